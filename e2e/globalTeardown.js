@@ -1,0 +1,6 @@
+module.exports = async function globalTeardown() {
+  const running = globalThis.__e2e;
+  if (!running) return;
+  await running.app.close();
+  await running.server.close();
+};

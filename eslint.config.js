@@ -1,0 +1,19 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*'],
+  },
+  {
+    files: ['school-server/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', '*.config.js', 'test-utils/*.js'],
+    languageOptions: {
+      globals: globals.node,
+    },
+  },
+]);

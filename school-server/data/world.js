@@ -1,0 +1,30 @@
+'use strict';
+/**
+ * The demo world: one school with two accounts, and the server's own state (pending sign-ins,
+ * issued tokens). Every reset starts a fresh world.
+ */
+const { demoSchool } = require('./demo');
+
+const DEMO = {
+  schoolCode: 'LARIVAN',
+  parentMobile: '9876543210',
+  studentMobile: '9123456780',
+  otp: '12345',
+  appVersion: '1.0.0',
+};
+
+function createDemoWorld(options = {}) {
+  const school = demoSchool();
+  return {
+    demo: DEMO,
+    schools: { [DEMO.schoolCode]: school },
+    version: options.version ?? DEMO.appVersion,
+    /** mobile number waiting for its one-time password, per school code */
+    pending: {},
+    /** token -> { school, mobile } */
+    tokens: {},
+    nextOrder: 1,
+  };
+}
+
+module.exports = { createDemoWorld, DEMO };

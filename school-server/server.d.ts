@@ -1,0 +1,36 @@
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  pathname: string;
+  query: string;
+  headers: Record<string, string | undefined>;
+  body: string;
+  contentType: string | null;
+  at: number;
+}
+
+export interface ScriptEntry {
+  method?: string;
+  path: string;
+  query?: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delay?: number;
+  times?: number;
+}
+
+export interface SchoolServer {
+  url: string;
+  port: number;
+  world: any;
+  route(method: string, pattern: string, handle: (ctx: any) => any): void;
+  script(entry: ScriptEntry): void;
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  reset(options?: Record<string, unknown>): void;
+  listen(port?: number, host?: string): Promise<SchoolServer>;
+  close(): Promise<void>;
+}
+
+export function createSchoolServer(options?: Record<string, unknown>): SchoolServer;

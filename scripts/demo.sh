@@ -1,0 +1,24 @@
+#!/bin/sh
+# Shows the app: the web build served on 127.0.0.1 with the stand-in school server behind it.
+set -eu
+cd "$(dirname "$0")/.."
+sh scripts/ensure-deps.sh
+export CI=1 EXPO_OFFLINE=1
+SCHOOL_PORT=8765
+APP_PORT="${APP_PORT:-8080}"
+if [ ! -f dist/index.html ] || [ -n "$(find src index.ts app.config.ts package-lock.json -newer dist/index.html 2>/dev/null | head -n 1)" ]; then
+  echo "Building the web app (expo export)..."
+  npx expo export --platform web --output-dir dist --clear >/dev/null
+fi
+cat <<TEXT
+
+  Larivan is starting: open http://127.0.0.1:$APP_PORT
+
+  Activation Code:    LARIVAN
+  Mobile number:      9876543210 (two students) or 9123456780 (one student)
+  One-time password:  12345
+
+  Press Ctrl+C to stop.
+
+TEXT
+exec node school-server/cli.js --port "$SCHOOL_PORT" --app-port "$APP_PORT" --dist dist

@@ -1,0 +1,22 @@
+import { Dimensions } from 'react-native';
+
+/**
+ * Size functions fixed by the window size at load. The base is swapped in landscape so a
+ * screen started in landscape gets the same factors as the same device in portrait; turning
+ * the device later changes nothing computed here.
+ */
+const { width: W, height: H } = Dimensions.get('window');
+const landscape = W > H;
+const BW = landscape ? 680 : 350;
+const BH = landscape ? 350 : 680;
+
+export const scale = (size: number): number => (W / BW) * size;
+export const scaleVertical = (size: number): number => (H / BH) * size;
+export const scaleModerate = (size: number, factor = 0.5): number => size + (scale(size) - size) * factor;
+
+export const ThemeScaling = { scale, scaleVertical, scaleModerate };
+
+export const ThemeLayout = {
+  window: { width: W, height: H },
+  isSmallDevice: W < 375,
+};

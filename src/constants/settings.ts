@@ -1,0 +1,26 @@
+import Constants from 'expo-constants';
+
+/** The app's settings, from the app config (app.config.ts); nothing is configured by the user. */
+export interface Settings {
+  directory_url: string;
+  version_url: string;
+  razor_order_url: string;
+  razor_id: string;
+  support_phone: string;
+  support_phrase: string;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export const settings: Settings = {
+  directory_url: text(extra.directory_url),
+  version_url: text(extra.version_url),
+  razor_order_url: text(extra.razor_order_url),
+  razor_id: text(extra.razor_id),
+  support_phone: text(extra.support_phone),
+  support_phrase: text(extra.support_phrase),
+};

@@ -1,0 +1,58 @@
+import type { StoreAction } from './actionTypes';
+import type { FamilyRow } from './familyTable';
+import { families, type Families } from './families';
+
+/**
+ * The action creators, one per family, made from the table: each returns the request action
+ * with its argument under the family's key, and does nothing else.
+ */
+type RowWithCreator = Extract<Families[keyof Families], { creator: string }>;
+type CreatorName = RowWithCreator['creator'];
+export type Creator = (argument?: unknown) => StoreAction;
+
+function creatorOf(row: FamilyRow): Creator {
+  const key = row.arg;
+  return key ? (argument?: unknown) => ({ type: row.request, [key]: argument }) : () => ({ type: row.request });
+}
+
+export const creators = Object.fromEntries(
+  (Object.values(families) as FamilyRow[]).filter((row) => row.creator).map((row) => [row.creator, creatorOf(row)]),
+) as Record<CreatorName, Creator>;
+
+type GroupName = RowWithCreator['actions'];
+type GroupOf<G extends GroupName> = {
+  [R in Extract<RowWithCreator, { actions: G }> as R['creator']]: Creator;
+};
+
+function group<G extends GroupName>(name: G): GroupOf<G> {
+  return Object.fromEntries(
+    (Object.values(families) as FamilyRow[])
+      .filter((row) => row.actions === name && row.creator)
+      .map((row) => [row.creator, creators[row.creator as CreatorName]]),
+  ) as GroupOf<G>;
+}
+
+export const LoginActions = group('LoginActions');
+export const OtpActions = group('OtpActions');
+export const StudentActions = group('StudentActions');
+export const LogoutActions = group('LogoutActions');
+export const NotificationActions = group('NotificationActions');
+export const StudentProfileActions = group('StudentProfileActions');
+export const HomeActions = group('HomeActions');
+export const PersonalInfoActions = group('PersonalInfoActions');
+export const MyClassActions = group('MyClassActions');
+export const MySchoolActions = group('MySchoolActions');
+export const MessageActions = group('MessageActions');
+export const EventActions = group('EventActions');
+export const NoticeBoardActions = group('NoticeBoardActions');
+export const DiaryActions = group('DiaryActions');
+export const GalleryActions = group('GalleryActions');
+export const FeeActions = group('FeeActions');
+export const OnlineExamActions = group('OnlineExamActions');
+export const ExamActions = group('ExamActions');
+export const HomeWorkActions = group('HomeWorkActions');
+export const TransportationActions = group('TransportationActions');
+export const TimetableActions = group('TimetableActions');
+export const LibraryActions = group('LibraryActions');
+export const LeaveActions = group('LeaveActions');
+export const MyLearningActions = group('MyLearningActions');

@@ -1,0 +1,88 @@
+import type { RequestError } from './requestError';
+import type { PageRequest, PagedSliceState, RequestBody, SliceState } from './records';
+import { defaultPage, type PagedRule, type RecordOptions } from './sliceRules';
+
+/** The key under which a request action carries its one argument. */
+export type ArgKey =
+  | 'payload'
+  | 'user'
+  | 'otppayload'
+  | 'student_id'
+  | 'exam_id'
+  | 'notice_id'
+  | 'album_id'
+  | 'subject_id'
+  | 'test_id'
+  | 'note_id'
+  | 'id';
+
+/** How one family talks to the school's API under `base_url`. */
+export interface CallSpec {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** The path under `base_url` (with its query), from the request's argument. */
+  path(arg: any): string;
+  body?(arg: any): RequestBody;
+  /** Two JSON posts send no `Accept`. */
+  accept?: false;
+  /**
+   * `common`: `checkResultCommon`, which may sign the user out on a 401.
+   * `status`: the status-only check; these calls carry no `responseCode`.
+   */
+  check: 'common' | 'status';
+  /** The call hands on only the answer's `data` member (check, success and error see it). */
+  answerMember?: true;
+  /** X_SUCCESS carries the answer's `data` member instead of the whole answer. */
+  successMember?: true;
+  /** X_ERROR carries the JSON text of the answer's `errors` instead of the whole answer. */
+  errorOfErrors?: true;
+}
+
+/** A slice record definition that also carries the record's static type. */
+export type RecordDef<T> = Omit<RecordOptions, 'stem'> & { readonly __record?: T };
+
+export interface FamilyRow {
+  /** The request action's type text. */
+  request: string;
+  /** The stem of X_LOADING, X_ERROR and X_SUCCESS. */
+  stem: string;
+  slice: string;
+  /** The action creator's name; the tips family has none. */
+  creator?: string;
+  /** The creator module (`HomeActions`, ...). */
+  actions: string;
+  /** The watcher group of the root worker. */
+  watcher: string;
+  arg?: ArgKey;
+  record: RecordDef<unknown>;
+  /** The call of the common worker steps; absent where the family has its own worker. */
+  call?: CallSpec;
+  /** Types posted, in order, after a success and before the final X_LOADING false. */
+  after?: readonly string[];
+}
+
+// ---- record builders: each returns the options and the record's static type ----
+
+export function plain<F extends string, D = unknown>(
+  dataField: F,
+  options: Omit<RecordOptions, 'stem' | 'dataField' | 'paged'> = {},
+): RecordDef<SliceState<F, D>> {
+  return { dataField, ...options };
+}
+
+export function paged<F extends string>(
+  dataField: F,
+  rule: PagedRule = defaultPage,
+  options: Omit<RecordOptions, 'stem' | 'dataField' | 'paged'> = {},
+): RecordDef<PagedSliceState<F>> {
+  return { dataField, paged: rule, ...options };
+}
+
+export function own<T>(dataField: string, options: Omit<RecordOptions, 'stem' | 'dataField'> = {}): RecordDef<T> {
+  return { dataField, ...options };
+}
+
+export type Flags<L extends string, E extends string, S extends string> = { [K in L]: boolean } & {
+  [K in E]: RequestError;
+} & { [K in S]: boolean | null };
+
+export type { PageRequest };

@@ -1,0 +1,11 @@
+import type { AppStore } from './store';
+
+/**
+ * Browser-test builds (EXPO_PUBLIC_E2E=1) let the tests read the store; other builds expose
+ * nothing.
+ */
+export function exposeForBrowserTests(store: AppStore): void {
+  if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+    (window as unknown as { __larivanStore?: AppStore }).__larivanStore = store;
+  }
+}

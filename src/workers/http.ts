@@ -1,0 +1,85 @@
+import type { CallResult, FilePart, RequestBody } from '../store/records';
+import { requestFailure } from '../store/requestError';
+
+/** One HTTP call as the workers describe it. */
+export interface HttpCall {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  /** The sign-in token; absent from the unauthenticated calls. */
+  token?: string | null;
+  body?: RequestBody;
+  /** Send `Accept: application/json` (all calls but two JSON posts). */
+  accept?: boolean;
+  /** Report the HTTP status as `responseCode` (calls decided by `checkResultCommon`). */
+  responseCode?: boolean;
+  /** Hand on only the answer's `data` member. */
+  answerMember?: boolean;
+}
+
+/** Only absolute http(s) addresses are called: a missing school root must not send a token to a relative path. */
+export function isHttpAddress(url: string): boolean {
+  return /^https?:\/\/[^/?#\s]+/i.test(url);
+}
+
+function formData(parts: readonly (readonly [string, string | FilePart])[]): FormData {
+  const data = new FormData();
+  for (const [name, value] of parts) {
+    if (typeof value === 'string') data.append(name, value);
+    else if ('file' in value) data.append(name, value.file, value.name);
+    // React Native's FormData takes a picked file as { uri, name, type }.
+    else data.append(name, value as unknown as Blob);
+  }
+  return data;
+}
+
+function encode(body: RequestBody | undefined, headers: Record<string, string>): BodyInit | undefined {
+  if (!body) return undefined;
+  switch (body.kind) {
+    case 'form':
+      headers['Content-Type'] = 'application/x-www-form-urlencoded';
+      return body.text;
+    case 'json':
+      headers['Content-Type'] = 'application/json';
+      return JSON.stringify(body.value);
+    case 'multipart':
+      // The platform writes "multipart/form-data" with its boundary.
+      return formData(body.parts);
+  }
+}
+
+/**
+ * Sends one request and reads the whole answer as JSON, whatever its status. A failed
+ * transfer or a body that is not JSON throws a `RequestFailure`.
+ */
+export async function callEndpoint(call: HttpCall): Promise<CallResult> {
+  if (!isHttpAddress(call.url)) throw requestFailure('No school address is known.');
+  const headers: Record<string, string> = {};
+  const body = encode(call.body, headers);
+  if (call.accept !== false) headers.Accept = 'application/json';
+  if (call.token !== undefined) headers.Authorization = `token ${call.token ?? ''}`;
+
+  let response: Response;
+  try {
+    response = await fetch(call.url, { method: call.method, headers, body });
+  } catch (error) {
+    throw requestFailure(`The request could not be sent: ${(error as Error)?.message ?? error}`);
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw requestFailure(`The answer could not be read: ${(error as Error)?.message ?? error}`);
+  }
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text);
+  } catch {
+    throw requestFailure(`The answer is not JSON (status ${response.status}).`);
+  }
+  const result: CallResult = {
+    data: call.answerMember ? (answer as { data?: unknown } | null)?.data : answer,
+    status: response.status >= 200 && response.status <= 299,
+  };
+  if (call.responseCode) result.responseCode = response.status;
+  return result;
+}

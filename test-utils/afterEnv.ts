@@ -1,0 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStorageControl, secureValues } from '../src/platform/secure-storage/testing';
+import { pushControl } from '../src/platform/push/testing';
+
+// Every test starts from an empty device.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureValues.clear();
+  secureStorageControl.failReads = false;
+  pushControl.reset();
+});

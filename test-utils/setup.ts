@@ -1,0 +1,24 @@
+/* Jest set-up for unit and component tests. */
+
+// jest-expo stubs the global fetch with the native module; give the tests Node's own, so the
+// app talks real HTTP to the local school server.
+const nodeHttp = (globalThis as { __nodeHttp?: Record<string, unknown> }).__nodeHttp ?? {};
+for (const [name, value] of Object.entries(nodeHttp)) {
+  if (value) Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The app's platform layers, in the forms tests drive.
+jest.mock('../src/platform/secure-storage', () => jest.requireActual('../src/platform/secure-storage/testing'));
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/testing'));
+jest.mock('../src/platform/connectivity', () => jest.requireActual('../src/platform/connectivity/testing'));
