@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { useFonts } from 'expo-font';
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ThemeColors } from './constants/ThemeColors';
+import { fontSources } from './constants/ThemeFonts';
 import { RootNavigator } from './navigation/RootNavigator';
 import { createAppStore } from './store';
 import { exposeForBrowserTests } from './testHooks';
@@ -29,6 +31,9 @@ function StatusBarArrangement() {
 
 /** The root view: nothing of the navigation tree is drawn before the sign-in state is back. */
 export function App() {
+  const [fontsLoaded, fontError] = useFonts(fontSources);
+  // Text waits for its fonts; a font that fails to load falls back to the system font.
+  if (!fontsLoaded && !fontError) return null;
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { App } from './App';
 import { ConnectivityOverlay } from './components/ConnectivityOverlay';
+import { AlertHost } from './platform/alerts/AlertHost';
 import { push } from './platform/push';
 import { registerAppListener } from './platform/push/glue';
 
@@ -27,6 +28,7 @@ export class AppRoot extends React.Component {
     return (
       <View style={styles.fill}>
         <App />
+        <AlertHost />
         <ConnectivityOverlay />
       </View>
     );

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorageControl, secureValues } from '../src/platform/secure-storage/testing';
 import { pushControl } from '../src/platform/push/testing';
+import { clearAlerts } from '../src/platform/alerts/testing';
 
 // Every test starts from an empty device.
 beforeEach(async () => {
@@ -9,4 +10,5 @@ beforeEach(async () => {
   secureValues.clear();
   secureStorageControl.failReads = false;
   pushControl.reset();
+  clearAlerts();
 });

@@ -22,3 +22,4 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('../src/platform/secure-storage', () => jest.requireActual('../src/platform/secure-storage/testing'));
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/testing'));
 jest.mock('../src/platform/connectivity', () => jest.requireActual('../src/platform/connectivity/testing'));
+jest.mock('../src/platform/alerts', () => jest.requireActual('../src/platform/alerts/testing'));
