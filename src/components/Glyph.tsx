@@ -1,24 +1,33 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export type GlyphFamily = 'Ionicons' | 'AntDesign' | 'Feather' | 'SimpleLineIcons';
+/**
+ * The app's four icon fonts, plus the two sets whose glyphs a few screens draw and the four
+ * lack: the player's stop button (Entypo) and the class screen's pupil counts (Font Awesome 5).
+ */
+export type GlyphFamily = 'Ionicons' | 'AntDesign' | 'Feather' | 'SimpleLineIcons' | 'Entypo' | 'FontAwesome5';
 
-const FONTS = { Ionicons, AntDesign, Feather, SimpleLineIcons } as const;
+export const GLYPH_FONTS = { Ionicons, AntDesign, Feather, SimpleLineIcons, Entypo, FontAwesome5 } as const;
 
 /**
  * Some glyphs are known to the app by older names of the same glyph; today's icon sets
- * renamed them. One table from the name the app uses to today's name keeps the app's names
- * readable; a name missing here is used as it is.
+ * renamed them (Ionicons dropped its platform prefixes, Ant Design moved to kebab case). One
+ * table from the name the app uses to today's name keeps the app's names readable; a name
+ * missing here is used as it is.
  */
 export const GLYPH_RENAMES: Record<GlyphFamily, Record<string, string>> = {
   Ionicons: { 'md-play': 'play', 'md-pause': 'pause' },
   AntDesign: { caretdown: 'caret-down', caretup: 'caret-up' },
   Feather: {},
   SimpleLineIcons: {},
+  Entypo: {},
+  FontAwesome5: {},
 };
 
 export function glyphName(family: GlyphFamily, name: string): string {
@@ -33,9 +42,9 @@ export interface GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** One glyph of one of the app's four icon fonts. Decorative: the control around it carries the label. */
+/** One glyph of one of the app's icon fonts. Decorative: the control around it carries the label. */
 export function Glyph({ family, name, size, color, style }: GlyphProps) {
-  const Font = FONTS[family] as unknown as React.ComponentType<Record<string, unknown>>;
+  const Font = GLYPH_FONTS[family] as unknown as React.ComponentType<Record<string, unknown>>;
   return (
     <Font
       name={glyphName(family, name)}

@@ -1,3 +1,6 @@
+/** The pull-to-refresh indicator takes a plain (mutable) list of colours. */
+const spinnerColors: string[] = ['#A80760', '#67CC26', '#162BC7'];
+
 /** The app's colour table. */
 export const ThemeColors = {
   tintColor: '#645797',
@@ -5,7 +8,7 @@ export const ThemeColors = {
   gradientColor: '#96a6e7',
   tabIconDefault: '#645797',
   tabIconSelected: '#e67794',
-  spinnerColors: ['#A80760', '#67CC26', '#162BC7'],
+  spinnerColors,
   tabBar: 'rgba(255,255,255,0.9)',
   tabBarInactive: 'rgba(245,245,245,0.8)',
   errorBackground: 'red',

@@ -20,3 +20,5 @@ export const ThemeLayout = {
   window: { width: W, height: H },
   isSmallDevice: W < 375,
 };
+
+export default ThemeScaling;

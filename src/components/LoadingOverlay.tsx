@@ -1,0 +1,79 @@
+import React from 'react';
+import { Animated, BackHandler, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { scale } from '../constants/ThemeScaling';
+
+export interface LoadingOverlayProps {
+  loading?: boolean | null;
+}
+
+const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
+
+/** The back button must not reach the screen below while a request is under way. */
+function ignoreBack(): boolean {
+  return true;
+}
+
+function ignoreClose(): void {}
+
+/** Covers the screen with a dimmed layer and a turning loader while `loading` is true. */
+export function LoadingOverlay({ loading }: LoadingOverlayProps) {
+  const shown = loading === true;
+  const [turn] = React.useState(() => new Animated.Value(0));
+
+  // One endless turn per showing: redrawing the screen meanwhile neither restarts nor doubles it.
+  React.useEffect(() => {
+    if (!shown) return undefined;
+    turn.setValue(0);
+    const rotation = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1800,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    rotation.start();
+    const back = BackHandler.addEventListener('hardwareBackPress', ignoreBack);
+    return () => {
+      rotation.stop();
+      back.remove();
+    };
+  }, [shown, turn]);
+
+  const rotate = React.useMemo(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [turn]);
+  return (
+    <Modal
+      transparent
+      visible={shown}
+      animationType="none"
+      supportedOrientations={[...ORIENTATIONS]}
+      onRequestClose={ignoreClose}
+      statusBarTranslucent
+    >
+      <View style={styles.dim} testID="loading-overlay" accessibilityRole="progressbar" accessibilityLabel="Loading">
+        <View style={styles.box}>
+          <Animated.Image
+            source={require('../constants/images/loader.png')}
+            style={[styles.loader, { transform: [{ rotate }] }]}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: '#00000040', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: scale(60),
+    height: scale(60),
+    borderRadius: scale(8),
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loader: { width: scale(35), height: scale(35) },
+});
+
+export default LoadingOverlay;

@@ -1,0 +1,140 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform, Text } from 'react-native';
+
+import { scale } from '../../constants/ThemeScaling';
+import { setNavigator } from '../../navigation/NavigationService';
+import { BackHeader } from '../BackHeader';
+import { HeaderBar, HeaderIcons } from '../HeaderBar';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+afterEach(() => setNavigator(null));
+
+/** Draws, then lets the bell's icon font finish loading. */
+async function renderSettled(ui: React.ReactElement) {
+  const view = render(ui);
+  await act(async () => {});
+  return view;
+}
+
+describe('HeaderBar', () => {
+  it.each([
+    [HeaderIcons.menu, 'Open menu'],
+    [HeaderIcons.back, 'Go back'],
+    [HeaderIcons.backDark, 'Go back'],
+    [HeaderIcons.close, 'Close'],
+  ])('names its left button after the picture and calls onMenuPress (%#)', (icon, label) => {
+    const onMenuPress = jest.fn();
+    render(<HeaderBar icon={icon} onMenuPress={onMenuPress} text="Homework" />);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onMenuPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('header', { name: 'Homework' })).toBeOnTheScreen();
+  });
+
+  it('takes a left-button name from the screen', () => {
+    render(<HeaderBar icon={HeaderIcons.back} menuLabel="Back to notices" onMenuPress={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Back to notices' })).toBeOnTheScreen();
+  });
+
+  it('draws the bell with its count and calls onBellPress', async () => {
+    const onBellPress = jest.fn();
+    const onMenuPress = jest.fn();
+    await renderSettled(
+      <HeaderBar
+        icon={HeaderIcons.menu}
+        onMenuPress={onMenuPress}
+        isNotification
+        notificationCount={150}
+        onBellPress={onBellPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(onBellPress).toHaveBeenCalledTimes(1);
+    expect(onMenuPress).not.toHaveBeenCalled();
+    expect(screen.getByText('99+')).toBeOnTheScreen();
+  });
+
+  it('draws the bell without a badge for no unread notifications', async () => {
+    await renderSettled(
+      <HeaderBar icon={HeaderIcons.menu} onMenuPress={() => {}} isNotification notificationCount={0} />,
+    );
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('count-badge')).toBeNull();
+  });
+
+  it('has no bell unless asked, and gives the title more room then', async () => {
+    const { rerender } = render(<HeaderBar icon={HeaderIcons.back} onMenuPress={() => {}} text="Diary" />);
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+    expect(screen.getByText('Diary')).toHaveStyle({ width: '78%' });
+
+    rerender(<HeaderBar icon={HeaderIcons.back} onMenuPress={() => {}} text="Diary" isNotification />);
+    await act(async () => {});
+    expect(screen.getByText('Diary')).toHaveStyle({ width: '70%' });
+  });
+
+  it.each([
+    [undefined, 40],
+    [0, 40],
+    [5, 5],
+  ])('leaves the space below for mbottom %p', (mbottom, below) => {
+    render(<HeaderBar icon={HeaderIcons.back} onMenuPress={() => {}} text="Row" mbottom={mbottom} />);
+    expect(screen.getByTestId('header-bar')).toHaveStyle({
+      marginBottom: scale(below),
+      marginTop: scale(Platform.OS === 'ios' ? 20 : 30),
+    });
+  });
+});
+
+describe('HeaderBar without onMenuPress', () => {
+  // The drawer needs the gesture handler's test set-up before it loads.
+  jest.requireActual('react-native-gesture-handler/jestSetup');
+  const { createDrawerNavigator } = jest.requireActual(
+    '@react-navigation/drawer',
+  ) as typeof import('@react-navigation/drawer');
+  const Drawer = createDrawerNavigator();
+
+  function Home() {
+    return <HeaderBar icon={HeaderIcons.menu} text="Home" />;
+  }
+
+  function drawerStatus(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+    const history = (ref.getRootState()?.history ?? []) as { type?: string; status?: string }[];
+    return history.find((entry) => entry.type === 'drawer')?.status ?? 'closed';
+  }
+
+  it('opens the drawer around the screen', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={() => <Text>Drawer</Text>}>
+          <Drawer.Screen name="Home" component={Home} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('Home');
+    expect(drawerStatus(ref)).toBe('closed');
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(drawerStatus(ref)).toBe('open');
+  });
+
+  it('does nothing where there is no drawer', () => {
+    const errors = jest.spyOn(console, 'error');
+    render(<HeaderBar icon={HeaderIcons.menu} text="Sign in" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('BackHeader', () => {
+  it('calls onArrowPress from its back arrow and shows its title', () => {
+    const onArrowPress = jest.fn();
+    render(<BackHeader text="Exam Timetable" onArrowPress={onArrowPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(onArrowPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('header', { name: 'Exam Timetable' })).toBeOnTheScreen();
+  });
+});
