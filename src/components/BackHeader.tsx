@@ -5,7 +5,7 @@ import { scale } from '../constants/ThemeScaling';
 import { HeaderStyles } from './HeaderStyles';
 
 export interface BackHeaderProps {
-  text?: string;
+  text?: string | null;
   onArrowPress?: () => void;
 }
 

@@ -33,7 +33,7 @@ export interface HeaderBarProps {
   onMenuPress?: () => void;
   /** Accessible name of the left button; by default it follows the picture. */
   menuLabel?: string;
-  text?: string;
+  text?: string | null;
   color?: string;
   isNotification?: boolean;
   onBellPress?: () => void;

@@ -17,8 +17,8 @@ type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 function focusedBranchHasDrawer(state: AnyState): boolean {
   for (let current = state; current;) {
     if (current.type === 'drawer') return true;
-    const route = current.routes?.[current.index ?? current.routes.length - 1];
-    current = route?.state as AnyState;
+    const routes = current.routes ?? [];
+    current = routes[current.index ?? routes.length - 1]?.state as AnyState;
   }
   return false;
 }

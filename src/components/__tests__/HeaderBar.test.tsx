@@ -100,6 +100,10 @@ describe('HeaderBar without onMenuPress', () => {
     return <HeaderBar icon={HeaderIcons.menu} text="Home" />;
   }
 
+  function HomeScreenBody() {
+    return <Text>Home screen</Text>;
+  }
+
   function drawerStatus(ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
     const history = (ref.getRootState()?.history ?? []) as { type?: string; status?: string }[];
     return history.find((entry) => entry.type === 'drawer')?.status ?? 'closed';
@@ -116,6 +120,23 @@ describe('HeaderBar without onMenuPress', () => {
     );
     await screen.findByText('Home');
     expect(drawerStatus(ref)).toBe('closed');
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(drawerStatus(ref)).toBe('open');
+  });
+
+  it('opens the drawer of the app’s tree when drawn outside a screen', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <>
+        <NavigationContainer ref={ref} onReady={() => setNavigator(ref)}>
+          <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={() => <Text>Drawer</Text>}>
+            <Drawer.Screen name="Home" component={HomeScreenBody} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+        <HeaderBar icon={HeaderIcons.menu} text="Outside" />
+      </>,
+    );
+    await screen.findByText('Home screen');
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(drawerStatus(ref)).toBe('open');
   });
