@@ -35,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     version_url: process.env.EXPO_PUBLIC_VERSION_URL || `${LOCAL}/app/version/`,
     razor_order_url: process.env.EXPO_PUBLIC_RAZOR_ORDER_URL || `${LOCAL}/v1/orders/`,
     razor_id: process.env.EXPO_PUBLIC_RAZOR_ID || 'rzp_test_LocalDemoKey01',
-    support_phone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '+91 80000 12345',
+    support_phone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '8000012345',
     support_phrase: process.env.EXPO_PUBLIC_SUPPORT_PHRASE || 'for any help with signing in.',
   },
 });

@@ -1,10 +1,10 @@
 'use strict';
 /** The demo school's records, as the school's server sends them. */
 
-function student(id, first, last, gender, batch, extra = {}) {
+function student(id, no, first, last, gender, batch, extra = {}) {
   return {
     id,
-    student_no: `S${id}`,
+    student_no: no,
     firstName: first,
     middleName: '',
     lastName: last,
@@ -23,7 +23,7 @@ function demoSchool() {
     logo: '/static/image/school-logo.png',
   };
   const students = {
-    101: student(101, 'Asha', 'Verma', 'FEMALE', 'Class 6 - A', {
+    101: student(101, 1, 'Asha', 'Verma', 'FEMALE', 'Class 6 - A', {
       courseName: 'Class 6',
       batchName: 'A',
       admissionNo: 'ADM-2019-101',
@@ -32,7 +32,7 @@ function demoSchool() {
       dob: '2014-04-12',
       contact: { email: 'asha.verma@example.com', mobile: '9876543210' },
     }),
-    102: student(102, 'Rohan', 'Verma', 'MALE', 'Class 3 - B', {
+    102: student(102, 2, 'Rohan', 'Verma', 'MALE', 'Class 3 - B', {
       courseName: 'Class 3',
       batchName: 'B',
       admissionNo: 'ADM-2022-102',
@@ -41,7 +41,7 @@ function demoSchool() {
       dob: '2017-09-30',
       contact: { email: 'rohan.verma@example.com', mobile: '9876543210' },
     }),
-    103: student(103, 'Meera', 'Nair', 'FEMALE', 'Class 10 - C', {
+    103: student(103, 1, 'Meera', 'Nair', 'FEMALE', 'Class 10 - C', {
       courseName: 'Class 10',
       batchName: 'C',
       admissionNo: 'ADM-2016-103',

@@ -1,0 +1,36 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ThemeFonts } from '../constants/ThemeFonts';
+import { scale } from '../constants/ThemeScaling';
+
+interface Props {
+  title: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  colors?: readonly [string, string, ...string[]];
+}
+
+/** The app's main button: a horizontal gradient with its label in capitals as given. */
+export function GradientButton({ title, onPress, style, colors = ['#EC7262', '#E67794'] }: Props) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={style}>
+      <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
+        <Text style={styles.title}>{title}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  gradient: {
+    height: scale(44),
+    borderRadius: scale(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h6, letterSpacing: 1 },
+});
+
+export default GradientButton;

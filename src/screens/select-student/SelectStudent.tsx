@@ -1,0 +1,154 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import React, { useEffect, useState } from 'react';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GradientButton } from '../../components/GradientButton';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { MessageBar } from '../../components/MessageBar';
+import { ThemeColors } from '../../constants/ThemeColors';
+import { ThemeFonts } from '../../constants/ThemeFonts';
+import { scale } from '../../constants/ThemeScaling';
+import { NavigationService } from '../../navigation/NavigationService';
+import { StudentActions } from '../../store/actions';
+import { settledSuccess, useAppDispatch, useAppSelector } from '../../store/hooks';
+
+interface StudentSummary {
+  id?: unknown;
+  student_no?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
+  profileImage?: unknown;
+  batch?: unknown;
+}
+
+const handleBackPress = () => true;
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The students of the answer, or none when it holds no list. */
+export function studentRows(answer: unknown): StudentSummary[] {
+  const data = (answer as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? data.filter((row) => row !== null && typeof row === 'object') : [];
+}
+
+/** `student_no` is compared loosely: a number and its decimal text are the same student. */
+const sameNo = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+
+export function SelectStudent() {
+  const dispatch = useAppDispatch();
+  const studentsList = useAppSelector((state) => state.students_list);
+  const singleStudent = useAppSelector((state) => state.single_student);
+  const api = useAppSelector((state) => state.api);
+  const [selectedStudent, setSelectedStudent] = useState<unknown>(1);
+  const [studentId, setStudentId] = useState<unknown>(undefined);
+  const [mounted, setMounted] = useState(false);
+  const rows = studentRows(studentsList.studentsList);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+    dispatch(StudentActions.getStudents());
+    setMounted(true);
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!settledSuccess(singleStudent)) return;
+    setMounted(false);
+    NavigationService.navigate('BottomTab', { student_id: studentId ?? rows[0]?.id, navigateFrom: 'SelectStudent' });
+    // Acts on the student's record only; the ids are read at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [singleStudent]);
+
+  const buttonPress = () => {
+    const id = studentId !== undefined ? studentId : rows[0]?.id;
+    // An empty list has no student to take.
+    if (id === undefined || id === null) return;
+    dispatch(StudentActions.getSingleStudent(id));
+  };
+
+  const loading = mounted && (studentsList.loading === true || singleStudent.loading === true);
+  const failed = !!studentsList.error || !!singleStudent.error;
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.heading} role="heading">
+        Select Default Student
+      </Text>
+      <ScrollView contentContainerStyle={styles.list}>
+        {rows.length > 1 ? (
+          <Text style={styles.line} numberOfLines={3}>
+            Looks like you have more than one student. Please select the default student to proceed with.
+          </Text>
+        ) : null}
+        <Text style={styles.line}>You can change the student menu.</Text>
+        {rows.map((student, index) => {
+          const chosen = sameNo(student.student_no, selectedStudent);
+          const name = `${text(student.firstName)} ${text(student.lastName)}`;
+          const picture =
+            typeof student.profileImage === 'string' && student.profileImage !== '' && api
+              ? { uri: `${api}${student.profileImage}` }
+              : require('../../constants/images/student_icon.png');
+          return (
+            <Pressable
+              key={`${text(student.id)}-${index}`}
+              style={styles.row}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              accessibilityLabel={name}
+              onPress={() => {
+                setSelectedStudent(student.student_no);
+                setStudentId(student.id);
+              }}
+            >
+              <Image source={picture} style={styles.avatar} />
+              <View style={styles.names}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {name}
+                </Text>
+                <Text style={styles.batch}>{text(student.batch)}</Text>
+              </View>
+              <View style={styles.mark}>
+                {chosen ? <AntDesign name="check-circle" size={scale(22)} color="#2EAD5B" /> : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <GradientButton title="Proceed" onPress={buttonPress} style={styles.button} />
+      <LoadingOverlay loading={loading} />
+      {failed ? <MessageBar type="error" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', paddingTop: scale(50) },
+  heading: {
+    fontFamily: ThemeFonts.family.bold,
+    fontSize: ThemeFonts.size.hl6,
+    color: ThemeColors.headerTextColor,
+    paddingHorizontal: scale(20),
+    marginBottom: scale(10),
+  },
+  list: { paddingHorizontal: scale(20), paddingBottom: scale(20) },
+  line: {
+    fontFamily: ThemeFonts.family.regular,
+    fontSize: ThemeFonts.size.h8,
+    color: '#5f5f5f',
+    marginBottom: scale(10),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scale(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  avatar: { width: scale(50), height: scale(50), borderRadius: scale(25), backgroundColor: '#f0f0f0' },
+  names: { flex: 1, marginLeft: scale(14) },
+  name: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: '#232F38' },
+  batch: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h9, color: ThemeColors.cardSubTextColor },
+  mark: { width: scale(30), alignItems: 'flex-end' },
+  button: { marginHorizontal: scale(20), marginBottom: scale(30) },
+});
+
+export default SelectStudent;
