@@ -36,7 +36,11 @@ describe('joinApi', () => {
 describe('schoolFileAddress', () => {
   it.each([
     ['a path', '/media/a.pdf', `${API}/media/a.pdf`],
-    ['a whole address on the school host', 'https://erp.school.example/media/a.pdf', 'https://erp.school.example/media/a.pdf'],
+    [
+      'a whole address on the school host',
+      'https://erp.school.example/media/a.pdf',
+      'https://erp.school.example/media/a.pdf',
+    ],
     ['the host in capitals', 'HTTPS://ERP.SCHOOL.EXAMPLE/media/a.pdf', 'HTTPS://ERP.SCHOOL.EXAMPLE/media/a.pdf'],
     ['the default port written out', 'https://erp.school.example:443/a.pdf', 'https://erp.school.example:443/a.pdf'],
   ])('takes %s', (_, address, expected) => {
