@@ -53,6 +53,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
