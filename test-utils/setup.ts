@@ -23,3 +23,5 @@ jest.mock('../src/platform/secure-storage', () => jest.requireActual('../src/pla
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/testing'));
 jest.mock('../src/platform/connectivity', () => jest.requireActual('../src/platform/connectivity/testing'));
 jest.mock('../src/platform/alerts', () => jest.requireActual('../src/platform/alerts/testing'));
+jest.mock('../src/platform/audio', () => jest.requireActual('../src/platform/audio/testing'));
+jest.mock('../src/platform/files', () => jest.requireActual('../src/platform/files/testing'));

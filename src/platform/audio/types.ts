@@ -1,0 +1,37 @@
+/** Events a voice-note player reports. */
+export type VoicePlayerEvent = 'ended' | 'pause';
+
+/**
+ * One sound from an address, as the voice-note player drives it. Times are in milliseconds.
+ * Requests that can fail complete by rejecting with an `Error` whose message says why.
+ */
+export interface VoicePlayer {
+  /** Loads the sound; resolves once it can play. */
+  prepare(): Promise<void>;
+  play(): Promise<void>;
+  /** Pauses a playing sound, plays a paused one. */
+  playPause(): Promise<void>;
+  /** Ends the sound and goes back to its start. */
+  stop(): Promise<void>;
+  seek(positionMs: number): Promise<void>;
+  /** Releases the player; it can do nothing afterwards. */
+  destroy(): void;
+  readonly currentTime: number;
+  /** Below 0 while the length is not known yet. */
+  readonly duration: number;
+  readonly isPlaying: boolean;
+  readonly canPlay: boolean;
+  looping: boolean;
+  speed: number;
+  /** Adds a listener; the returned function removes it. */
+  on(event: VoicePlayerEvent, listener: () => void): () => void;
+}
+
+export interface CreatePlayerOptions {
+  /** false: the player stays until `destroy`, whatever happens to the sound. */
+  autoDestroy: boolean;
+}
+
+export interface AudioService {
+  createPlayer(address: string, options: CreatePlayerOptions): VoicePlayer;
+}
