@@ -204,7 +204,7 @@ export class VoiceNotePlayer extends React.Component<VoiceNotePlayerProps, State
               accessibilityRole="button"
               accessibilityLabel="Stop voice note"
             >
-              <Glyph family="Ionicons" name="stop" color="#555" size={scale(26)} />
+              <Glyph family="Entypo" name="controller-stop" color="#555" size={scale(26)} />
             </TouchableOpacity>
           </View>
         ) : (
