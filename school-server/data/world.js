@@ -4,6 +4,7 @@
  * issued tokens). Every reset starts a fresh world.
  */
 const { demoSchool } = require('./demo');
+const { createAreas } = require('./areas');
 
 const DEMO = {
   schoolCode: 'LARIVAN',
@@ -15,6 +16,8 @@ const DEMO = {
 
 function createDemoWorld(options = {}) {
   const school = demoSchool();
+  const now = options.now ? new Date(options.now) : new Date();
+  school.areas = createAreas(now);
   return {
     demo: DEMO,
     schools: { [DEMO.schoolCode]: school },
@@ -24,6 +27,10 @@ function createDemoWorld(options = {}) {
     /** token -> { school, mobile } */
     tokens: {},
     nextOrder: 1,
+    /** the day the demo data is laid out around */
+    createdAt: now,
+    /** ids handed out by writes (replies, leave requests, fee orders ...) */
+    nextId: 1000,
   };
 }
 

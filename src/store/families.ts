@@ -2,7 +2,8 @@ import { ActionTypes } from './actionTypes';
 import { own, paged, plain, type CallSpec, type FamilyRow, type Flags } from './familyTable';
 import type { PagedSliceState, RequestBody, SliceState } from './records';
 import { defaultPage, member, path } from './sliceRules';
-import { pathSegment as seg } from '../utils/encoding';
+import { MissingPathValue, pathSegment as seg } from '../utils/encoding';
+import { replyBody, type ReplyForm } from './wire/reply';
 
 /**
  * Every request family of the app, one row each: its action types, creator, slice record and
@@ -197,7 +198,7 @@ export const families = {
     call: {
       method: 'POST',
       path: () => '/message_reply/',
-      body: (reply) => replyBody(reply),
+      body: (reply) => replyBody(reply as ReplyForm),
       check: 'common',
       successMember: true,
       errorOfErrors: true,
@@ -215,7 +216,7 @@ export const families = {
     call: {
       method: 'DELETE',
       path: () => '/message_reply/',
-      body: (ids) => json(ids),
+      body: (ids) => json(idList(ids)),
       check: 'common',
       successMember: true,
       errorOfErrors: true,
@@ -778,14 +779,10 @@ function chapterPath(p: unknown): string {
   return `${seg(member(p, 'subjectId'), 'subject id')}/${seg(member(p, 'chapterId'), 'chapter id')}`;
 }
 
-/** The reply's parts in their order: attachments, then `fkMessage`, `replyText`, `datetime`. */
-function replyBody(reply: unknown): RequestBody {
-  const files = (member(reply, 'attachments') as unknown[] | undefined) ?? [];
-  const parts: [string, any][] = files.map((file, index) => [`msgReplyAttachments[${index}]`, file]);
-  parts.push(['fkMessage', String(member(reply, 'fkMessage') ?? '')]);
-  parts.push(['replyText', String(member(reply, 'replyText') ?? '')]);
-  parts.push(['datetime', String(member(reply, 'datetime') ?? '')]);
-  return { kind: 'multipart', parts };
+/** The replies to delete: a list of ids as the thread gave them; anything else is no request. */
+function idList(ids: unknown): unknown[] {
+  if (!Array.isArray(ids) || ids.length === 0) throw new MissingPathValue('reply ids');
+  return ids;
 }
 
 export type Families = typeof families;

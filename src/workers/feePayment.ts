@@ -5,6 +5,7 @@ import { ActionTypes, type StoreAction } from '../store/actionTypes';
 import type { CallResult } from '../store/records';
 import { errorText, failureOf, requestFailure } from '../store/requestError';
 import { member } from '../store/sliceRules';
+import { orderAmountsAgree } from '../store/wire/fees';
 import { checkResult, checkResultCommon } from './checks';
 import { callEndpoint } from './http';
 import { base_url, getToken } from './selectors';
@@ -21,23 +22,28 @@ export function* feePaymentWorker(action: StoreAction): Generator<unknown, void,
   try {
     const apiurl: string | null = yield select(base_url);
     const payload = action.payload;
+    const formBody = member(payload, 'formBody');
+    const orderBody = member(payload, 'orderBody');
+    // The amount charged and the amount recorded are one figure; a mismatch is never sent.
+    if (!orderAmountsAgree(formBody, orderBody)) {
+      throw requestFailure('The order total and the gateway amount differ.');
+    }
     const order: CallResult = yield call(callEndpoint, {
       method: 'POST',
       url: settings.razor_order_url,
-      body: { kind: 'form', text: String(member(payload, 'orderBody') ?? '') },
+      body: { kind: 'form', text: orderBody as string },
     });
     if (!checkResult(order)) {
       yield put({ type: ActionTypes.POST_FEE_PAYMENT_ERROR, state: errorText(order.data) });
     } else {
       const orderId = member(order.data, 'id');
       if (typeof orderId !== 'string' || orderId === '') throw requestFailure('The gateway gave no order id.');
-      const { orderId: _blank, ...rest } = (member(payload, 'formBody') ?? {}) as Record<string, unknown>;
-      const formBody = { orderId, ...rest };
+      const { orderId: _blank, ...rest } = formBody as Record<string, unknown>;
       const result: CallResult = yield call(callEndpoint, {
         method: 'POST',
         url: `${apiurl ?? ''}/fee_collection_order/`,
         token,
-        body: { kind: 'json', value: formBody },
+        body: { kind: 'json', value: { orderId, ...rest } },
         responseCode: true,
       });
       const passed: boolean = yield call(checkResultCommon, result);

@@ -1,0 +1,206 @@
+'use strict';
+/** The e-learning library: subjects, chapters, practice tests, notes, videos, audio lessons, downloads. */
+const { addDays, hoursAgo, stamp } = require('./calendar');
+
+const SUBJECTS = [
+  { subject_id: 7, subject: 'Mathematics', icon: 'maths.png', color: '#F5A623' },
+  { subject_id: 8, subject: 'Science', icon: 'science.png', color: '' },
+  { subject_id: 9, subject: 'English', icon: 'english.png', color: '#7ED321' },
+];
+
+const CHAPTERS = {
+  7: [
+    [12, 1, 'Fractions'],
+    [13, 2, 'Decimals'],
+    [14, 3, 'Geometry basics'],
+  ],
+  8: [
+    [21, 1, 'Plants and photosynthesis'],
+    [22, 2, 'Electricity'],
+  ],
+  9: [
+    [31, 1, 'Nouns and pronouns'],
+    [32, 2, 'Reading comprehension'],
+  ],
+};
+
+const question = (id, text, options, ans, image = null) => ({
+  id,
+  question: text,
+  image,
+  a: options[0],
+  b: options[1],
+  c: options[2],
+  d: options[3],
+  ans,
+});
+
+const FRACTION_QUESTIONS = [
+  question(2011, 'What is 1/2 + 1/4?', ['3/4', '2/6', '1/6', '2/4'], 'a'),
+  question(2012, 'Which fraction is equal to 2/4?', ['1/4', '1/2', '3/4', '2/3'], 'b'),
+  question(
+    2013,
+    'What fraction of the circle is shaded?',
+    ['1/3', '1/4', '3/8', '1/2'],
+    'c',
+    '/media/elearning/tests/circle-3-8.png',
+  ),
+  question(2014, 'What is 3/5 of 20?', ['15', '10', '8', '12'], 'd'),
+];
+
+/** Simple sums for the other tests, different for each test. */
+function sums(testId, count) {
+  return Array.from({ length: count }, (_, i) => {
+    const a = (testId % 17) + i + 2;
+    const b = ((i * 3 + 5) % 11) + 1;
+    const right = a + b;
+    const keys = ['a', 'b', 'c', 'd'];
+    const at = (testId + i) % 4;
+    const options = [right - 2, right - 1, right + 1, right + 2];
+    options.splice(at, 1, right);
+    return question(testId * 10 + i + 1, `What is ${a} + ${b}?`, options.slice(0, 4).map(String), keys[at]);
+  });
+}
+
+function tests() {
+  const all = [];
+  let id = 201;
+  for (const subject of SUBJECTS) {
+    for (const [chapterId, , chapterName] of CHAPTERS[subject.subject_id]) {
+      const count = chapterId === 12 ? 12 : chapterId === 13 ? 2 : 1;
+      for (let n = 0; n < count; n += 1, id += 1) {
+        const details = id === 201 ? FRACTION_QUESTIONS : sums(id, 3 + (n % 3));
+        all.push({
+          id,
+          subjectId: subject.subject_id,
+          chapterId,
+          title: `${chapterName} - Practice ${n + 1}`,
+          examName: n % 4 === 3 ? 'Olympiad practice' : '',
+          description: `Practice questions on ${chapterName.toLowerCase()}.`,
+          questionNo: details.length,
+          markForEachQuestion: 2,
+          test_time: 5 + details.length,
+          details,
+        });
+      }
+    }
+  }
+  return all;
+}
+
+function notes(now) {
+  const all = [];
+  let id = 301;
+  for (const subject of SUBJECTS) {
+    for (const [chapterId, , chapterName] of CHAPTERS[subject.subject_id]) {
+      const count = chapterId === 12 ? 11 : 1 + (chapterId % 2);
+      for (let n = 0; n < count; n += 1, id += 1) {
+        all.push({
+          id,
+          subjectId: subject.subject_id,
+          chapterId,
+          title: `${chapterName}: part ${n + 1}`,
+          description: `Notes on ${chapterName.toLowerCase()}, part ${n + 1}.`,
+          author: n % 2 ? 'Priya Sharma' : 'Anil Kulkarni',
+          banner: `/media/elearning/notes/note-${id}.pdf`,
+          created_at: stamp(hoursAgo(now, 24 * (n + 1) + (id % 7))),
+          html: `<h2>${chapterName}</h2><p>Part ${n + 1}. A fraction names a part of a whole: the number below the line tells into how many equal parts the whole is cut, the number above it how many of them are taken.</p><ul><li>1/2 is one of two equal parts.</li><li>3/4 is three of four equal parts.</li></ul>`,
+        });
+      }
+    }
+  }
+  return all;
+}
+
+/** Addresses starting with "/" are on the school's own host; the answer puts the host in front. */
+function media() {
+  const videos = [];
+  const audios = [];
+  let videoId = 401;
+  let audioId = 501;
+  for (const subject of SUBJECTS) {
+    for (const [chapterId, , chapterName] of CHAPTERS[subject.subject_id]) {
+      videos.push(
+        {
+          id: videoId++,
+          subjectId: subject.subject_id,
+          chapterId,
+          title: `${chapterName}: introduction`,
+          description: `An introduction to ${chapterName.toLowerCase()}.`,
+          author: 'Anil Kulkarni',
+          banner: `/media/elearning/videos/banner-${chapterId}-1.jpg`,
+          duration: 8,
+          video_url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=1s',
+        },
+        {
+          id: videoId++,
+          subjectId: subject.subject_id,
+          chapterId,
+          title: `${chapterName}: worked examples`,
+          description: 'Solved examples, step by step.',
+          author: 'Priya Sharma',
+          banner: `/media/elearning/videos/banner-${chapterId}-2.jpg`,
+          duration: 12,
+          video_url: `/media/elearning/videos/${chapterId}-examples.mp4`,
+        },
+      );
+      audios.push({
+        id: audioId++,
+        subjectId: subject.subject_id,
+        chapterId,
+        title: `${chapterName}: listen and learn`,
+        description: 'A short audio lesson.',
+        author: 'Ravi Menon',
+        banner: `/media/elearning/audio/banner-${chapterId}.jpg`,
+        duration: 6,
+        audioLink: `/media/elearning/audio/${chapterId}-lesson.mp3`,
+      });
+    }
+  }
+  return { videos, audios };
+}
+
+function downloads(now) {
+  const items = [
+    ['Syllabus 2024-25', 'The syllabus of every subject for the year.', '/media/downloads/syllabus-2024-25.pdf'],
+    ['Holiday homework', '', '/media/downloads/holiday-homework.pdf'],
+    ['Fraction worksheet', 'Practice sheet for chapter 1.', '/media/downloads/fraction-worksheet.pdf'],
+    ['Science lab manual', 'Experiments for the term.', '/media/downloads/lab-manual.pdf'],
+    ['English grammar notes', 'Nouns, pronouns and verbs.', '/media/downloads/grammar-notes.docx'],
+    ['Map practice', 'Outline map of India.', '/media/downloads/india-outline-map.jpg'],
+    ['Sample paper: Mathematics', '', '/media/downloads/sample-maths.pdf'],
+    ['Sample paper: Science', '', '/media/downloads/sample-science.pdf'],
+    ['Sample paper: English', '', '/media/downloads/sample-english.pdf'],
+    ['Reading list', 'Books for the holidays.', '/media/downloads/reading-list.pdf'],
+    ['Annual Day songs', 'Lyrics of the songs.', '/media/downloads/annual-day-songs.pdf'],
+    ['Timetable', 'Class timetable of the term.', '/media/downloads/timetable.pdf'],
+    ['School calendar', 'Holidays and events.', '/media/downloads/school-calendar.pdf'],
+  ];
+  return items.map(([title, description, attachment], i) => ({
+    id: 601 + i,
+    title,
+    description,
+    datetime: stamp(addDays(now, -i * 3)),
+    attachment,
+  }));
+}
+
+function elearningData(now) {
+  const recent = [
+    { activityType: 0, fkSubject: 7, fkChapter: 12, fkTutorial: null, fkNotes: null, fkOnlineTest: null },
+    { activityType: 1, fkSubject: 7, fkChapter: 12, fkTutorial: 401, fkNotes: null, fkOnlineTest: null },
+    { activityType: 2, fkSubject: 8, fkChapter: 21, fkTutorial: null, fkNotes: 315, fkOnlineTest: null },
+  ];
+  return {
+    subjects: SUBJECTS,
+    chapters: CHAPTERS,
+    tests: tests(),
+    notes: notes(now),
+    ...media(),
+    downloads: downloads(now),
+    seedRecent: recent.map((item, i) => ({ ...item, updatedDate: stamp(hoursAgo(now, 2 + i * 5)) })),
+    byStudent: {},
+  };
+}
+
+module.exports = { elearningData };
