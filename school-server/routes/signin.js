@@ -53,9 +53,11 @@ module.exports = function register(server) {
   server.route(
     'GET',
     `${API}/student/:id/`,
-    authed((ctx, { school, account }) => {
+    authed((ctx, { school, account, session }) => {
       const id = Number(ctx.params.id);
       if (!account.students.includes(id)) return fail(404, { success: false, error: 'Student not found.' });
+      // The school answers for the student fetched last, as the app's requests name none.
+      session.student = id;
       return ok(context(school, school.students[id]));
     }),
   );
