@@ -68,7 +68,7 @@ export function LoadingScreen() {
   }, [dispatch, store]);
 
   const fetchStudent = useCallback(
-    (id: unknown, wait: React.MutableRefObject<Wait>) => {
+    (id: unknown, wait: React.RefObject<Wait>) => {
       wait.current = { from: store.getState().single_student };
       dispatch(creators.getSingleStudent(id));
     },
