@@ -44,7 +44,7 @@ describe('the app in a browser', () => {
   it('covers the app while the page is offline and uncovers it when it comes back', async () => {
     const { context, page } = await newPhone(browser);
     await page.goto(APP_URL);
-    await page.getByText('larivan').waitFor();
+    await page.waitForFunction(() => (window as any).__larivanStore?.getState()._persist?.rehydrated);
     const offline = page.getByLabel('No internet connection');
     expect(await offline.count()).toBe(0);
     await context.setOffline(true);

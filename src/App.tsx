@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { useFonts } from 'expo-font';
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -38,10 +39,12 @@ export function App() {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider>
-          <SafeAreaView style={styles.fill} edges={['left', 'right']}>
-            <StatusBarArrangement />
-            <RootNavigator />
-          </SafeAreaView>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaView style={styles.fill} edges={['left', 'right']}>
+              <StatusBarArrangement />
+              <RootNavigator />
+            </SafeAreaView>
+          </GestureHandlerRootView>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>

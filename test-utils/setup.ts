@@ -25,3 +25,9 @@ jest.mock('../src/platform/connectivity', () => jest.requireActual('../src/platf
 jest.mock('../src/platform/alerts', () => jest.requireActual('../src/platform/alerts/testing'));
 jest.mock('../src/platform/audio', () => jest.requireActual('../src/platform/audio/testing'));
 jest.mock('../src/platform/files', () => jest.requireActual('../src/platform/files/testing'));
+jest.mock('../src/platform/version', () => jest.requireActual('../src/platform/version/testing'));
+jest.mock('../src/platform/orientation', () => jest.requireActual('../src/platform/orientation/testing'));
+// The side drawer runs on gesture handler and reanimated, which have no native side here.
+jest.requireActual('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -1,16 +1,24 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+import { routePath } from './routes';
 
 /**
- * Navigation from outside the screens (the forced sign-out, push routing). The root navigator
- * hands its container over whenever it is drawn; until then nothing can navigate.
+ * Navigation from anywhere (the start-up screen, push routing, the forced sign-out, any
+ * screen) by route name. The root navigator hands its container over whenever it is drawn;
+ * until then nothing can navigate.
  */
-let navigator: NavigationContainerRef<ParamListBase> | null = null;
+export interface RootNavigation {
+  isReady(): boolean;
+  navigate(routeName: string, params?: Record<string, unknown>): void;
+}
 
-export function setNavigator(ref: NavigationContainerRef<ParamListBase> | null): void {
+let navigator: RootNavigation | null = null;
+
+export function setNavigator(ref: RootNavigation | null): void {
   navigator = ref;
 }
 
-export function getNavigator(): NavigationContainerRef<ParamListBase> | null {
+export function getNavigator(): RootNavigation | null {
   return navigator;
 }
 
@@ -21,3 +29,45 @@ export function navigate(routeName: string, params?: Record<string, unknown>): v
 
 export const NavigationService = { navigate, setNavigator, getNavigator };
 export default NavigationService;
+
+type Params = Record<string, unknown> | undefined;
+
+/**
+ * The params that lead a navigator from `path[0]` down to the last route. Each level keeps its
+ * navigator's initial route beneath the target (`initial: false`), so going back from a
+ * nested target lands where the user expects, and goes back to a route already in a stack
+ * instead of stacking a second copy of it (`pop: true`).
+ */
+export function nestedParams(path: readonly string[], params: Params): Params {
+  if (path.length === 0) return params;
+  const [screen, ...rest] = path;
+  return { screen, params: nestedParams(rest, params), initial: false, pop: true };
+}
+
+/**
+ * The root container as the service drives it. A navigator that is not mounted yet cannot be
+ * reached by a bare name, so each name is turned into its nested path (root branch > drawer >
+ * tab > stack route) from the route table. The root branches form a switch: entering another
+ * branch resets the root to it, so the branch left behind is unmounted, with no transition.
+ */
+export function pathNavigation(container: NavigationContainerRef<ParamListBase>): RootNavigation {
+  const currentBranch = () => {
+    const state = container.getRootState();
+    return state?.routes[state.index ?? 0]?.name;
+  };
+  return {
+    isReady: () => container.isReady(),
+    navigate(routeName, params) {
+      const path = routePath(routeName);
+      // A name the tree does not know (a server menu may send one) opens nothing.
+      if (!path) return;
+      const [branch, ...below] = path;
+      const branchParams = nestedParams(below, params);
+      if (currentBranch() === branch) {
+        container.navigate(branch, branchParams, { pop: true });
+      } else {
+        container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: branch, params: branchParams }] }));
+      }
+    },
+  };
+}

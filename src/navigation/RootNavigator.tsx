@@ -1,28 +1,56 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect } from 'react';
 
-import { setNavigator } from './NavigationService';
+import { DrawerStack } from './DrawerStack';
+import { pathNavigation, setNavigator } from './NavigationService';
+import { AuthRoutes } from './routes';
+import { Screens } from './screens';
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef();
+const Root = createNativeStackNavigator();
+const AuthStack = createNativeStackNavigator();
+const AppStack = createNativeStackNavigator();
 
-function LoadingPlaceholder() {
+const noHeader = { headerShown: false } as const;
+
+function Auth() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>larivan</Text>
-    </View>
+    <AuthStack.Navigator initialRouteName={AuthRoutes[0]} screenOptions={noHeader}>
+      {AuthRoutes.map((name) => (
+        <AuthStack.Screen key={name} name={name} component={Screens[name]} />
+      ))}
+    </AuthStack.Navigator>
   );
 }
 
-/** The root navigator: it hands its container to the navigation service whenever it is drawn. */
-export function RootNavigator() {
+function App() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => setNavigator(navigationRef)}>
-      <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Loading" component={LoadingPlaceholder} />
-      </Stack.Navigator>
+    <AppStack.Navigator initialRouteName="DrawerStack" screenOptions={noHeader}>
+      <AppStack.Screen name="DrawerStack" component={DrawerStack} />
+    </AppStack.Navigator>
+  );
+}
+
+export const navigationRef = createNavigationContainerRef();
+const rootNavigation = pathNavigation(navigationRef);
+
+/**
+ * The root switch: start-up, the signed-out stack and the signed-in app. One branch is shown at
+ * a time; the navigation service resets the root into another branch, which unmounts the one
+ * left behind, with no transition.
+ */
+export function RootNavigator() {
+  // Handed over on every draw, so the service always holds the container that is shown.
+  useEffect(() => {
+    setNavigator(rootNavigation);
+  });
+  return (
+    <NavigationContainer ref={navigationRef} onReady={() => setNavigator(rootNavigation)}>
+      <Root.Navigator initialRouteName="Loading" screenOptions={{ ...noHeader, animation: 'none' }}>
+        <Root.Screen name="Loading" component={Screens.Loading} />
+        <Root.Screen name="Auth" component={Auth} />
+        <Root.Screen name="App" component={App} />
+      </Root.Navigator>
     </NavigationContainer>
   );
 }

@@ -1,0 +1,138 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { API, APP_URL, DEMO, SCHOOL_URL, launchBrowser, newPhone, school, storeState } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => school.reset());
+
+const TOKEN = 'e2e-navigation-token';
+
+/** Issues the token on the stand-in server for a demo account. */
+async function issueToken(mobile: string): Promise<void> {
+  await school.world({ tokens: { [TOKEN]: { school: DEMO.schoolCode, mobile } } });
+}
+
+/** The student record the server answers for the token, as the app stores it. */
+async function studentRecord(id: number): Promise<unknown> {
+  const response = await fetch(`${SCHOOL_URL}${API}/student/${id}/`, { headers: { Authorization: `token ${TOKEN}` } });
+  return { studentData: await response.json(), loading: false, error: null, success: true };
+}
+
+/** Opens the app over stored sign-in state, written the way the app itself keeps it. */
+async function openWith(stored: { token?: boolean; student?: unknown; launch?: Record<string, unknown> }) {
+  const { context, page } = await newPhone(browser);
+  const entry: Record<string, string> = {
+    api: JSON.stringify(`${SCHOOL_URL}/schools/${DEMO.schoolCode}`),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  if (stored.student) entry.single_student = JSON.stringify(stored.student);
+  await page.addInitScript(
+    ({ entry, token, launch }) => {
+      window.localStorage.setItem('primary', JSON.stringify(entry));
+      if (token) window.localStorage.setItem('primary.token', token);
+      if (launch) (window as any).__larivanInitialPush = launch;
+    },
+    { entry, token: stored.token ? TOKEN : null, launch: stored.launch ?? null },
+  );
+  const since = (await school.requests()).length;
+  await page.goto(APP_URL);
+  return { context, page, since };
+}
+
+/** The app's requests to the school's API (the test's own set-up requests come first). */
+const apiRequests = async (since = 0) =>
+  (await school.requests())
+    .slice(since)
+    .filter((r) => r.pathname.startsWith(API))
+    .map((r) => `${r.method} ${r.pathname}`);
+
+async function studentShown(page: Page): Promise<unknown> {
+  return (await storeState(page)).single_student.studentData?.data?.student?.id;
+}
+
+describe('starting the app', () => {
+  it('shows the logo on a cold start, then the sign-in stack', async () => {
+    const { context, page } = await newPhone(browser);
+    await page.goto(APP_URL);
+    const logo = page.getByLabel('larivan', { exact: true });
+    await logo.waitFor();
+    await page.getByText('LoginScreen', { exact: true }).waitFor();
+    expect(await logo.count()).toBe(0);
+    // A browser has no store to update from: the version service is not asked.
+    expect((await school.requests()).map((r) => r.pathname)).not.toContain('/app/version/');
+    await context.close();
+  });
+
+  it('opens the home tabs for a stored token and student, and their tabs switch', async () => {
+    await issueToken(DEMO.mobile);
+    const { context, page, since } = await openWith({ token: true, student: await studentRecord(101) });
+    await page.getByText('MyLearning', { exact: true }).waitFor();
+    for (const label of ['Home', 'News', 'Messages', 'Profile']) {
+      await page.getByRole('tab', { name: label }).waitFor();
+    }
+    await page.getByRole('tab', { name: 'News' }).click();
+    await page.getByText('Events', { exact: true }).waitFor();
+    expect(await apiRequests(since)).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['several students: the student choice', DEMO.mobile, 'SelectStudent', [`GET ${API}/get_student/`], undefined],
+    [
+      'one student: that student, then the home tabs',
+      DEMO.singleMobile,
+      'MyLearning',
+      [`GET ${API}/get_student/`, `GET ${API}/student/103/`],
+      103,
+    ],
+  ])('fetches the student list for a token alone; %s', async (_name, mobile, screen, requests, student) => {
+    await issueToken(mobile);
+    const { context, page } = await openWith({ token: true });
+    await page.getByText(screen, { exact: true }).waitFor();
+    expect(await apiRequests()).toEqual(requests);
+    expect(await studentShown(page)).toBe(student);
+    await context.close();
+  });
+
+  it('goes to sign-in for a token whose account has no students', async () => {
+    await issueToken(DEMO.mobile);
+    await school.script({ path: `${API}/get_student/`, body: { success: true, data: [] } });
+    const { context, page } = await openWith({ token: true });
+    await page.getByText('LoginScreen', { exact: true }).waitFor();
+    expect((await storeState(page)).token).toBe(TOKEN);
+    await context.close();
+  });
+});
+
+describe('notifications', () => {
+  it('opens the target of the notification that launched the app, for the student it names', async () => {
+    await issueToken(DEMO.mobile);
+    const { context, page, since } = await openWith({
+      token: true,
+      student: await studentRecord(101),
+      launch: { targetScreen: 'HomeWorkDetails', targetScreenId: '4', targetScreenName: 'Maths', student_id: '102' },
+    });
+    await page.getByText('HomeWorkDetails', { exact: true }).waitFor();
+    expect(await studentShown(page)).toBe(102);
+    expect(await apiRequests(since)).toEqual([`GET ${API}/student/102/`]);
+    await context.close();
+  });
+
+  it('opens the target of a notification opened from the tray', async () => {
+    await issueToken(DEMO.mobile);
+    const { context, page } = await openWith({ token: true, student: await studentRecord(101) });
+    await page.getByText('MyLearning', { exact: true }).waitFor();
+    await page.evaluate(() =>
+      (window as any).__larivanPush.deliver({ targetScreen: 'MessageContent', targetScreenId: '55' }, true),
+    );
+    await page.getByText('MessageContent', { exact: true }).waitFor();
+    expect(await page.evaluate(() => (window as any).__larivanPush.calls.map((c: any) => c.name))).toContain(
+      'removeAllDeliveredNotifications',
+    );
+    await context.close();
+  });
+});

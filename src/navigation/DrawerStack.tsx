@@ -1,0 +1,61 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerNavigationState, ParamListBase, Router } from '@react-navigation/native';
+import React from 'react';
+
+import { BottomTab } from './BottomTab';
+import { AppRoutes, DRAWER_INITIAL_ROUTE, DRAWER_LOCKED_ROUTES } from './routes';
+import { Screens, type ScreenName } from './screens';
+
+const Drawer = createDrawerNavigator();
+
+type DrawerState = DrawerNavigationState<ParamListBase>;
+
+function focusedRoute(state: DrawerState): string | undefined {
+  return state.routes[state.index]?.name;
+}
+
+/**
+ * The drawer's own router, with one change: it stays closed while a locked route (the online
+ * examination) is shown, however the screen asks for it, and it closes when such a route
+ * opens. Swipe gestures are off everywhere, so these actions are the only way to open it.
+ */
+export function lockedClosedRouter(original: Router<DrawerState, any>): Partial<Router<DrawerState, any>> {
+  return {
+    getStateForAction(state, action, options) {
+      const locked = (s: DrawerState) => DRAWER_LOCKED_ROUTES.includes(focusedRoute(s) ?? '');
+      if ((action.type === 'OPEN_DRAWER' || action.type === 'TOGGLE_DRAWER') && locked(state)) return state;
+      const next = original.getStateForAction(state, action, options);
+      if (next && 'routes' in next && next.stale === false && locked(next as DrawerState)) {
+        return original.getStateForAction(next as DrawerState, { type: 'CLOSE_DRAWER' }, options) ?? next;
+      }
+      return next;
+    },
+  };
+}
+
+function drawerContent(props: DrawerContentComponentProps) {
+  const Content = Screens.DrawerContent;
+  return <Content {...props} />;
+}
+
+/** The side drawer over every feature route; its first route holds the bottom tabs. */
+export function DrawerStack() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={DRAWER_INITIAL_ROUTE}
+      drawerContent={drawerContent}
+      UNSTABLE_router={lockedClosedRouter}
+      screenOptions={{ headerShown: false, swipeEnabled: false, drawerStyle: { width: '80%' } }}
+    >
+      {AppRoutes.map((name) =>
+        name === 'BottomTab' ? (
+          <Drawer.Screen key={name} name={name} component={BottomTab} />
+        ) : (
+          <Drawer.Screen key={name} name={name} component={Screens[name as ScreenName]} />
+        ),
+      )}
+    </Drawer.Navigator>
+  );
+}
+
+export default DrawerStack;

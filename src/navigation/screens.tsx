@@ -1,0 +1,84 @@
+import type React from 'react';
+
+import { placeholder } from './Placeholder';
+import { TrayNotificationHandler } from './push/TrayNotificationHandler';
+import type { AppRoutes, AuthRoutes } from './routes';
+import { LoadingScreen } from '../screens/loading-screen/LoadingScreen';
+
+type TabRoute = 'Home' | 'MyLearning' | 'eBook' | 'Events' | 'Messages' | 'PersonalInfoScreen';
+export type ScreenName =
+  | 'Loading'
+  | (typeof AuthRoutes)[number]
+  | Exclude<(typeof AppRoutes)[number], 'BottomTab'>
+  | TabRoute
+  | 'DrawerContent';
+
+/**
+ * The screen drawn for each route name, and the drawer's content. A screen's own work replaces
+ * its single entry here; until then the entry is a placeholder that shows the route's name.
+ * `PersonalInfoScreen` is drawn both as a drawer route and as the Profile tab's root.
+ */
+export const Screens: Record<ScreenName, React.ComponentType<any>> = {
+  Loading: LoadingScreen,
+
+  // signed-out stack
+  LoginScreen: placeholder('LoginScreen'),
+  OtpScreen: placeholder('OtpScreen'),
+  OnboardingScreen: placeholder('OnboardingScreen'),
+  SelectStudent: placeholder('SelectStudent'),
+
+  // drawer routes
+  HomeScreen: placeholder('HomeScreen'),
+  eBookTestResult: placeholder('eBookTestResult'),
+  eBookClass: placeholder('eBookClass'),
+  eBookNotes: placeholder('eBookNotes'),
+  RankScreen: placeholder('RankScreen'),
+  SolutionScreen: placeholder('SolutionScreen'),
+  Downloads: placeholder('Downloads'),
+  OnlineClassList: placeholder('OnlineClassList'),
+  OnlineExamList: placeholder('OnlineExamList'),
+  OnlineExamAnswerKey: placeholder('OnlineExamAnswerKey'),
+  OnlineExamResult: placeholder('OnlineExamResult'),
+  OnlineExamScreen: placeholder('OnlineExamScreen'),
+  HolidayCalendarScreen: placeholder('HolidayCalendarScreen'),
+  eBookTest: placeholder('eBookTest'),
+  ProfileScreen: placeholder('ProfileScreen'),
+  HomeWork: placeholder('HomeWork'),
+  HomeWorkDetails: placeholder('HomeWorkDetails'),
+  NoticeBoard: placeholder('NoticeBoard'),
+  NoticeBoardDetails: placeholder('NoticeBoardDetails'),
+  DiaryScreen: placeholder('DiaryScreen'),
+  AlbumScreen: placeholder('AlbumScreen'),
+  GalleryScreen: placeholder('GalleryScreen'),
+  EventsScreen: placeholder('EventsScreen'),
+  ChatsScreen: placeholder('ChatsScreen'),
+  MyClassScreen: placeholder('MyClassScreen'),
+  MessageScreen: placeholder('MessageScreen'),
+  PersonalInfoScreen: placeholder('PersonalInfoScreen'),
+  TimetableScreen: placeholder('TimetableScreen'),
+  MySchoolScreen: placeholder('MySchoolScreen'),
+  TransportationScreen: placeholder('TransportationScreen'),
+  LeaveScreen: placeholder('LeaveScreen'),
+  MessageContent: placeholder('MessageContent'),
+  ExamScreen: placeholder('ExamScreen'),
+  ExamTimeTableScreen: placeholder('ExamTimeTableScreen'),
+  LibraryScreen: placeholder('LibraryScreen'),
+  AttendanceScreen: placeholder('AttendanceScreen'),
+  SchoolCalendarScreen: placeholder('SchoolCalendarScreen'),
+  FeeScreen: placeholder('FeeScreen'),
+  FeeReceipt: placeholder('FeeReceipt'),
+  FeePaymentSummary: placeholder('FeePaymentSummary'),
+  FeeDetailsScreen: placeholder('FeeDetailsScreen'),
+  NotificationCenter: placeholder('NotificationCenter'),
+  TipsOfDay: placeholder('TipsOfDay'),
+
+  // tab stacks
+  Home: placeholder('Home'),
+  // The first screen of the signed-in app routes notifications opened from the tray.
+  MyLearning: placeholder('MyLearning', TrayNotificationHandler),
+  eBook: placeholder('eBook'),
+  Events: placeholder('Events'),
+  Messages: placeholder('Messages'),
+
+  DrawerContent: placeholder('DrawerContent'),
+};

@@ -1,0 +1,9 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import type { Orientation } from './types';
+
+/** Phones: expo-screen-orientation. */
+export const orientation: Orientation = {
+  unlockAll: () => ScreenOrientation.unlockAsync(),
+};
+export type { Orientation };
