@@ -60,7 +60,7 @@ describe('starting the app', () => {
     await page.goto(APP_URL);
     const logo = page.getByLabel('larivan', { exact: true });
     await logo.waitFor();
-    await page.getByText('LoginScreen', { exact: true }).waitFor();
+    await page.getByText('Please enter your activation code and your mobile number.').waitFor();
     expect(await logo.count()).toBe(0);
     // A browser has no store to update from: the version service is not asked.
     expect((await school.requests()).map((r) => r.pathname)).not.toContain('/app/version/');
@@ -81,7 +81,14 @@ describe('starting the app', () => {
   });
 
   it.each([
-    ['several students: the student choice', DEMO.mobile, 'SelectStudent', [`GET ${API}/get_student/`], undefined],
+    [
+      'several students: the student choice',
+      DEMO.mobile,
+      'Select Default Student',
+      // The choice screen asks for the list again when it opens.
+      [`GET ${API}/get_student/`, `GET ${API}/get_student/`],
+      undefined,
+    ],
     [
       'one student: that student, then the home tabs',
       DEMO.singleMobile,
@@ -102,7 +109,7 @@ describe('starting the app', () => {
     await issueToken(DEMO.mobile);
     await school.script({ path: `${API}/get_student/`, body: { success: true, data: [] } });
     const { context, page } = await openWith({ token: true });
-    await page.getByText('LoginScreen', { exact: true }).waitFor();
+    await page.getByText('Please enter your activation code and your mobile number.').waitFor();
     expect((await storeState(page)).token).toBe(TOKEN);
     await context.close();
   });

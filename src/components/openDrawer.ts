@@ -37,7 +37,7 @@ export function openDrawer(navigation?: Navigation | null): boolean {
     }
   }
   const root = getNavigator();
-  if (root?.isReady() && focusedBranchHasDrawer(root.getRootState())) {
+  if (root?.isReady() && root.getRootState && root.dispatch && focusedBranchHasDrawer(root.getRootState())) {
     // The container hands the action to the focused screen, from where it bubbles up to the drawer.
     root.dispatch(DrawerActions.openDrawer());
     return true;

@@ -10,6 +10,9 @@ import { routePath } from './routes';
 export interface RootNavigation {
   isReady(): boolean;
   navigate(routeName: string, params?: Record<string, unknown>): void;
+  /** The whole tree's state and actions sent to it, for code outside the screens (the header's menu button). */
+  getRootState?(): ReturnType<NavigationContainerRef<ParamListBase>['getRootState']>;
+  dispatch?: NavigationContainerRef<ParamListBase>['dispatch'];
 }
 
 let navigator: RootNavigation | null = null;
@@ -57,6 +60,8 @@ export function pathNavigation(container: NavigationContainerRef<ParamListBase>)
   };
   return {
     isReady: () => container.isReady(),
+    getRootState: () => container.getRootState(),
+    dispatch: (action) => container.dispatch(action),
     navigate(routeName, params) {
       const path = routePath(routeName);
       // A name the tree does not know (a server menu may send one) opens nothing.

@@ -4,6 +4,10 @@ import { placeholder } from './Placeholder';
 import { TrayNotificationHandler } from './push/TrayNotificationHandler';
 import type { AppRoutes, AuthRoutes } from './routes';
 import { LoadingScreen } from '../screens/loading-screen/LoadingScreen';
+import { LoginScreen } from '../screens/login-screen/LoginScreen';
+import { OnboardingScreen } from '../screens/onboarding-screen/OnboardingScreen';
+import { OtpScreen } from '../screens/otp-screen/OtpScreen';
+import { SelectStudent } from '../screens/select-student/SelectStudent';
 
 type TabRoute = 'Home' | 'MyLearning' | 'eBook' | 'Events' | 'Messages' | 'PersonalInfoScreen';
 export type ScreenName =
@@ -22,10 +26,10 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   Loading: LoadingScreen,
 
   // signed-out stack
-  LoginScreen: placeholder('LoginScreen'),
-  OtpScreen: placeholder('OtpScreen'),
-  OnboardingScreen: placeholder('OnboardingScreen'),
-  SelectStudent: placeholder('SelectStudent'),
+  LoginScreen,
+  OtpScreen,
+  OnboardingScreen,
+  SelectStudent,
 
   // drawer routes
   HomeScreen: placeholder('HomeScreen'),

@@ -111,9 +111,7 @@ describe('NavigationService.navigate from a cold tree', () => {
     if (leaf === name) {
       expect(focusedPath()[path.length - 1].params).toEqual(params);
     }
-    // The tab bar's labels "Home" and "Messages" are drawn too.
     if (leaf === 'Loading') expect(screen.getByLabelText('larivan')).toBeTruthy();
-    else expect(screen.getAllByText(leaf).length).toBeGreaterThan(0);
     // The start-up branch is left behind and unmounted (unless it is the target itself).
     if (name !== 'Loading') expect(screen.queryByLabelText('larivan')).toBeNull();
   });

@@ -57,7 +57,8 @@ describe('the first-screen decision', () => {
   it.each<[string, Setup, string, string[], number | null]>([
     ['no token', {}, 'LoginScreen', [], null],
     ['a token and a stored student', { mobile: PARENT, student: 101 }, 'MyLearning', [], 101],
-    ['a token and several students', { mobile: PARENT }, 'SelectStudent', ['/get_student/'], null],
+    // The choice screen asks for the list again when it opens.
+    ['a token and several students', { mobile: PARENT }, 'SelectStudent', ['/get_student/', '/get_student/'], null],
     ['a token and one student', { mobile: SINGLE }, 'MyLearning', ['/get_student/', '/student/103/'], 103],
     [
       'a token and an empty list',
@@ -114,7 +115,9 @@ describe('the first-screen decision', () => {
     });
     await eventually(() => expect(shownRoute()?.name).toBe('LoginScreen'));
     expect(store.getState().token).toBeNull();
-    expect(store.getState().error_message).toBe('Invalid token.');
+    // The sign-in screen shows the text once and clears it.
+    expect(lastAlert()).toMatchObject({ title: 'Unauthorized Access', message: 'Invalid token.' });
+    expect(store.getState().error_message).toBeNull();
   });
 
   it('hides the status bar on the logo, frees the orientation, and asks no version off Android', async () => {
