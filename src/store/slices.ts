@@ -42,7 +42,47 @@ export function initialState(): AppState {
   return Object.fromEntries(SLICE_KEYS.map((key) => [key, sliceDefs[key].initial])) as AppState;
 }
 
-/** The combined update function of all slices (without persistence). */
-export const StateRoot: Reducer<AppState, StoreAction> = combineReducers(
+const combined = combineReducers(
   Object.fromEntries(SLICE_KEYS.map((key) => [key, sliceDefs[key].reduce])) as any,
 ) as unknown as Reducer<AppState, StoreAction>;
+
+/**
+ * Slices that belong to the sign-in itself or that the sign-in screens read; everything else
+ * holds the data of one account's student.
+ */
+const SIGN_IN_KEYS: readonly SliceKey[] = ['login', 'otp', 'token', 'api', 'error_message', 'logout', 'single_student'];
+export const STUDENT_DATA_KEYS = SLICE_KEYS.filter((key) => !SIGN_IN_KEYS.includes(key));
+
+const studentIdOf = (slice: AppState['single_student'] | undefined) =>
+  (slice?.studentData as { data?: { student?: { id?: unknown } } } | null | undefined)?.data?.student?.id;
+
+function resetSlices(state: AppState, keys: readonly SliceKey[]): AppState {
+  const held = keys.filter((key) => state[key] !== sliceDefs[key].initial);
+  if (held.length === 0) return state;
+  const next = { ...state } as Record<SliceKey, unknown>;
+  for (const key of held) next[key] = sliceDefs[key].initial;
+  return next as AppState;
+}
+
+/**
+ * The combined update function of all slices (without persistence). A sign-out (which clears
+ * the student) and a switch to another student also return every slice of student data to its
+ * initial record, so no screen shows the previous account's or student's data; a switch keeps
+ * the list of linked students.
+ */
+export const StateRoot: Reducer<AppState, StoreAction> = (state, action) => {
+  const next = combined(state, action);
+  if (!state) return next;
+  if (action.type === 'CLEAR_STUDENT_DATA') return resetSlices(next, STUDENT_DATA_KEYS);
+  if (action.type === ActionTypes.FETCH_SINGLE_STUDENT_SUCCESS) {
+    const before = studentIdOf(state.single_student);
+    const after = studentIdOf(next.single_student);
+    if (before !== undefined && before !== null && String(before) !== String(after)) {
+      return resetSlices(
+        next,
+        STUDENT_DATA_KEYS.filter((key) => key !== 'students_list'),
+      );
+    }
+  }
+  return next;
+};

@@ -187,3 +187,38 @@ describe('resets', () => {
     expect(state.single_student).toEqual({ ...full.single_student, error: null, success: false });
   });
 });
+
+describe('leaving a student behind', () => {
+  const withStudent = (id: number) => ({
+    type: ActionTypes.FETCH_SINGLE_STUDENT_SUCCESS,
+    data: { data: { student: { id } } },
+  });
+  const held = run([
+    { type: ActionTypes.TOKEN_SUCCESS, data: 'tok' },
+    withStudent(101),
+    { type: ActionTypes.FETCH_HOME_SUCCESS, data: { data: { notification_count: 3 } } },
+    { type: ActionTypes.FETCH_STUDENTS_SUCCESS, data: { data: [{ id: 101 }, { id: 102 }] } },
+    page('FETCH_NOTIFICATIONS', ['n1'], 1),
+  ]);
+
+  it('empties every student slice on sign-out, the linked students too', () => {
+    const state = run([{ type: 'CLEAR_STUDENT_DATA' }], held);
+    expect(state.home).toBe(initialState().home);
+    expect(state.notifications).toBe(initialState().notifications);
+    expect(state.students_list).toBe(initialState().students_list);
+    expect(state.token).toBe('tok');
+  });
+
+  it('empties them on a switch to another student, keeping the linked students', () => {
+    const state = run([withStudent(102)], held);
+    expect(state.home).toBe(initialState().home);
+    expect(state.notifications).toBe(initialState().notifications);
+    expect(state.students_list).toBe(held.students_list);
+    expect((state.single_student.studentData as any).data.student.id).toBe(102);
+  });
+
+  it('keeps them when the same student is fetched again, even with its id as text', () => {
+    const state = run([{ ...withStudent(101), data: { data: { student: { id: '101' } } } }], held);
+    expect(state.home).toBe(held.home);
+  });
+});

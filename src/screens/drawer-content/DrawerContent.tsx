@@ -1,0 +1,250 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StackActions } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { GradientButton } from '../../components/GradientButton';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { MenuMessageBox, useMenuMessageBox } from '../../components/MenuMessageBox';
+import { drawnItems, menuActiveOf, menuPicture, menuText, studentMenus, type MenuItem } from '../../components/menuItems';
+import { ThemeColors } from '../../constants/ThemeColors';
+import { ThemeFonts } from '../../constants/ThemeFonts';
+import { scale } from '../../constants/ThemeScaling';
+import { NavigationService } from '../../navigation/NavigationService';
+import { version } from '../../platform/version';
+import { LogoutActions, StudentActions } from '../../store/actions';
+import { ActionTypes } from '../../store/actionTypes';
+import { settledFailure, settledSuccess, useAppDispatch, useAppSelector } from '../../store/hooks';
+import { StudentSwitchDialog } from './StudentSwitchDialog';
+import { avatarOf, heldStudent, linkedStudents } from './students';
+
+const BAND_HEIGHT = scale(135);
+const SLIDE = 35;
+
+/** The side drawer: the selected student, the server's drawer menu, the student switch and sign-out. */
+export function DrawerContent({ navigation }: Partial<DrawerContentComponentProps>) {
+  const dispatch = useAppDispatch();
+  const logout = useAppSelector((state) => state.logout);
+  const singleStudent = useAppSelector((state) => state.single_student);
+  const studentsList = useAppSelector((state) => state.students_list);
+  const api = useAppSelector((state) => state.api);
+  const { width } = useWindowDimensions();
+
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [logoutcompleted, setLogoutCompleted] = useState(false);
+  const [swapcompleted, setSwapCompleted] = useState(false);
+  const [swapError, setSwapError] = useState(false);
+  const [student_id, setStudentId] = useState<unknown>(null);
+  const messageBox = useMenuMessageBox();
+  const scrollY = useRef(new Animated.Value(0)).current;
+
+  const student = heldStudent(singleStudent.studentData);
+  const menu = drawnItems(studentMenus(singleStudent.studentData).drawer);
+  const students = linkedStudents(studentsList.studentsList);
+
+  useEffect(() => {
+    dispatch(StudentActions.getStudents());
+  }, [dispatch]);
+
+  // Each time the drawer's navigator gains focus, the dialog marks the student shown now.
+  const currentId = student.id;
+  useEffect(() => {
+    const events = navigation as unknown as { addListener?: (type: 'focus', listener: () => void) => () => void };
+    return events?.addListener?.('focus', () => setStudentId(currentId));
+  }, [navigation, currentId]);
+
+  const toggleModal = (visible: boolean) => {
+    setModalVisible(visible);
+    setSwapError(false);
+  };
+
+  const onProfileSwap = (id: unknown) => {
+    setSwapCompleted(true);
+    setSwapError(false);
+    dispatch(StudentActions.getSingleStudent(id));
+  };
+
+  const onLogout = () => {
+    setLogoutCompleted(true);
+    dispatch(LogoutActions.postLogout());
+  };
+
+  const leaveForSignIn = () => {
+    NavigationService.navigate('LoginScreen');
+    dispatch({ type: 'CLEAR_STUDENT_DATA' });
+  };
+
+  // Sign-out done. When the server's sign-out fails (no connection, an error), the device still
+  // forgets the sign-in: the user asked to leave, and the answer was still requested.
+  useEffect(() => {
+    if (!logoutcompleted) return;
+    if (settledSuccess(logout)) {
+      setLogoutCompleted(false);
+      leaveForSignIn();
+    } else if (settledFailure(logout)) {
+      setLogoutCompleted(false);
+      dispatch({ type: ActionTypes.TOKEN_EMPTY });
+      dispatch({ type: ActionTypes.API_EMPTY });
+      dispatch({ type: ActionTypes.LOGIN_EMPTY });
+      leaveForSignIn();
+    }
+    // Acts on the sign-out's outcome only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logout, logoutcompleted]);
+
+  useEffect(() => {
+    if (!swapcompleted) return;
+    if (settledSuccess(singleStudent)) {
+      setSwapCompleted(false);
+      setModalVisible(false);
+      try {
+        if (!navigation) throw new Error('no drawer');
+        navigation.closeDrawer();
+        navigation.navigate('HomeStack');
+        navigation.dispatch(StackActions.popToTop());
+      } catch {
+        NavigationService.navigate('BottomTab');
+      }
+    } else if (settledFailure(singleStudent)) {
+      setSwapCompleted(false);
+      setSwapError(true);
+    }
+  }, [singleStudent, swapcompleted, navigation]);
+
+  /** A drawer item: open its route (closing the drawer), show its message, or nothing. */
+  const navigateTo = (item: MenuItem) => {
+    const action = menuActiveOf(item);
+    if (action === 1) {
+      navigation?.closeDrawer();
+      const route = menuText(item.route);
+      NavigationService.navigate(route);
+      if (route === 'HomeStack') {
+        try {
+          navigation?.dispatch(StackActions.popToTop());
+        } catch {
+          // Nothing to pop.
+        }
+      }
+    } else if (action === 2) {
+      messageBox.open(menuText(item.message));
+    }
+  };
+
+  const slide = scrollY.interpolate({ inputRange: [0, SLIDE], outputRange: [0, -SLIDE], extrapolate: 'clamp' });
+  const name = `${student.firstName == null ? '' : String(student.firstName)} ${
+    student.lastName == null ? '' : String(student.lastName)
+  }`;
+  const course = `Course : ${menuText(student.courseName)} - ${menuText(student.batchName)}`;
+
+  return (
+    <View style={styles.drawer}>
+      <Animated.View style={[styles.band, { transform: [{ translateY: slide }] }]}>
+        <Image source={require('../../constants/images/top_bar.png')} style={styles.bandPicture} resizeMode="stretch" />
+        <View style={styles.studentRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Switch student"
+            onPress={() => {
+              setStudentId(student.id);
+              toggleModal(true);
+            }}
+          >
+            <Image source={avatarOf(student, api)} style={styles.avatar} />
+          </Pressable>
+          <View style={styles.studentText}>
+            <Text style={styles.studentName} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={styles.course} numberOfLines={1}>
+              {course}
+            </Text>
+          </View>
+        </View>
+      </Animated.View>
+      <Animated.ScrollView
+        style={styles.menu}
+        contentContainerStyle={styles.menuContent}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+      >
+        {menu.map((item, index) => {
+          const picture = menuPicture(item);
+          return (
+            <View key={`${menuText(item.route)}-${index}`}>
+              <Pressable
+                style={styles.item}
+                accessibilityRole="button"
+                accessibilityLabel={menuText(item.name)}
+                onPress={() => navigateTo(item)}
+              >
+                {picture ? <Image source={picture} style={styles.itemPicture} /> : <View style={styles.itemPicture} />}
+                <Text style={styles.itemName}>{menuText(item.name)}</Text>
+              </Pressable>
+              {index < menu.length - 1 ? (
+                <View style={[styles.separator, { width: (width * 7) / 8 }]} testID="menu-separator" />
+              ) : null}
+            </View>
+          );
+        })}
+      </Animated.ScrollView>
+      <GradientButton title="Logout" onPress={onLogout} style={styles.logout} />
+      <Text style={styles.version}>Larivan Ver. {version.currentVersion()}</Text>
+      <MenuMessageBox
+        modalVisible={messageBox.modalVisible}
+        modalText={messageBox.modalText}
+        onClose={messageBox.close}
+      />
+      <StudentSwitchDialog
+        isModalVisible={isModalVisible}
+        students={students}
+        student_id={student_id}
+        api={api}
+        swapcompleted={swapcompleted}
+        swapError={swapError}
+        error={singleStudent.error}
+        toggleModal={toggleModal}
+        onProfileSwap={onProfileSwap}
+      />
+      <LoadingOverlay loading={studentsList.loading === true || logout.loading === true} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: '#fff' },
+  band: { zIndex: 1 },
+  bandPicture: { width: '100%', height: BAND_HEIGHT },
+  studentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: -scale(40) - scale(35),
+    paddingHorizontal: scale(16),
+  },
+  avatar: {
+    width: scale(70),
+    height: scale(70),
+    borderRadius: scale(35),
+    borderWidth: 2,
+    borderColor: '#fff',
+    backgroundColor: '#f0f0f0',
+  },
+  studentText: { flex: 1, marginLeft: scale(12) },
+  studentName: { color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h5 },
+  course: { color: '#fff', fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h9 },
+  menu: { flex: 1 },
+  menuContent: { paddingTop: scale(60) },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12), paddingHorizontal: scale(24) },
+  itemPicture: { width: scale(18), height: scale(19), marginRight: scale(26), resizeMode: 'contain' },
+  itemName: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7, color: ThemeColors.dayCardText },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(100, 87, 159,0.1)', marginLeft: scale(70) },
+  logout: { marginHorizontal: scale(24), marginVertical: scale(10) },
+  version: {
+    textAlign: 'center',
+    fontFamily: ThemeFonts.family.regular,
+    fontSize: ThemeFonts.size.h10,
+    color: ThemeColors.cardSubTextColor,
+    marginBottom: scale(16),
+  },
+});
+
+export default DrawerContent;

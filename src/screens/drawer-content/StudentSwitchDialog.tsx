@@ -1,0 +1,153 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Glyph } from '../../components/Glyph';
+import { MessageBar } from '../../components/MessageBar';
+import { ThemeFonts } from '../../constants/ThemeFonts';
+import { scale } from '../../constants/ThemeScaling';
+import type { RequestError } from '../../store/requestError';
+import { avatarOf, getFullName, sameId, type StudentSummary } from './students';
+
+interface Props {
+  isModalVisible: boolean;
+  students: StudentSummary[];
+  student_id: unknown;
+  api: string | null;
+  swapcompleted: boolean;
+  swapError: boolean;
+  error: RequestError;
+  toggleModal: (visible: boolean) => void;
+  onProfileSwap: (id: unknown) => void;
+}
+
+/** The students linked to the number; a gear beside another student switches to it. */
+export function StudentSwitchDialog(props: Props) {
+  const { isModalVisible, students, student_id, api, swapcompleted, swapError, error } = props;
+  const { height } = useWindowDimensions();
+  const [shown, setShown] = useState(isModalVisible);
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (isModalVisible) setShown(true);
+    Animated.timing(progress, {
+      toValue: isModalVisible ? 1 : 0,
+      duration: isModalVisible ? 200 : 100,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !isModalVisible) setShown(false);
+    });
+  }, [isModalVisible, progress]);
+
+  if (!shown) return null;
+  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
+
+  const renderItem = ({ item }: { item: StudentSummary }) => {
+    const current = sameId(item.id, student_id);
+    return (
+      <View style={styles.row}>
+        <Image source={avatarOf(item, api)} style={styles.avatar} />
+        <View style={styles.names}>
+          <Text style={[styles.name, current ? styles.current : styles.other]}>{getFullName(item)}</Text>
+          <Text style={[styles.batch, current ? styles.current : styles.otherFaint]}>
+            {item.batch == null ? '' : String(item.batch)}
+          </Text>
+        </View>
+        {current ? (
+          <View accessibilityLabel={`${getFullName(item)} is shown now`}>
+            <Glyph family="SimpleLineIcons" name="settings" size={scale(20)} color="#C9BEDA" />
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Switch to ${getFullName(item)}`}
+            accessibilityState={{ disabled: swapcompleted }}
+            disabled={swapcompleted}
+            onPress={() => props.onProfileSwap(item.id)}
+            style={styles.gear}
+          >
+            <Glyph family="SimpleLineIcons" name="settings" size={scale(20)} color="#232F38" />
+          </Pressable>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => props.toggleModal(false)}>
+      <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+        <Animated.View
+          style={[styles.box, { minHeight: height * 0.4, transform: [{ translateY: rise }] }]}
+          role="dialog"
+          aria-label="Switch student"
+        >
+          <View style={styles.top}>
+            {swapcompleted ? (
+              <View style={styles.wait}>
+                <Text style={styles.waitText}>Please wait..</Text>
+                <ActivityIndicator size="small" color="#644489" />
+              </View>
+            ) : (
+              <View />
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              accessibilityState={{ disabled: swapcompleted }}
+              disabled={swapcompleted}
+              onPress={() => props.toggleModal(false)}
+            >
+              <Glyph family="AntDesign" name="close" size={scale(20)} color="#232F38" />
+            </Pressable>
+          </View>
+          <FlatList
+            data={students}
+            keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+            renderItem={renderItem}
+            ItemSeparatorComponent={() => <View style={styles.line} />}
+          />
+          {swapError ? <MessageBar type="error" message={error} /> : null}
+        </Animated.View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(5,4,4,0.4)' },
+  box: {
+    position: 'absolute',
+    top: scale(80),
+    left: scale(20),
+    right: scale(20),
+    backgroundColor: '#fff',
+    borderRadius: scale(8),
+    padding: scale(14),
+    overflow: 'hidden',
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: scale(10) },
+  wait: { flexDirection: 'row', alignItems: 'center' },
+  waitText: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h8, marginRight: scale(6) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10) },
+  avatar: { width: scale(50), height: scale(50), borderRadius: scale(25), backgroundColor: '#f0f0f0' },
+  names: { flex: 1, marginLeft: scale(12) },
+  name: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7 },
+  batch: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h9 },
+  current: { color: '#644489' },
+  other: { color: '#232F38' },
+  otherFaint: { color: '#232F38', opacity: 0.5 },
+  gear: { opacity: 0.5, padding: scale(4) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#D3D3D3' },
+});
+
+export default StudentSwitchDialog;
