@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
@@ -16,7 +16,7 @@ const DURATION = 600;
 /** The message a server menu item opens instead of a screen. A tap beside it does nothing. */
 export function MenuMessageBox({ modalVisible, modalText, onClose }: Props) {
   const [shown, setShown] = useState(modalVisible);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (modalVisible) setShown(true);

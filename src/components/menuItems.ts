@@ -39,7 +39,8 @@ export function menuPicture(item: MenuItem): ImageSourcePropType | undefined {
   return menuIcon(item.icon);
 }
 
-export const menuText = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+export const menuText = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The three menus of the selected student's record; a missing record or list is an empty menu. */
 export function studentMenus(studentData: unknown): { topMenu: unknown[]; mainMenu: unknown[]; drawer: unknown[] } {

@@ -1,12 +1,19 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { GradientButton } from '../../components/GradientButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MenuMessageBox, useMenuMessageBox } from '../../components/MenuMessageBox';
-import { drawnItems, menuActiveOf, menuPicture, menuText, studentMenus, type MenuItem } from '../../components/menuItems';
+import {
+  drawnItems,
+  menuActiveOf,
+  menuPicture,
+  menuText,
+  studentMenus,
+  type MenuItem,
+} from '../../components/menuItems';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
@@ -36,7 +43,7 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
   const [swapError, setSwapError] = useState(false);
   const [student_id, setStudentId] = useState<unknown>(null);
   const messageBox = useMenuMessageBox();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   const student = heldStudent(singleStudent.studentData);
   const menu = drawnItems(studentMenus(singleStudent.studentData).drawer);

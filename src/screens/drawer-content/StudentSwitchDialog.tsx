@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -36,7 +36,7 @@ export function StudentSwitchDialog(props: Props) {
   const { isModalVisible, students, student_id, api, swapcompleted, swapError, error } = props;
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState(isModalVisible);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (isModalVisible) setShown(true);
