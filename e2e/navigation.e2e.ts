@@ -50,6 +50,19 @@ const apiRequests = async (since = 0) =>
     .filter((r) => r.pathname.startsWith(API))
     .map((r) => `${r.method} ${r.pathname}`);
 
+/** The app's requests once `count` of them have reached the server (the screens send them as they mount). */
+async function apiRequestsOnce(count: number, since = 0): Promise<string[]> {
+  for (let waited = 0; waited < 5000; waited += 50) {
+    const seen = await apiRequests(since);
+    if (seen.length >= count) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return apiRequests(since);
+}
+
+// The side drawer of the signed-in app asks for the linked students when it mounts.
+const DRAWER_LIST = `GET ${API}/get_student/`;
+
 async function studentShown(page: Page): Promise<unknown> {
   return (await storeState(page)).single_student.studentData?.data?.student?.id;
 }
@@ -76,7 +89,7 @@ describe('starting the app', () => {
     }
     await page.getByRole('tab', { name: 'News' }).click();
     await page.getByText('Events', { exact: true }).waitFor();
-    expect(await apiRequests(since)).toEqual([]);
+    expect(await apiRequestsOnce(1, since)).toEqual([DRAWER_LIST]);
     await context.close();
   });
 
@@ -93,14 +106,14 @@ describe('starting the app', () => {
       'one student: that student, then the home tabs',
       DEMO.singleMobile,
       'MyLearning',
-      [`GET ${API}/get_student/`, `GET ${API}/student/103/`],
+      [`GET ${API}/get_student/`, `GET ${API}/student/103/`, DRAWER_LIST],
       103,
     ],
   ])('fetches the student list for a token alone; %s', async (_name, mobile, screen, requests, student) => {
     await issueToken(mobile);
     const { context, page } = await openWith({ token: true });
     await page.getByText(screen, { exact: true }).waitFor();
-    expect(await apiRequests()).toEqual(requests);
+    expect(await apiRequestsOnce(requests.length)).toEqual(requests);
     expect(await studentShown(page)).toBe(student);
     await context.close();
   });
@@ -125,7 +138,7 @@ describe('notifications', () => {
     });
     await page.getByText('HomeWorkDetails', { exact: true }).waitFor();
     expect(await studentShown(page)).toBe(102);
-    expect(await apiRequests(since)).toEqual([`GET ${API}/student/102/`]);
+    expect((await apiRequestsOnce(2, since)).sort()).toEqual([DRAWER_LIST, `GET ${API}/student/102/`].sort());
     await context.close();
   });
 

@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setTimeout as setRealTimeout } from 'timers';
+
+import { setNavigator } from '../src/navigation/NavigationService';
 
 import { secureStorageControl, secureValues } from '../src/platform/secure-storage/testing';
 import { pushControl } from '../src/platform/push/testing';
@@ -15,4 +18,23 @@ beforeEach(async () => {
   clearAlerts();
   audioControl.reset();
   filesControl.reset();
+});
+
+// A test ends only when its requests have: an answer arriving during the next test would reach
+// the old store (whose sign-in the next test's server reset no longer knows) and move the
+// navigation of the new tree.
+let inFlight = 0;
+const realFetch = globalThis.fetch;
+globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
+  inFlight += 1;
+  return realFetch(...args).finally(() => {
+    inFlight -= 1;
+  });
+}) as typeof fetch;
+
+afterEach(async () => {
+  for (let waited = 0; inFlight > 0 && waited < 5000; waited += 10) {
+    await new Promise((resolve) => setRealTimeout(resolve, 10));
+  }
+  setNavigator(null);
 });

@@ -3,6 +3,7 @@ import type React from 'react';
 import { placeholder } from './Placeholder';
 import { TrayNotificationHandler } from './push/TrayNotificationHandler';
 import type { AppRoutes, AuthRoutes } from './routes';
+import { DrawerContent } from '../screens/drawer-content/DrawerContent';
 import { LoadingScreen } from '../screens/loading-screen/LoadingScreen';
 import { LoginScreen } from '../screens/login-screen/LoginScreen';
 import { OnboardingScreen } from '../screens/onboarding-screen/OnboardingScreen';
@@ -84,5 +85,5 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   Events: placeholder('Events'),
   Messages: placeholder('Messages'),
 
-  DrawerContent: placeholder('DrawerContent'),
+  DrawerContent,
 };

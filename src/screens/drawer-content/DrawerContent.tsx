@@ -1,5 +1,4 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -18,6 +17,7 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
+import { TabStacks } from '../../navigation/routes';
 import { version } from '../../platform/version';
 import { LogoutActions, StudentActions } from '../../store/actions';
 import { ActionTypes } from '../../store/actionTypes';
@@ -26,6 +26,16 @@ import { StudentSwitchDialog } from './StudentSwitchDialog';
 import { avatarOf, heldStudent, linkedStudents } from './students';
 
 const BAND_HEIGHT = scale(135);
+
+/**
+ * Opens the Home tab on the first screen of its stack. The tab lies below the drawer, so it is
+ * opened by its path; going to the stack's first route pops what lay above it.
+ */
+function openHomeAtTop() {
+  NavigationService.navigate('HomeStack');
+  const first = TabStacks.find((tab) => tab.name === 'HomeStack')?.initialRoute;
+  if (first) NavigationService.navigate(first);
+}
 const SLIDE = 35;
 
 /** The side drawer: the selected student, the server's drawer menu, the student switch and sign-out. */
@@ -107,8 +117,7 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
       try {
         if (!navigation) throw new Error('no drawer');
         navigation.closeDrawer();
-        navigation.navigate('HomeStack');
-        navigation.dispatch(StackActions.popToTop());
+        openHomeAtTop();
       } catch {
         NavigationService.navigate('BottomTab');
       }
@@ -124,14 +133,8 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
     if (action === 1) {
       navigation?.closeDrawer();
       const route = menuText(item.route);
-      NavigationService.navigate(route);
-      if (route === 'HomeStack') {
-        try {
-          navigation?.dispatch(StackActions.popToTop());
-        } catch {
-          // Nothing to pop.
-        }
-      }
+      if (route === 'HomeStack') openHomeAtTop();
+      else NavigationService.navigate(route);
     } else if (action === 2) {
       messageBox.open(menuText(item.message));
     }

@@ -43,6 +43,8 @@ async function start(options: { launch?: Record<string, unknown>; scripts?: Scri
 
 async function onMyLearning(store: AppStore) {
   await eventually(() => expect(shownRoute()?.name).toBe('MyLearning'));
+  // The side drawer's own request for the linked students has ended too.
+  await eventually(() => expect(store.getState().students_list.success).toBe(true));
   server.clearRequests();
   pushControl.calls.length = 0;
   return store;

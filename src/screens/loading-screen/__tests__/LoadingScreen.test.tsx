@@ -56,10 +56,17 @@ const apiPaths = () => paths().map((p) => p.replace(API, ''));
 describe('the first-screen decision', () => {
   it.each<[string, Setup, string, string[], number | null]>([
     ['no token', {}, 'LoginScreen', [], null],
-    ['a token and a stored student', { mobile: PARENT, student: 101 }, 'MyLearning', [], 101],
+    // The side drawer of the signed-in app asks for the linked students when it mounts.
+    ['a token and a stored student', { mobile: PARENT, student: 101 }, 'MyLearning', ['/get_student/'], 101],
     // The choice screen asks for the list again when it opens.
     ['a token and several students', { mobile: PARENT }, 'SelectStudent', ['/get_student/', '/get_student/'], null],
-    ['a token and one student', { mobile: SINGLE }, 'MyLearning', ['/get_student/', '/student/103/'], 103],
+    [
+      'a token and one student',
+      { mobile: SINGLE },
+      'MyLearning',
+      ['/get_student/', '/student/103/', '/get_student/'],
+      103,
+    ],
     [
       'a token and an empty list',
       { mobile: PARENT, scripts: [{ path: `${API}/get_student/`, body: { success: true, data: [] } }] },
@@ -92,7 +99,7 @@ describe('the first-screen decision', () => {
       'a token and a stored answer without a record',
       { mobile: SINGLE, record: { success: true } },
       'MyLearning',
-      ['/get_student/', '/student/103/'],
+      ['/get_student/', '/student/103/', '/get_student/'],
       103,
     ],
   ])('%s: %s', async (_name, setup, firstScreen, requests, studentId) => {
