@@ -11,6 +11,7 @@ import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
 import { StudentActions } from '../../store/actions';
 import { settledSuccess, useAppDispatch, useAppSelector } from '../../store/hooks';
+import { joinApi } from '../../utils/apiAddress';
 
 interface StudentSummary {
   id?: unknown;
@@ -83,10 +84,8 @@ export function SelectStudent() {
         {rows.map((student, index) => {
           const chosen = sameNo(student.student_no, selectedStudent);
           const name = `${text(student.firstName)} ${text(student.lastName)}`;
-          const picture =
-            typeof student.profileImage === 'string' && student.profileImage !== '' && api
-              ? { uri: `${api}${student.profileImage}` }
-              : require('../../constants/images/student_icon.png');
+          const address = typeof student.profileImage === 'string' ? joinApi(api, student.profileImage) : null;
+          const picture = address ? { uri: address } : require('../../constants/images/student_icon.png');
           return (
             <Pressable
               key={`${text(student.id)}-${index}`}
