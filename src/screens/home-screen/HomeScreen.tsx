@@ -138,69 +138,73 @@ export function HomeScreen() {
           onBellPress={() => NavigationService.navigate('NotificationCenter')}
         />
       </CollapsingHeader>
-      <Animated.ScrollView
-        {...collapsing.listProps}
-        scrollEventThrottle={1}
-        style={[styles.scroll, collapsing.listProps.style]}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} {...collapsing.refreshProps} />
-        }
-      >
-        <View style={styles.student}>
-          {held ? (
-            <>
-              <Text style={styles.studentName} numberOfLines={1}>
-                {`${textOf(student.firstName)} ${textOf(student.lastName)}`}
-              </Text>
-              <Text style={styles.ward}>{`Ward : ${textOf(student.courseName)} - ${textOf(student.batchName)}`}</Text>
-            </>
-          ) : null}
-          {institutionName ? (
-            <Pressable
-              style={styles.schoolRow}
-              onPress={() => navigation.navigate('MySchoolScreen')}
-              accessibilityRole="button"
-              accessibilityLabel={institutionName}
-            >
-              <Text style={styles.schoolName} numberOfLines={1}>
-                {institutionName.toUpperCase()}
-              </Text>
-              <Glyph family="SimpleLineIcons" name="arrow-right" size={scale(12)} color="#fff" />
-            </Pressable>
-          ) : null}
-        </View>
-
-        {topMenu.length > 0 ? <TopMenuStrip menus={topMenu} onPress={topMenuPress} /> : null}
-
-        {notices.length > 0 ? <Text style={styles.heading}>Notice Board</Text> : null}
-        <FlatList
-          ref={flatListRef}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={stripNotices}
-          keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={styles.strip}
-          renderItem={({ item }) => (
-            <NoticeCard notice={item} width={cardWidth} onListen={voiceNote.playAudio} onMore={openNotice} />
-          )}
-          ListFooterComponent={
-            notices.length >= STRIP_NOTICES ? (
-              <Pressable
-                style={styles.viewAll}
-                onPress={() => NavigationService.navigate('NoticeBoard')}
-                accessibilityRole="button"
-                accessibilityLabel="View all"
-              >
-                <Text style={styles.viewAllText}>View all</Text>
-              </Pressable>
-            ) : null
+      {/* The pull under the band sits on a wrapper: on the web the refresh control would repeat
+          a margin given to the list. */}
+      <View style={[styles.scroll, collapsing.listProps.style]}>
+        <Animated.ScrollView
+          onScroll={collapsing.onScroll}
+          scrollEventThrottle={1}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} {...collapsing.refreshProps} />
           }
-          testID="notice-strip"
-        />
+        >
+          <View style={styles.student}>
+            {held ? (
+              <>
+                <Text style={styles.studentName} numberOfLines={1}>
+                  {`${textOf(student.firstName)} ${textOf(student.lastName)}`}
+                </Text>
+                <Text style={styles.ward}>{`Ward : ${textOf(student.courseName)} - ${textOf(student.batchName)}`}</Text>
+              </>
+            ) : null}
+            {institutionName ? (
+              <Pressable
+                style={styles.schoolRow}
+                onPress={() => navigation.navigate('MySchoolScreen')}
+                accessibilityRole="button"
+                accessibilityLabel={institutionName}
+              >
+                <Text style={styles.schoolName} numberOfLines={1}>
+                  {institutionName.toUpperCase()}
+                </Text>
+                <Glyph family="SimpleLineIcons" name="arrow-right" size={scale(12)} color="#fff" />
+              </Pressable>
+            ) : null}
+          </View>
 
-        <MainMenuGrid menus={mainMenu} onPress={topMenuPress} />
-      </Animated.ScrollView>
+          {topMenu.length > 0 ? <TopMenuStrip menus={topMenu} onPress={topMenuPress} /> : null}
+
+          {notices.length > 0 ? <Text style={styles.heading}>Notice Board</Text> : null}
+          <FlatList
+            ref={flatListRef}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={stripNotices}
+            keyExtractor={(_, index) => String(index)}
+            contentContainerStyle={styles.strip}
+            renderItem={({ item }) => (
+              <NoticeCard notice={item} width={cardWidth} onListen={voiceNote.playAudio} onMore={openNotice} />
+            )}
+            ListFooterComponent={
+              notices.length >= STRIP_NOTICES ? (
+                <Pressable
+                  style={styles.viewAll}
+                  onPress={() => NavigationService.navigate('NoticeBoard')}
+                  accessibilityRole="button"
+                  accessibilityLabel="View all"
+                >
+                  <Text style={styles.viewAllText}>View all</Text>
+                </Pressable>
+              ) : null
+            }
+            testID="notice-strip"
+          />
+
+          <MainMenuGrid menus={mainMenu} onPress={topMenuPress} />
+        </Animated.ScrollView>
+      </View>
 
       <MenuMessageBox
         modalVisible={messageBox.modalVisible}

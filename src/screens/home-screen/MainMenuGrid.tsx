@@ -53,6 +53,7 @@ export function MainMenuGrid({ menus, onPress }: MainMenuGridProps) {
 
 const styles = StyleSheet.create({
   grid: {
+    marginTop: scale(14),
     paddingHorizontal: scale(15),
     flexDirection: 'row',
     flexWrap: 'wrap',

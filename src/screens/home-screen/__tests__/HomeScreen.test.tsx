@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, RefreshControl } from 'react-native';
+import { Dimensions, FlatList, RefreshControl } from 'react-native';
 
 import type { SchoolServer, ScriptEntry } from '../../../../school-server/server';
 import { advance, eventually, selectStudent } from '../../../../test-utils/app';
@@ -107,8 +107,12 @@ describe('showing the dashboard', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     await shownRouteText('NotificationCenter');
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     goBack(view);
     await eventually(() => expect(apiRequests()).toEqual([...HOME_REQUESTS, ...HOME_REQUESTS]));
+    // Back on the screen, the notice strip starts again at its first card.
+    expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: true });
+    scrolls.mockRestore();
   });
 
   it('asks only for the summary and the students while no student is held', async () => {
