@@ -67,3 +67,80 @@ export function storeState(page: Page): Promise<any> {
 export function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
   return page.evaluate((a) => (window as any).__larivanStore.dispatch(a), action);
 }
+
+/** Opens a route by name, as the navigation service does (browser-test builds only). */
+export function navigateTo(page: Page, routeName: string, params?: Record<string, unknown>): Promise<void> {
+  // The function runs in the page as written: no destructuring, which the test build rewrites into helpers.
+  return page.evaluate((route) => (window as any).__larivanNavigate(route.name, route.params), {
+    name: routeName,
+    params,
+  });
+}
+
+/** Issues `token` on the stand-in server for a demo account. */
+export async function issueToken(token: string, mobile: string): Promise<void> {
+  await school.world({ tokens: { [token]: { school: DEMO.schoolCode, mobile } } });
+}
+
+/** The `single_student` slice as the app keeps it after choosing student `id`. */
+export async function studentSlice(token: string, id: number): Promise<unknown> {
+  const response = await fetch(`${SCHOOL_URL}${API}/student/${id}/`, { headers: { Authorization: `token ${token}` } });
+  return { studentData: await response.json(), loading: false, error: null, success: true };
+}
+
+/**
+ * A phone whose app starts signed in: the stored sign-in state written the way the app keeps it
+ * (a token issued on the stand-in for `mobile`, and student `student` chosen), the app opened.
+ */
+export async function openSignedIn(
+  browser: Browser,
+  { mobile = DEMO.mobile, student = 101, token = 'e2e-signed-in-token' } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  await issueToken(token, mobile);
+  const entry = {
+    api: JSON.stringify(`${SCHOOL_URL}/schools/${DEMO.schoolCode}`),
+    single_student: JSON.stringify(await studentSlice(token, student)),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  const { context, page } = await newPhone(browser);
+  await page.addInitScript(
+    ({ entry, token }) => {
+      window.localStorage.setItem('primary', JSON.stringify(entry));
+      window.localStorage.setItem('primary.token', token);
+    },
+    { entry, token },
+  );
+  await page.goto(APP_URL);
+  return { context, page };
+}
+
+/**
+ * A short, quiet WAV sound (8 kHz, 8-bit, mono) whose every byte is below 0x80, so it travels
+ * unchanged as the text of a scripted answer (`school.script({ path, raw: tinyWav() })`).
+ */
+export function tinyWav(): string {
+  // 0x7e00 samples: about four seconds; the sizes' bytes stay below 0x80 too.
+  const samples = 0x7e00;
+  const u32 = (n: number) => [n & 0xff, (n >> 8) & 0xff, (n >> 16) & 0xff, (n >> 24) & 0xff];
+  const u16 = (n: number) => [n & 0xff, (n >> 8) & 0xff];
+  const text = (s: string) => Array.from(s, (c) => c.charCodeAt(0));
+  const rate = 8000;
+  const header = [
+    ...text('RIFF'),
+    ...u32(36 + samples),
+    ...text('WAVE'),
+    ...text('fmt '),
+    ...u32(16),
+    ...u16(1), // PCM
+    ...u16(1), // mono
+    ...u32(rate),
+    ...u32(rate), // bytes per second
+    ...u16(1), // bytes per sample
+    ...u16(8), // bits per sample
+    ...text('data'),
+    ...u32(samples),
+  ];
+  // A soft 400 Hz square wave, all of it below the 8-bit midpoint.
+  const body = Array.from({ length: samples }, (_, i) => (Math.floor(i / 10) % 2 ? 0x60 : 0x7f));
+  return String.fromCharCode(...header, ...body);
+}

@@ -252,6 +252,15 @@ const SCHOOL_DETAILS = {
   ],
 };
 
+/**
+ * What the home summary shows each student, where it differs from the school's default (the
+ * five latest notices and the unread notifications): Rohan's class sees only the notices meant
+ * for the junior classes, and his parent has read all but one of his notifications.
+ */
+const SUMMARIES = {
+  102: { notices: [23, 24, 26], notificationCount: 1 },
+};
+
 function homeData(now) {
   const { startYear } = academicYear(now);
   const personal = Object.fromEntries(
@@ -260,7 +269,13 @@ function homeData(now) {
       { ...details, basic: { academicName: `${startYear}-${startYear + 1}` } },
     ]),
   );
-  return { notifications: notifications(now), personal, classes: CLASSES, school: SCHOOL_DETAILS };
+  return {
+    notifications: notifications(now),
+    personal,
+    classes: CLASSES,
+    school: SCHOOL_DETAILS,
+    summaries: SUMMARIES,
+  };
 }
 
 module.exports = { homeData };

@@ -10,9 +10,15 @@ module.exports = function register(server) {
     `${API}/home_screen/`,
     authed((ctx, auth) => {
       const { home, notices } = auth.school.areas;
+      const student = studentOf(auth);
+      const own = (student && home.summaries[student.id]) || {};
+      const list = own.notices ? notices.notices.filter((n) => own.notices.includes(n.id)) : notices.notices;
       return ok({
-        notification_count: home.notifications.filter((n) => n.is_read === 0).length,
-        notice_board: notices.notices.slice(0, 5),
+        notification_count:
+          own.notificationCount !== undefined
+            ? own.notificationCount
+            : home.notifications.filter((n) => n.is_read === 0).length,
+        notice_board: list.slice(0, 5),
       });
     }),
   );

@@ -4,6 +4,7 @@ import { placeholder } from './Placeholder';
 import { TrayNotificationHandler } from './push/TrayNotificationHandler';
 import type { AppRoutes, AuthRoutes } from './routes';
 import { DrawerContent } from '../screens/drawer-content/DrawerContent';
+import { HomeScreen } from '../screens/home-screen/HomeScreen';
 import { LoadingScreen } from '../screens/loading-screen/LoadingScreen';
 import { LoginScreen } from '../screens/login-screen/LoginScreen';
 import { OnboardingScreen } from '../screens/onboarding-screen/OnboardingScreen';
@@ -33,7 +34,7 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   SelectStudent,
 
   // drawer routes
-  HomeScreen: placeholder('HomeScreen'),
+  HomeScreen,
   eBookTestResult: placeholder('eBookTestResult'),
   eBookClass: placeholder('eBookClass'),
   eBookNotes: placeholder('eBookNotes'),
@@ -78,7 +79,8 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   TipsOfDay: placeholder('TipsOfDay'),
 
   // tab stacks
-  Home: placeholder('Home'),
+  // The home dashboard is also the Home tab's `Home` route.
+  Home: HomeScreen,
   // The first screen of the signed-in app routes notifications opened from the tray.
   MyLearning: placeholder('MyLearning', TrayNotificationHandler),
   eBook: placeholder('eBook'),
