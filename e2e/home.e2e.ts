@@ -35,7 +35,7 @@ const badge = (page: Page) => bell(page).getByTestId('count-badge');
 describe('the home dashboard', () => {
   it("shows the chosen student's school day from the demo school", async () => {
     const { context, page, since } = await openHome();
-    await page.getByText('Asha Verma', { exact: true }).waitFor();
+    await page.getByTestId('home-screen').getByText('Asha Verma', { exact: true }).waitFor();
     await page.getByText('Ward : Class 6 - A', { exact: true }).waitFor();
     await page.getByText('LARIVAN DEMO SCHOOL', { exact: true }).waitFor();
     expect(await badge(page).textContent()).toBe('3');
@@ -55,7 +55,7 @@ describe('the home dashboard', () => {
 
   it("shows the other student's own summary and menus", async () => {
     const { context, page } = await openHome(102);
-    await page.getByText('Rohan Verma', { exact: true }).waitFor();
+    await page.getByTestId('home-screen').getByText('Rohan Verma', { exact: true }).waitFor();
     await page.getByText('Parent-teacher meeting', { exact: true }).waitFor();
     expect(await page.getByTestId('notice-card').count()).toBe(3);
     expect(await badge(page).textContent()).toBe('1');

@@ -128,7 +128,7 @@ export function HomeScreen() {
   const openNotice = (notice: NoticeItem) => navigation.navigate('NoticeBoardDetails', { data: notice });
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="home-screen">
       <CollapsingHeader scrollY={collapsing.scrollY} height={BAND_HEIGHT} distance={BAND_SLIDE}>
         <HeaderBar
           icon={HeaderIcons.menu}
