@@ -103,8 +103,11 @@ export async function openSignedIn(
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
   const { context, page } = await newPhone(browser);
+  // Written once per tab: a reload must find what the app itself stored since.
   await page.addInitScript(
     ({ entry, token }) => {
+      if (window.sessionStorage.getItem('e2e-seeded')) return;
+      window.sessionStorage.setItem('e2e-seeded', '1');
       window.localStorage.setItem('primary', JSON.stringify(entry));
       window.localStorage.setItem('primary.token', token);
     },

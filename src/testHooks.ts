@@ -1,18 +1,35 @@
+import { openAttachment } from './components/openAttachment';
 import { NavigationService } from './navigation/NavigationService';
+import { navigationRef } from './navigation/RootNavigator';
 import type { AppStore } from './store';
 
+type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] } | undefined;
+
+/** The names of the focused routes, from the root down. */
+function focusedRoutes(): string[] {
+  const names: string[] = [];
+  let state = (navigationRef.isReady() ? navigationRef.getRootState() : undefined) as AnyState;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
 /**
- * Browser-test builds (EXPO_PUBLIC_E2E=1) let the tests read the store and open a route by
- * name (many screens are reached only through menus the tests have not opened); other builds
- * expose nothing.
+ * Browser-test builds (EXPO_PUBLIC_E2E=1) let the tests read the store, see and open routes by
+ * name (many screens are reached only through menus the tests have not opened) and open a
+ * school file as a screen would; other builds expose nothing.
  */
 export function exposeForBrowserTests(store: AppStore): void {
   if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-    const hooks = window as unknown as {
-      __larivanStore?: AppStore;
-      __larivanNavigate?: typeof NavigationService.navigate;
-    };
-    hooks.__larivanStore = store;
-    hooks.__larivanNavigate = NavigationService.navigate;
+    Object.assign(window, {
+      __larivanStore: store,
+      __larivanNavigate: NavigationService.navigate,
+      __larivanRoutes: focusedRoutes,
+      __larivanOpenAttachment: (path: string) =>
+        openAttachment(path, { api: store.getState().api, setDownloading: () => {} }),
+    });
   }
 }

@@ -147,7 +147,7 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
   const course = `Course : ${menuText(student.courseName)} - ${menuText(student.batchName)}`;
 
   return (
-    <View style={styles.drawer}>
+    <View style={styles.drawer} testID="drawer-content">
       <Animated.View style={[styles.band, { transform: [{ translateY: slide }] }]}>
         <Image source={require('../../constants/images/top_bar.png')} style={styles.bandPicture} resizeMode="stretch" />
         <View style={styles.studentRow}>
