@@ -160,6 +160,7 @@ export function MyClassScreen() {
         }
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        testID="class-list"
         refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} {...header.refreshProps} />}
       />
       {myClass.error ? <MessageBar type="error" /> : null}

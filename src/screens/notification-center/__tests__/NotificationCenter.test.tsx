@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { SchoolServer } from '../../../../school-server/server';
 import { renderScreens } from '../../../../test-utils/render';
-import { startSchool, until } from '../../../../test-utils/school';
-import { queriesTo, signedInStore } from '../../../../test-utils/signedIn';
+import { startSchool } from '../../../../test-utils/school';
+import { loadingOf, queriesTo, settledOf, signedInStore } from '../../../../test-utils/signedIn';
 import type { AppStore } from '../../../store';
 import { NotificationCenter } from '../NotificationCenter';
 
@@ -22,7 +22,6 @@ const TARGETS = ['FeeScreen', 'FeeReceipt', 'EventsStack', 'MessageContent', 'At
 
 const asked = () => queriesTo(server, ENDPOINT);
 const held = (store: AppStore) => (store.getState().notifications.data as unknown[]).length;
-const settled = (store: AppStore) => until(store, (s) => !s.notifications.loading);
 
 async function openCentre() {
   const app = await signedInStore(server);
@@ -32,7 +31,7 @@ async function openCentre() {
     { initialRoute: 'NotificationCenter', otherRoutes: TARGETS },
   );
   await screen.findByText('FEE DUE');
-  await settled(app.store);
+  await settledOf(app.store, 'notifications');
   return { ...app, view };
 }
 
@@ -81,7 +80,7 @@ describe('the first page', () => {
     server.script({ path: PATH, status: 400, body: { success: false, error: 'Notifications are resting.' } });
     act(() => screen.getByTestId('notification-list').props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Notifications are resting.')).toBeTruthy();
-    await settled(store);
+    await settledOf(store, 'notifications');
     expect(screen.getAllByTestId('notification-card')).toHaveLength(7);
   });
 
@@ -99,9 +98,9 @@ describe('paging', () => {
     server.script({ path: PATH, query: page(2), delay: 150 });
     reachEnd();
     reachEnd();
-    await settled(store);
+    await settledOf(store, 'notifications');
     reachEnd();
-    await settled(store);
+    await settledOf(store, 'notifications');
     expect(asked()).toEqual([page(1), page(2)]);
     expect(held(store)).toBe(11);
     expect(await screen.findByText('Inter-house football final')).toBeTruthy();
@@ -112,11 +111,11 @@ describe('paging', () => {
     server.script({ path: PATH, query: page(2), status: 500, body: { detail: 'Try later.' }, times: 1 });
     reachEnd();
     expect(await screen.findByText('"Try later."')).toBeTruthy();
-    await settled(store);
+    await settledOf(store, 'notifications');
     expect(held(store)).toBe(7);
 
     reachEnd();
-    await settled(store);
+    await settledOf(store, 'notifications');
     expect(asked()).toEqual([page(1), page(2), page(2)]);
     expect(held(store)).toBe(11);
   });
@@ -127,7 +126,7 @@ describe('paging', () => {
     const app = await signedInStore(server);
     renderScreens(app.store, { NotificationCenter }, { initialRoute: 'NotificationCenter' });
     await screen.findByText('Day 7');
-    await settled(app.store);
+    await settledOf(app.store, 'notifications');
     reachEnd();
     expect(asked()).toEqual([page(1)]);
   });
@@ -135,20 +134,20 @@ describe('paging', () => {
   it('starts again at page 1 on every focus and on a pull', async () => {
     const { store, view } = await openCentre();
     reachEnd();
-    await settled(store);
+    await settledOf(store, 'notifications');
     act(() => view.navigation.navigate('Elsewhere' as never));
     await screen.findByText(/^Elsewhere/);
     act(() => view.navigation.goBack());
-    await until(store, (s) => s.notifications.loading);
-    await settled(store);
+    await loadingOf(store, 'notifications');
+    await settledOf(store, 'notifications');
     expect(held(store)).toBe(7);
     act(() => screen.getByTestId('notification-list').props.refreshControl.props.onRefresh());
-    await settled(store);
+    await settledOf(store, 'notifications');
     expect(asked()).toEqual([page(1), page(2), page(1), page(1)]);
 
     // The next page after a fresh start is page 2 again.
     reachEnd();
-    await settled(store);
+    await settledOf(store, 'notifications');
     expect(asked().at(-1)).toBe(page(2));
   });
 });
