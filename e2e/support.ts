@@ -67,3 +67,84 @@ export function storeState(page: Page): Promise<any> {
 export function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
   return page.evaluate((a) => (window as any).__larivanStore.dispatch(a), action);
 }
+
+/** A token issued on the stand-in server for a demo account. */
+export async function issueToken(token: string, mobile: string): Promise<void> {
+  await school.world({ tokens: { [token]: { school: DEMO.schoolCode, mobile } } });
+}
+
+/** The stored `single_student` slice for a student, as the app keeps it after choosing one. */
+export async function storedStudent(token: string, id: number): Promise<unknown> {
+  const response = await fetch(`${SCHOOL_URL}${API}/student/${id}/`, { headers: { Authorization: `token ${token}` } });
+  return { studentData: await response.json(), loading: false, error: null, success: true };
+}
+
+/**
+ * Records the addresses the app hands to the platform's link opener: react-native-web opens
+ * "tel:" addresses by moving the page there (seen through the browser's own navigation
+ * events) and every other address in a new window (caught before it opens). Call before the
+ * app is loaded.
+ */
+async function watchLinks(context: BrowserContext, page: Page): Promise<string[]> {
+  const opened: string[] = [];
+  await page.exposeFunction('__e2eLinkOpened', (url: string) => {
+    opened.push(url);
+  });
+  await page.addInitScript(() => {
+    window.open = (url?: string | URL) => {
+      (window as any).__e2eLinkOpened(String(url));
+      return null;
+    };
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string; reason: string }) => {
+    if (event.reason === 'scriptInitiated' && !event.url.startsWith(APP_URL)) opened.push(event.url);
+  });
+  return opened;
+}
+
+/**
+ * A phone with the app open on the signed-in tabs of a demo account and student, from stored
+ * sign-in state written the way the app itself keeps it. `since` counts the server's requests
+ * made before the app started; `links` fills with the addresses the app opens.
+ */
+export async function openSignedIn(
+  browser: Browser,
+  options: { mobile?: string; student?: number; token?: string } = {},
+): Promise<{ context: BrowserContext; page: Page; since: number; links: string[] }> {
+  const token = options.token ?? 'e2e-signed-in-token';
+  await issueToken(token, options.mobile ?? DEMO.mobile);
+  const student = await storedStudent(token, options.student ?? 101);
+  const { context, page } = await newPhone(browser);
+  const links = await watchLinks(context, page);
+  const entry = {
+    api: JSON.stringify(`${SCHOOL_URL}/schools/${DEMO.schoolCode}`),
+    single_student: JSON.stringify(student),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await page.addInitScript(
+    ({ entry, token }) => {
+      window.localStorage.setItem('primary', JSON.stringify(entry));
+      window.localStorage.setItem('primary.token', token);
+    },
+    { entry, token },
+  );
+  const since = (await school.requests()).length;
+  await page.goto(APP_URL);
+  return { context, page, since, links };
+}
+
+/** Opens a route by name, as a server menu item does. */
+export function openRoute(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
+  // No destructuring here: the test's transpiler would call helpers that the page lacks.
+  return page.evaluate((target) => (window as any).__larivanNavigate(target.route, target.params), { route, params });
+}
+
+/** "METHOD /path?query" of the app's requests to the school's API from `since` on. */
+export async function apiCalls(since = 0): Promise<string[]> {
+  return (await school.requests())
+    .slice(since)
+    .filter((r) => r.pathname.startsWith(API))
+    .map((r) => `${r.method} ${r.path}`);
+}

@@ -58,6 +58,9 @@ export function MyClassScreen() {
   const singleStudent = useAppSelector((state) => state.single_student);
   const api = useAppSelector((state) => state.api);
   const header = useCollapsingHeader();
+  // The pull under the band goes on a wrapper: react-native-web hands a scroll view's style to
+  // its refresh control as well, which would pull the list up twice.
+  const { style: pullUnderBand, ...scrollProps } = header.listProps;
 
   const callApiFunctions = useCallback(() => {
     dispatch(MyClassActions.getMyClass());
@@ -145,24 +148,26 @@ export function MyClassScreen() {
       <CollapsingHeader scrollY={header.scrollY}>
         <HeaderBar icon={HeaderIcons.menu} text="My Class" color="white" />
       </CollapsingHeader>
-      <Animated.FlatList
-        {...header.listProps}
-        data={teachers}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={renderTeacher}
-        ListHeaderComponent={listHeader}
-        ListEmptyComponent={
-          myClass.loading ? null : (
-            <View style={styles.empty}>
-              <NoDataView />
-            </View>
-          )
-        }
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        testID="class-list"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} {...header.refreshProps} />}
-      />
+      <View style={[styles.fill, pullUnderBand]}>
+        <Animated.FlatList
+          {...scrollProps}
+          data={teachers}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderTeacher}
+          ListHeaderComponent={listHeader}
+          ListEmptyComponent={
+            myClass.loading ? null : (
+              <View style={styles.empty}>
+                <NoDataView />
+              </View>
+            )
+          }
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          testID="class-list"
+          refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} {...header.refreshProps} />}
+        />
+      </View>
       {myClass.error ? <MessageBar type="error" /> : null}
     </View>
   );
@@ -178,6 +183,7 @@ const shadow = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
   content: { paddingHorizontal: scale(10), paddingBottom: scale(10) },
   studentCard: {
     backgroundColor: '#fff',

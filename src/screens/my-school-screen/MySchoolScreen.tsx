@@ -69,6 +69,9 @@ export function MySchoolScreen() {
   const mySchool = useAppSelector((state) => state.my_school);
   const api = useAppSelector((state) => state.api);
   const header = useCollapsingHeader();
+  // The pull under the band goes on a wrapper: react-native-web hands a scroll view's style to
+  // its refresh control as well, which would pull the list up twice.
+  const { style: pullUnderBand, ...scrollProps } = header.listProps;
   const [showMore, setShowMore] = useState(false);
   const [showPrincipalMessage, setShowPrincipalMessage] = useState(false);
 
@@ -93,102 +96,108 @@ export function MySchoolScreen() {
         <HeaderBar icon={HeaderIcons.back} onMenuPress={() => navigation.goBack()} text="My School" color="white" />
       </CollapsingHeader>
       {details ? (
-        <Animated.ScrollView
-          {...header.listProps}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} {...header.refreshProps} />}
-          testID="school-details"
-        >
-          <View style={[styles.card, styles.schoolCard]}>
-            <Image
-              source={schoolPicture(api, school.logo) ?? SCHOOL_ICON}
-              style={styles.logo}
-              accessibilityIgnoresInvertColors
-            />
-            <Text style={styles.schoolName} numberOfLines={2}>
-              {shown(school.institutionName)}
-            </Text>
-          </View>
-
-          {isFilled(school.InstituteInfo) ? (
-            <View>
-              <Text style={styles.heading} accessibilityRole="header">
-                About Us
-              </Text>
-              <ReadMoreText
-                text={school.InstituteInfo}
-                unfolded={showMore}
-                onToggle={() => setShowMore((value) => !value)}
-                style={styles.paragraph}
+        <View style={[styles.fill, pullUnderBand]}>
+          <Animated.ScrollView
+            {...scrollProps}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} {...header.refreshProps} />}
+            testID="school-details"
+          >
+            <View style={[styles.card, styles.schoolCard]}>
+              <Image
+                source={schoolPicture(api, school.logo) ?? SCHOOL_ICON}
+                style={styles.logo}
+                accessibilityIgnoresInvertColors
               />
-            </View>
-          ) : null}
-
-          {principal ? (
-            <View>
-              <Text style={styles.heading} accessibilityRole="header">
-                Principal Messages
+              <Text style={styles.schoolName} numberOfLines={2}>
+                {shown(school.institutionName)}
               </Text>
-              <View style={[styles.card, styles.principal]}>
-                <View style={styles.principalPicture}>
-                  {principalPicture ? (
-                    <Image source={principalPicture} style={styles.principalPicture} accessibilityIgnoresInvertColors />
-                  ) : null}
-                </View>
-                <View style={styles.principalNames}>
-                  <Text style={styles.principalName}>{shown(principal.name)}</Text>
-                  <Text style={styles.label}>{shown(principal.mobileNo)}</Text>
-                </View>
-              </View>
-              {isFilled(school.principalMessage) ? (
+            </View>
+
+            {isFilled(school.InstituteInfo) ? (
+              <View>
+                <Text style={styles.heading} accessibilityRole="header">
+                  About Us
+                </Text>
                 <ReadMoreText
-                  text={school.principalMessage}
-                  unfolded={showPrincipalMessage}
-                  onToggle={() => setShowPrincipalMessage((value) => !value)}
+                  text={school.InstituteInfo}
+                  unfolded={showMore}
+                  onToggle={() => setShowMore((value) => !value)}
                   style={styles.paragraph}
                 />
-              ) : null}
-            </View>
-          ) : null}
+              </View>
+            ) : null}
 
-          <View style={[styles.card, styles.address]}>
-            <PlaceMap
-              {...schoolRegion(school)}
-              pinColor="red"
-              loadingColor={ThemeColors.headerTextColor}
-              style={styles.map}
-            />
-            <View style={styles.addressRows}>
-              <Text style={styles.label}>Address</Text>
-              <Text style={[styles.value, styles.rowGap]}>{shown(school.institutionAddress)}</Text>
-              <View style={[styles.pair, styles.rowGap]}>
-                <View style={styles.half}>
-                  <Text style={styles.label}>Mobile</Text>
-                  <LinkValue value={school.phoneNo} onOpen={callNumber} />
+            {principal ? (
+              <View>
+                <Text style={styles.heading} accessibilityRole="header">
+                  Principal Messages
+                </Text>
+                <View style={[styles.card, styles.principal]}>
+                  <View style={styles.principalPicture}>
+                    {principalPicture ? (
+                      <Image
+                        source={principalPicture}
+                        style={styles.principalPicture}
+                        accessibilityIgnoresInvertColors
+                      />
+                    ) : null}
+                  </View>
+                  <View style={styles.principalNames}>
+                    <Text style={styles.principalName}>{shown(principal.name)}</Text>
+                    <Text style={styles.label}>{shown(principal.mobileNo)}</Text>
+                  </View>
                 </View>
-                <View style={styles.half}>
-                  <Text style={styles.label}>Phone</Text>
-                  <LinkValue value={school.althernativePhoneNo} onOpen={callNumber} />
+                {isFilled(school.principalMessage) ? (
+                  <ReadMoreText
+                    text={school.principalMessage}
+                    unfolded={showPrincipalMessage}
+                    onToggle={() => setShowPrincipalMessage((value) => !value)}
+                    style={styles.paragraph}
+                  />
+                ) : null}
+              </View>
+            ) : null}
+
+            <View style={[styles.card, styles.address]}>
+              <PlaceMap
+                {...schoolRegion(school)}
+                pinColor="red"
+                loadingColor={ThemeColors.headerTextColor}
+                style={styles.map}
+              />
+              <View style={styles.addressRows}>
+                <Text style={styles.label}>Address</Text>
+                <Text style={[styles.value, styles.rowGap]}>{shown(school.institutionAddress)}</Text>
+                <View style={[styles.pair, styles.rowGap]}>
+                  <View style={styles.half}>
+                    <Text style={styles.label}>Mobile</Text>
+                    <LinkValue value={school.phoneNo} onOpen={callNumber} />
+                  </View>
+                  <View style={styles.half}>
+                    <Text style={styles.label}>Phone</Text>
+                    <LinkValue value={school.althernativePhoneNo} onOpen={callNumber} />
+                  </View>
+                </View>
+                <View style={styles.pair}>
+                  <View style={styles.email}>
+                    <Text style={styles.label}>Email</Text>
+                    <LinkValue value={school.email} onOpen={writeEmail} />
+                  </View>
+                  <View style={styles.half}>
+                    <Text style={styles.label}>Website</Text>
+                    <LinkValue value={school.website} onOpen={openWebsite} />
+                  </View>
                 </View>
               </View>
-              <View style={styles.pair}>
-                <View style={styles.email}>
-                  <Text style={styles.label}>Email</Text>
-                  <LinkValue value={school.email} onOpen={writeEmail} />
-                </View>
-                <View style={styles.half}>
-                  <Text style={styles.label}>Website</Text>
-                  <LinkValue value={school.website} onOpen={openWebsite} />
-                </View>
-              </View>
             </View>
-          </View>
 
-          <MemberStrip title="Management" members={details.management} api={api} />
-          <MemberStrip title="PTA" members={details.pta} api={api} />
-          <View style={styles.end} />
-        </Animated.ScrollView>
+            <MemberStrip title="Management" members={details.management} api={api} />
+            <MemberStrip title="PTA" members={details.pta} api={api} />
+            <View style={styles.end} />
+          </Animated.ScrollView>
+        </View>
       ) : null}
     </View>
   );
@@ -204,6 +213,7 @@ const shadow = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
   content: { paddingHorizontal: scale(15) },
   card: { backgroundColor: '#fff', borderRadius: scale(8), ...shadow },
   schoolCard: { flexDirection: 'row', alignItems: 'center', padding: scale(15) },

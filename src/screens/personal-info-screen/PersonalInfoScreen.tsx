@@ -54,6 +54,9 @@ export function PersonalInfoScreen() {
   const personalDetails = useAppSelector((state) => state.personal_details);
   const api = useAppSelector((state) => state.api);
   const header = useCollapsingHeader();
+  // The pull under the band goes on a wrapper: react-native-web hands a scroll view's style to
+  // its refresh control as well, which would pull the list up twice.
+  const { style: pullUnderBand, ...scrollProps } = header.listProps;
 
   const callApiFunctions = useCallback(() => {
     dispatch(PersonalInfoActions.fetchPersonalInfo());
@@ -83,66 +86,68 @@ export function PersonalInfoScreen() {
       <CollapsingHeader scrollY={header.scrollY}>
         <HeaderBar icon={HeaderIcons.menu} text="My Profile" color="white" />
       </CollapsingHeader>
-      <Animated.ScrollView
-        {...header.listProps}
-        contentContainerStyle={styles.sheet}
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} {...header.refreshProps} />}
-        testID="personal-info"
-      >
-        <View style={styles.card}>
-          <Image source={studentPicture(student, api)} style={styles.picture} accessibilityIgnoresInvertColors />
-          <View style={styles.names}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={styles.course}>{course}</Text>
+      <View style={[styles.fill, pullUnderBand]}>
+        <Animated.ScrollView
+          {...scrollProps}
+          contentContainerStyle={styles.sheet}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} {...header.refreshProps} />}
+          testID="personal-info"
+        >
+          <View style={styles.card}>
+            <Image source={studentPicture(student, api)} style={styles.picture} accessibilityIgnoresInvertColors />
+            <View style={styles.names}>
+              <Text style={styles.name} numberOfLines={1}>
+                {name}
+              </Text>
+              <Text style={styles.course}>{course}</Text>
+            </View>
           </View>
-        </View>
 
-        <Section title="Basic Details">
-          <Row label="Admission Number" value={student.admissionNo} />
-          <Row label="Admission Date" value={formatToDDMMYYYY(shown(student.admissionDate))} />
-          <Row label="Course" value={course} top />
-          {basic ? <Row label="Batch" value={basic.academicName} /> : null}
-        </Section>
-
-        <Section title="Personal Profile">
-          <Row label="Name" value={name} top />
-          <Row label="Gender" value={student.gender} />
-          <Row label="DOB" value={formatToDDMMYYYY(shown(student.dob))} />
-          {isRecord(student.fkBloodGroup) ? (
-            <Row label="Blood Group" value={linked(student.fkBloodGroup, 'group')} />
-          ) : null}
-          <Row label="Nationality" value={student.nationality} />
-          {personal ? (
-            <>
-              <Row label="Father Name" value={personal.fatherName} />
-              <Row label="Mother Name" value={personal.motherName} />
-              <Row label="Guardian Name" value={guardian} />
-            </>
-          ) : null}
-        </Section>
-
-        {address ? (
-          <Section title="Address">
-            <Row label="Address Line1" value={address.paddressLine1} />
-            <Row label="Address Line2" value={address.paddressLine2} />
-            <Row label="City" value={address.pcity} />
-            <Row label="State" value={address.stateName} />
-            <Row label="Pincode" value={address.ppinCode} />
-            <Row label="Country" value={address.countryName} />
+          <Section title="Basic Details">
+            <Row label="Admission Number" value={student.admissionNo} />
+            <Row label="Admission Date" value={formatToDDMMYYYY(shown(student.admissionDate))} />
+            <Row label="Course" value={course} top />
+            {basic ? <Row label="Batch" value={basic.academicName} /> : null}
           </Section>
-        ) : null}
 
-        {contact ? (
-          <Section title="Contact">
-            <Row label="Mobile" value={contact.pmobile} />
-            <Row label="Phone" value={contact.pphone} />
-            <Row label="Email" value={contact.pemail} />
+          <Section title="Personal Profile">
+            <Row label="Name" value={name} top />
+            <Row label="Gender" value={student.gender} />
+            <Row label="DOB" value={formatToDDMMYYYY(shown(student.dob))} />
+            {isRecord(student.fkBloodGroup) ? (
+              <Row label="Blood Group" value={linked(student.fkBloodGroup, 'group')} />
+            ) : null}
+            <Row label="Nationality" value={student.nationality} />
+            {personal ? (
+              <>
+                <Row label="Father Name" value={personal.fatherName} />
+                <Row label="Mother Name" value={personal.motherName} />
+                <Row label="Guardian Name" value={guardian} />
+              </>
+            ) : null}
           </Section>
-        ) : null}
-      </Animated.ScrollView>
+
+          {address ? (
+            <Section title="Address">
+              <Row label="Address Line1" value={address.paddressLine1} />
+              <Row label="Address Line2" value={address.paddressLine2} />
+              <Row label="City" value={address.pcity} />
+              <Row label="State" value={address.stateName} />
+              <Row label="Pincode" value={address.ppinCode} />
+              <Row label="Country" value={address.countryName} />
+            </Section>
+          ) : null}
+
+          {contact ? (
+            <Section title="Contact">
+              <Row label="Mobile" value={contact.pmobile} />
+              <Row label="Phone" value={contact.pphone} />
+              <Row label="Email" value={contact.pemail} />
+            </Section>
+          ) : null}
+        </Animated.ScrollView>
+      </View>
       {personalDetails.error ? <MessageBar type="error" /> : null}
     </View>
   );
@@ -150,6 +155,7 @@ export function PersonalInfoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
   // The white sheet that the list draws over the band's lower edge.
   sheet: {
     flexGrow: 1,

@@ -1,8 +1,4 @@
-/**
- * Browsers: react-native-maps has no web form (its web bundle fails to build), so the place is
- * drawn as a static card: the marker's pin and the coordinates. Nothing here may import
- * react-native-maps.
- */
+/** The place as a static card: the marker's pin and the coordinates. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -31,5 +27,3 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eef1f6' },
   coordinates: { marginTop: 6, fontSize: 12, color: '#4a4a4a' },
 });
-
-export type { PlaceMapProps } from './types';
