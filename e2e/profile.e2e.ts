@@ -12,11 +12,16 @@ beforeEach(() => school.reset());
 const NOTIFICATIONS = `${API}/notification_screen/`;
 const page = (n: number) => `GET ${NOTIFICATIONS}?page_no=${n}&items_per_page=7`;
 
-/** The app on the signed-in tabs, MyLearning shown. */
+/** The app on the signed-in tabs. */
 async function signedIn(options: { mobile?: string; student?: number } = {}) {
   const phone = await openSignedIn(browser, options);
-  await phone.page.getByText('MyLearning', { exact: true }).waitFor();
+  await phone.page.getByRole('tab', { name: 'Profile' }).waitFor();
   return phone;
+}
+
+/** The app's calls to one endpoint since `since` (the first tab's own requests left out). */
+async function callsTo(since: number, endpoint: string): Promise<string[]> {
+  return (await apiCalls(since)).filter((call) => call.split('?')[0] === `GET ${API}${endpoint}`);
 }
 
 /** Waits until the app has made `count` requests to `path` (method and path) since `since`. */
@@ -45,7 +50,7 @@ describe('the profile', () => {
     for (const text of ['Basic Details', 'Personal Profile', 'Address', 'Contact', 'ADM-2019-101', 'Koregaon Park']) {
       await phone.getByText(text, { exact: true }).waitFor();
     }
-    expect(await apiCalls(since)).toEqual([`GET ${API}/personal_details/`]);
+    expect(await callsTo(since, '/personal_details/')).toEqual([`GET ${API}/personal_details/`]);
     await context.close();
   });
 
@@ -76,7 +81,7 @@ describe('the class and the school', () => {
     for (const text of ['Asha Verma', '18', '16', '34', 'Priya Sharma', 'Anil Kulkarni', 'Sunita Joshi']) {
       await phone.getByText(text, { exact: true }).waitFor();
     }
-    expect(await apiCalls(since)).toEqual([`GET ${API}/class_screen/`]);
+    expect(await callsTo(since, '/class_screen/')).toEqual([`GET ${API}/class_screen/`]);
     await phone.getByRole('button', { name: 'Call Anil Kulkarni' }).click();
     // Sunita Joshi has no number: her button dials nothing.
     await phone.getByRole('button', { name: 'Call Sunita Joshi' }).click();
@@ -92,7 +97,7 @@ describe('the class and the school', () => {
     await phone.getByText('Larivan Demo School', { exact: true }).waitFor();
     await phone.getByRole('img', { name: 'Map of 18.5362, 73.8939' }).waitFor();
     expect(await phone.getByText('Dr. Neha Kapoor', { exact: true }).count()).toBe(2);
-    expect(await apiCalls(since)).toEqual([`GET ${API}/school_screen/`]);
+    expect(await callsTo(since, '/school_screen/')).toEqual([`GET ${API}/school_screen/`]);
 
     await phone.getByRole('link', { name: '... Read more' }).first().click();
     await phone.getByRole('link', { name: 'Read less' }).waitFor();
@@ -181,7 +186,7 @@ describe('the notification centre', () => {
     const state = await storeState(phone);
     expect(state.notifications.loading).toBe(false);
     expect(state.notifications.data).toHaveLength(11);
-    const calls = (await apiCalls(since)).filter((c) => c.includes('/notification_screen/'));
+    const calls = await callsTo(since, '/notification_screen/');
     expect(calls).toEqual([page(1), page(2)]);
     await context.close();
   });
@@ -201,7 +206,7 @@ describe('the notification centre', () => {
     await waitForCalls(since, page(2), 1);
     await toEndOfList(phone);
     await phone.getByText('Welcome back').waitFor();
-    const calls = (await apiCalls(since)).filter((c) => c.includes('/notification_screen/'));
+    const calls = await callsTo(since, '/notification_screen/');
     expect(calls).toEqual([page(1), page(2), page(2)]);
     await context.close();
   });
