@@ -68,7 +68,7 @@ export function dispatch(page: Page, action: Record<string, unknown>): Promise<v
   return page.evaluate((a) => (window as any).__larivanStore.dispatch(a), action);
 }
 
-/** Opens a route by name, as the navigation service does (browser-test builds only). */
+/** Opens a route by name, as the navigation service (and a server menu item) does (browser-test builds only). */
 export function navigateTo(page: Page, routeName: string, params?: Record<string, unknown>): Promise<void> {
   // The function runs in the page as written: no destructuring, which the test build rewrites into helpers.
   return page.evaluate((route) => (window as any).__larivanNavigate(route.name, route.params), {
@@ -89,20 +89,49 @@ export async function studentSlice(token: string, id: number): Promise<unknown> 
 }
 
 /**
- * A phone whose app starts signed in: the stored sign-in state written the way the app keeps it
- * (a token issued on the stand-in for `mobile`, and student `student` chosen), the app opened.
+ * Records the addresses the app hands to the platform's link opener: react-native-web opens
+ * "tel:" addresses by moving the page there (seen through the browser's own navigation
+ * events) and every other address in a new window (caught before it opens). Call before the
+ * app is loaded.
+ */
+async function watchLinks(context: BrowserContext, page: Page): Promise<string[]> {
+  const opened: string[] = [];
+  await page.exposeFunction('__e2eLinkOpened', (url: string) => {
+    opened.push(url);
+  });
+  await page.addInitScript(() => {
+    window.open = (url?: string | URL) => {
+      (window as any).__e2eLinkOpened(String(url));
+      return null;
+    };
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string; reason: string }) => {
+    if (event.reason === 'scriptInitiated' && !event.url.startsWith(APP_URL)) opened.push(event.url);
+  });
+  return opened;
+}
+
+/**
+ * A phone with the app open on the signed-in tabs of a demo account and student, from stored
+ * sign-in state written the way the app itself keeps it. `since` counts the server's requests
+ * made before the app started; `links` fills with the addresses the app opens.
  */
 export async function openSignedIn(
   browser: Browser,
-  { mobile = DEMO.mobile, student = 101, token = 'e2e-signed-in-token' } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
-  await issueToken(token, mobile);
+  options: { mobile?: string; student?: number; token?: string } = {},
+): Promise<{ context: BrowserContext; page: Page; since: number; links: string[] }> {
+  const token = options.token ?? 'e2e-signed-in-token';
+  await issueToken(token, options.mobile ?? DEMO.mobile);
+  const student = await studentSlice(token, options.student ?? 101);
+  const { context, page } = await newPhone(browser);
+  const links = await watchLinks(context, page);
   const entry = {
     api: JSON.stringify(`${SCHOOL_URL}/schools/${DEMO.schoolCode}`),
-    single_student: JSON.stringify(await studentSlice(token, student)),
+    single_student: JSON.stringify(student),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
-  const { context, page } = await newPhone(browser);
   // Written once per tab: a reload must find what the app itself stored since.
   await page.addInitScript(
     ({ entry, token }) => {
@@ -113,8 +142,17 @@ export async function openSignedIn(
     },
     { entry, token },
   );
+  const since = (await school.requests()).length;
   await page.goto(APP_URL);
-  return { context, page };
+  return { context, page, since, links };
+}
+
+/** "METHOD /path?query" of the app's requests to the school's API from `since` on. */
+export async function apiCalls(since = 0): Promise<string[]> {
+  return (await school.requests())
+    .slice(since)
+    .filter((r) => r.pathname.startsWith(API))
+    .map((r) => `${r.method} ${r.path}`);
 }
 
 /**

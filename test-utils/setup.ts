@@ -27,6 +27,7 @@ jest.mock('../src/platform/audio', () => jest.requireActual('../src/platform/aud
 jest.mock('../src/platform/files', () => jest.requireActual('../src/platform/files/testing'));
 jest.mock('../src/platform/version', () => jest.requireActual('../src/platform/version/testing'));
 jest.mock('../src/platform/orientation', () => jest.requireActual('../src/platform/orientation/testing'));
+jest.mock('../src/platform/maps', () => jest.requireActual('../src/platform/maps/testing'));
 // The side drawer runs on gesture handler and reanimated, which have no native side here.
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));

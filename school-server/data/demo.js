@@ -1,8 +1,9 @@
 'use strict';
 /** The demo school's records, as the school's server sends them. */
+const { withDetails } = require('./studentDetails');
 
 function student(id, no, first, last, gender, batch, extra = {}) {
-  return {
+  return withDetails({
     id,
     student_no: no,
     firstName: first,
@@ -12,7 +13,7 @@ function student(id, no, first, last, gender, batch, extra = {}) {
     profileImage: '',
     batch,
     ...extra,
-  };
+  });
 }
 
 /** A server menu entry: `menuActive` 0 hides it, 1 opens `route`, 2 shows `message`. */

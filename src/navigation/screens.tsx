@@ -7,9 +7,15 @@ import { DrawerContent } from '../screens/drawer-content/DrawerContent';
 import { HomeScreen } from '../screens/home-screen/HomeScreen';
 import { LoadingScreen } from '../screens/loading-screen/LoadingScreen';
 import { LoginScreen } from '../screens/login-screen/LoginScreen';
+import { MyClassScreen } from '../screens/my-class-screen/MyClassScreen';
+import { MySchoolScreen } from '../screens/my-school-screen/MySchoolScreen';
+import { NotificationCenter } from '../screens/notification-center/NotificationCenter';
 import { OnboardingScreen } from '../screens/onboarding-screen/OnboardingScreen';
 import { OtpScreen } from '../screens/otp-screen/OtpScreen';
+import { PersonalInfoScreen } from '../screens/personal-info-screen/PersonalInfoScreen';
+import { ProfileScreen } from '../screens/profile-screen/ProfileScreen';
 import { SelectStudent } from '../screens/select-student/SelectStudent';
+import { TipsOfDay } from '../screens/tips-of-day/TipsOfDay';
 
 type TabRoute = 'Home' | 'MyLearning' | 'eBook' | 'Events' | 'Messages' | 'PersonalInfoScreen';
 export type ScreenName =
@@ -48,7 +54,7 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   OnlineExamScreen: placeholder('OnlineExamScreen'),
   HolidayCalendarScreen: placeholder('HolidayCalendarScreen'),
   eBookTest: placeholder('eBookTest'),
-  ProfileScreen: placeholder('ProfileScreen'),
+  ProfileScreen,
   HomeWork: placeholder('HomeWork'),
   HomeWorkDetails: placeholder('HomeWorkDetails'),
   NoticeBoard: placeholder('NoticeBoard'),
@@ -58,11 +64,11 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   GalleryScreen: placeholder('GalleryScreen'),
   EventsScreen: placeholder('EventsScreen'),
   ChatsScreen: placeholder('ChatsScreen'),
-  MyClassScreen: placeholder('MyClassScreen'),
+  MyClassScreen,
   MessageScreen: placeholder('MessageScreen'),
-  PersonalInfoScreen: placeholder('PersonalInfoScreen'),
+  PersonalInfoScreen,
   TimetableScreen: placeholder('TimetableScreen'),
-  MySchoolScreen: placeholder('MySchoolScreen'),
+  MySchoolScreen,
   TransportationScreen: placeholder('TransportationScreen'),
   LeaveScreen: placeholder('LeaveScreen'),
   MessageContent: placeholder('MessageContent'),
@@ -75,8 +81,8 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   FeeReceipt: placeholder('FeeReceipt'),
   FeePaymentSummary: placeholder('FeePaymentSummary'),
   FeeDetailsScreen: placeholder('FeeDetailsScreen'),
-  NotificationCenter: placeholder('NotificationCenter'),
-  TipsOfDay: placeholder('TipsOfDay'),
+  NotificationCenter,
+  TipsOfDay,
 
   // tab stacks
   // The home dashboard is also the Home tab's `Home` route.

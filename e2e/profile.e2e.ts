@@ -1,0 +1,235 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { API, apiCalls, launchBrowser, navigateTo, openSignedIn, school, storeState } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => school.reset());
+
+const NOTIFICATIONS = `${API}/notification_screen/`;
+const page = (n: number) => `GET ${NOTIFICATIONS}?page_no=${n}&items_per_page=7`;
+
+/** The app on the signed-in tabs. */
+async function signedIn(options: { mobile?: string; student?: number } = {}) {
+  const phone = await openSignedIn(browser, options);
+  await phone.page.getByRole('tab', { name: 'Profile' }).waitFor();
+  return phone;
+}
+
+/** The app's calls to one endpoint since `since` (the first tab's own requests left out). */
+async function callsTo(since: number, endpoint: string): Promise<string[]> {
+  return (await apiCalls(since)).filter((call) => call.split('?')[0] === `GET ${API}${endpoint}`);
+}
+
+/** Waits until the app has made `count` requests to `path` (method and path) since `since`. */
+async function waitForCalls(since: number, call: string, count: number): Promise<string[]> {
+  for (let tries = 0; ; tries++) {
+    const calls = await apiCalls(since);
+    if (calls.filter((c) => c === call).length >= count) return calls;
+    if (tries > 100) throw new Error(`${call} was not made ${count} times: ${calls.join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits until the app has opened `count` addresses. */
+async function untilOpened(links: string[], count: number): Promise<void> {
+  for (let tries = 0; links.length < count; tries++) {
+    if (tries > 100) throw new Error(`Only ${links.length} addresses were opened: ${links.join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+describe('the profile', () => {
+  it('shows the personal details on the Profile tab', async () => {
+    const { context, page: phone, since } = await signedIn();
+    await phone.getByRole('tab', { name: 'Profile' }).click();
+    await phone.getByText('My Profile', { exact: true }).waitFor();
+    for (const text of ['Basic Details', 'Personal Profile', 'Address', 'Contact', 'ADM-2019-101', 'Koregaon Park']) {
+      await phone.getByText(text, { exact: true }).waitFor();
+    }
+    expect(await callsTo(since, '/personal_details/')).toEqual([`GET ${API}/personal_details/`]);
+    await context.close();
+  });
+
+  it.each([
+    ['Personal Info', 'My Profile'],
+    ['Fee Details', 'FeeScreen'],
+    ['Transport Info', 'TransportationScreen'],
+    ['Attendance', 'AttendanceScreen'],
+    ['Leave', 'LeaveScreen'],
+    ['Library Details', 'LibraryScreen'],
+    ['Timetable', 'TimetableScreen'],
+    ['Exam', 'ExamScreen'],
+  ])('leads from the profile tile "%s" to its screen', async (tile, shown) => {
+    const { context, page: phone } = await signedIn();
+    await navigateTo(phone, 'ProfileScreen');
+    await phone.getByText('Ward : Class 6 - A').waitFor();
+    await phone.getByText('Adm. No. : ADM-2019-101').waitFor();
+    await phone.getByRole('button', { name: tile, exact: true }).click();
+    await phone.getByText(shown, { exact: true }).waitFor();
+    await context.close();
+  });
+});
+
+describe('the class and the school', () => {
+  it("shows the class's counts and teachers and calls a teacher", async () => {
+    const { context, page: phone, since, links } = await signedIn();
+    await navigateTo(phone, 'MyClassScreen');
+    for (const text of ['Asha Verma', '18', '16', '34', 'Priya Sharma', 'Anil Kulkarni', 'Sunita Joshi']) {
+      await phone.getByText(text, { exact: true }).waitFor();
+    }
+    expect(await callsTo(since, '/class_screen/')).toEqual([`GET ${API}/class_screen/`]);
+    await phone.getByRole('button', { name: 'Call Anil Kulkarni' }).click();
+    // Sunita Joshi has no number: her button dials nothing.
+    await phone.getByRole('button', { name: 'Call Sunita Joshi' }).click();
+    await phone.getByRole('button', { name: 'Call Priya Sharma' }).click();
+    await untilOpened(links, 2);
+    expect(links).toEqual(['tel: 9822000002', 'tel: 9822000001']);
+    await context.close();
+  });
+
+  it('shows the school with its map and folds its long texts', async () => {
+    const { context, page: phone, since } = await signedIn();
+    await navigateTo(phone, 'MySchoolScreen');
+    await phone.getByText('Larivan Demo School', { exact: true }).waitFor();
+    await phone.getByRole('img', { name: 'Map of 18.5362, 73.8939' }).waitFor();
+    expect(await phone.getByText('Dr. Neha Kapoor', { exact: true }).count()).toBe(2);
+    expect(await callsTo(since, '/school_screen/')).toEqual([`GET ${API}/school_screen/`]);
+
+    await phone.getByRole('link', { name: '... Read more' }).first().click();
+    await phone.getByRole('link', { name: 'Read less' }).waitFor();
+    expect(await phone.getByRole('link', { name: '... Read more' }).count()).toBe(1);
+    await context.close();
+  });
+
+  // One link a page: in headless Chromium, once a page has handed a "tel:" address to the
+  // system and then opened a further address, presses no longer reach it.
+  it.each([
+    ['020-26100001', 'tel: 02026100001'],
+    ['020-26100002', 'tel: 02026100002'],
+    ['office@larivan-demo.example', 'mailto: office@larivan-demo.example'],
+    ['https://larivan-demo.example', 'https://larivan-demo.example/'],
+  ])("opens the school's %s", async (value, address) => {
+    const { context, page: phone, links } = await signedIn();
+    await navigateTo(phone, 'MySchoolScreen');
+    await phone.getByRole('link', { name: value }).click();
+    await untilOpened(links, 1);
+    expect(links).toEqual([address]);
+    await context.close();
+  });
+
+  it('opens nothing for a website that is no web address', async () => {
+    const hostile = 'javascript:alert(document.domain)';
+    const { context, page: phone, links } = await signedIn();
+    await school.script({
+      path: `${API}/school_screen/`,
+      body: {
+        success: true,
+        data: {
+          school: {
+            institutionName: 'Hill School',
+            website: hostile,
+            email: 'a@x.example?bcc=b@y.example',
+            phoneNo: '020-1',
+          },
+        },
+      },
+    });
+    await navigateTo(phone, 'MySchoolScreen');
+    await phone.getByText('Hill School', { exact: true }).waitFor();
+    await phone.getByRole('link', { name: hostile }).click();
+    await phone.getByRole('link', { name: 'a@x.example?bcc=b@y.example' }).click();
+    // A number that follows them is opened: the two before it were refused, not slow.
+    await phone.getByRole('link', { name: '020-1' }).click();
+    await untilOpened(links, 1);
+    expect(links).toEqual(['tel: 0201']);
+    await context.close();
+  });
+});
+
+/** Scrolls the notification list to its end, from a little above it so the end is reached anew. */
+async function toEndOfList(phone: Page) {
+  await phone.mouse.move(195, 500);
+  await phone.mouse.wheel(0, -400);
+  await nextFrames(phone);
+  await phone.mouse.wheel(0, 5000);
+  await nextFrames(phone);
+}
+
+/** Lets the page draw twice, so the scroll events of a wheel turn have reached the app. */
+function nextFrames(phone: Page): Promise<void> {
+  return phone.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+async function openNotifications(phone: Page) {
+  // A shorter window than the page of seven, so the end of the list is only reached by scrolling.
+  await phone.setViewportSize({ width: 390, height: 640 });
+  await navigateTo(phone, 'NotificationCenter');
+  await phone.getByText('FEE DUE', { exact: true }).waitFor();
+}
+
+describe('the notification centre', () => {
+  it('shows the first page, asks the next one once at the end of the list, and none beyond the count', async () => {
+    const { context, page: phone, since } = await signedIn();
+    await openNotifications(phone);
+    await phone.getByText('Science fair projects').waitFor();
+    await phone.getByText('Half Yearly Examination', { exact: true }).waitFor();
+    await toEndOfList(phone);
+    await phone.getByText('Welcome back').waitFor();
+    await toEndOfList(phone);
+    // The end of the list asks at once (the request is under way before the event returns).
+    const state = await storeState(phone);
+    expect(state.notifications.loading).toBe(false);
+    expect(state.notifications.data).toHaveLength(11);
+    const calls = await callsTo(since, '/notification_screen/');
+    expect(calls).toEqual([page(1), page(2)]);
+    await context.close();
+  });
+
+  it('asks a failed page again at the next end of the list', async () => {
+    const { context, page: phone, since } = await signedIn();
+    await school.script({
+      path: NOTIFICATIONS,
+      query: 'page_no=2&items_per_page=7',
+      status: 500,
+      body: { detail: 'Try later.' },
+      times: 1,
+    });
+    await openNotifications(phone);
+    await toEndOfList(phone);
+    await phone.getByText('"Try later."').waitFor();
+    await waitForCalls(since, page(2), 1);
+    await toEndOfList(phone);
+    await phone.getByText('Welcome back').waitFor();
+    const calls = await callsTo(since, '/notification_screen/');
+    expect(calls).toEqual([page(1), page(2), page(2)]);
+    await context.close();
+  });
+
+  it.each([
+    ['a due fee', 'FEE DUE', 'FeeScreen'],
+    ['a paid fee', 'TERM 1', 'FeeReceipt'],
+    ['an event', 'Annual Day', 'Events'],
+    ['a message', 'Science fair projects', 'MessageContent'],
+    ['an attendance note', 'Asha was marked absent in the first period today.', 'AttendanceScreen'],
+  ])('opens the screen that %s names', async (_name, card, shown) => {
+    const { context, page: phone } = await signedIn();
+    await openNotifications(phone);
+    await phone.getByText(card, { exact: true }).click();
+    await phone.getByText(shown, { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('shows the empty view when there are no notifications', async () => {
+    const { context, page: phone } = await signedIn();
+    await school.script({ path: NOTIFICATIONS, body: { success: true, data: { results: [], count: 0 } } });
+    await navigateTo(phone, 'NotificationCenter');
+    await phone.getByText('No Data Available').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,272 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { Animated, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { CollapsingHeader, useCollapsingHeader } from '../../components/CollapsingHeader';
+import { Glyph } from '../../components/Glyph';
+import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { MessageBar } from '../../components/MessageBar';
+import { NoDataView } from '../../components/NoDataView';
+import { ThemeColors } from '../../constants/ThemeColors';
+import { ThemeFonts } from '../../constants/ThemeFonts';
+import { ThemeLayout, scale } from '../../constants/ThemeScaling';
+import { MyClassActions } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { callNumber } from '../../utils/links';
+import { heldStudent, isRecord, schoolPicture, shown, studentPicture } from '../../utils/studentRecord';
+
+export interface TeacherEntry {
+  profileImage?: unknown;
+  subjectName?: unknown;
+  isClassTeacher?: unknown;
+  teacherName?: unknown;
+  mobileNo?: unknown;
+}
+
+const TEACHER_ICON = require('../../constants/images/teacher_icon.png');
+
+/** The class counts of the answer; 0 each when it has none. */
+export function classCounts(details: unknown): { boys: string; girls: string; total: string } {
+  const student = isRecord(details) && isRecord(details.student) ? details.student : {};
+  const count = (value: unknown) => (value === undefined || value === null ? '0' : shown(value));
+  return { boys: count(student.boys), girls: count(student.girls), total: count(student.total) };
+}
+
+/** The teachers of the answer, in the server's order; none when it holds no list. */
+export function teachersOf(details: unknown): TeacherEntry[] {
+  const list = isRecord(details) ? details.teacher : undefined;
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+function Count({ icon, value, label, size }: { icon: string; value: string; label: string; size: number }) {
+  return (
+    <View style={styles.count}>
+      <View style={styles.countLine}>
+        <Glyph family="FontAwesome5" name={icon} size={scale(size)} color={ThemeColors.primaryColor} />
+        <Text style={styles.countValue}>{value}</Text>
+      </View>
+      <Text style={styles.countLabel}>{label}</Text>
+    </View>
+  );
+}
+
+/** The selected student's class: the student, the class counts and the teachers. */
+export function MyClassScreen() {
+  const dispatch = useAppDispatch();
+  const myClass = useAppSelector((state) => state.my_class);
+  const singleStudent = useAppSelector((state) => state.single_student);
+  const api = useAppSelector((state) => state.api);
+  const header = useCollapsingHeader();
+  // The pull under the band goes on a wrapper: react-native-web hands a scroll view's style to
+  // its refresh control as well, which would pull the list up twice.
+  const { style: pullUnderBand, ...scrollProps } = header.listProps;
+
+  const callApiFunctions = useCallback(() => {
+    dispatch(MyClassActions.getMyClass());
+  }, [dispatch]);
+
+  useFocusEffect(callApiFunctions);
+
+  // The indicator is let go at once; the loading overlay shows the request.
+  const handleRefresh = () => callApiFunctions();
+
+  const student = heldStudent(singleStudent.studentData);
+  const counts = classCounts(myClass.data);
+  const teachers = teachersOf(myClass.data);
+
+  const listHeader = (
+    <View style={styles.studentCard} testID="class-student">
+      <View style={styles.studentRow}>
+        <Image source={studentPicture(student, api)} style={styles.studentPicture} accessibilityIgnoresInvertColors />
+        <View style={styles.studentNames}>
+          <Text style={styles.studentName} numberOfLines={1}>
+            {`${shown(student.firstName)} ${shown(student.lastName)}`}
+          </Text>
+          <Text style={styles.ward}>{`Ward : ${shown(student.courseName)} - ${shown(student.batchName)}`}</Text>
+        </View>
+      </View>
+      <View style={styles.counts}>
+        <Count icon="user-graduate" value={counts.boys} label="Boys" size={16} />
+        <Count icon="user-graduate" value={counts.girls} label="Girls" size={16} />
+        <Count icon="user-friends" value={counts.total} label="Total" size={19} />
+      </View>
+    </View>
+  );
+
+  const renderTeacher = ({ item, index }: { item: TeacherEntry; index: number }) => {
+    const classTeacher = item.isClassTeacher === true;
+    const first = index === 0;
+    const last = index === teachers.length - 1;
+    const name = shown(item.teacherName);
+    return (
+      <View
+        style={[
+          styles.teacher,
+          classTeacher ? styles.teacherClass : null,
+          first ? styles.teacherFirst : null,
+          last ? styles.teacherLast : styles.teacherLine,
+        ]}
+        testID="teacher-row"
+      >
+        <Image
+          source={schoolPicture(api, item.profileImage) ?? TEACHER_ICON}
+          style={styles.teacherPicture}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.teacherTexts}>
+          <View style={styles.subjectLine}>
+            <Text style={styles.subject} numberOfLines={1}>
+              {shown(item.subjectName)}
+            </Text>
+            {classTeacher ? (
+              <View style={styles.pill}>
+                <Text style={styles.pillText}>Class Teacher</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.teacherName} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.mobile}>{shown(item.mobileNo)}</Text>
+        </View>
+        <Pressable
+          onPress={() => callNumber(item.mobileNo)}
+          accessibilityRole="button"
+          accessibilityLabel={`Call ${name}`}
+          style={classTeacher ? styles.callBig : styles.callSmall}
+        >
+          <Glyph family="FontAwesome5" name="phone-alt" size={scale(classTeacher ? 16 : 14)} color="#fff" />
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LoadingOverlay loading={myClass.loading} />
+      <CollapsingHeader scrollY={header.scrollY}>
+        <HeaderBar icon={HeaderIcons.menu} text="My Class" color="white" />
+      </CollapsingHeader>
+      <View style={[styles.fill, pullUnderBand]}>
+        <Animated.FlatList
+          {...scrollProps}
+          data={teachers}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderTeacher}
+          ListHeaderComponent={listHeader}
+          ListEmptyComponent={
+            myClass.loading ? null : (
+              <View style={styles.empty}>
+                <NoDataView />
+              </View>
+            )
+          }
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          testID="class-list"
+          refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} {...header.refreshProps} />}
+        />
+      </View>
+      {myClass.error ? <MessageBar type="error" /> : null}
+    </View>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.1,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 3,
+} as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: scale(10), paddingBottom: scale(10) },
+  studentCard: {
+    backgroundColor: '#fff',
+    borderRadius: scale(5),
+    padding: scale(12),
+    marginBottom: scale(10),
+    ...shadow,
+  },
+  studentRow: { flexDirection: 'row', alignItems: 'center' },
+  studentPicture: { width: scale(65), height: scale(65), borderRadius: scale(32.5) },
+  studentNames: { flex: 1, marginLeft: scale(12) },
+  studentName: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h5, color: '#644489' },
+  ward: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: ThemeColors.cardSubTextColor },
+  counts: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: scale(12) },
+  count: { alignItems: 'center' },
+  countLine: { flexDirection: 'row', alignItems: 'center' },
+  countValue: {
+    marginLeft: scale(6),
+    fontFamily: ThemeFonts.family.bold,
+    fontSize: ThemeFonts.size.h6,
+    color: ThemeColors.primaryColor,
+  },
+  countLabel: { fontFamily: ThemeFonts.family.light, fontSize: ThemeFonts.size.h11, color: 'rgba(0,0,0,0.45)' },
+  teacher: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: scale(12),
+    paddingTop: scale(10),
+    paddingBottom: scale(10),
+    ...shadow,
+  },
+  teacherClass: { paddingTop: scale(16) },
+  teacherFirst: { borderTopLeftRadius: scale(5), borderTopRightRadius: scale(5) },
+  teacherLast: { borderBottomLeftRadius: scale(5), borderBottomRightRadius: scale(5) },
+  teacherLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0,0,0,0.2)' },
+  teacherPicture: {
+    width: scale(50),
+    height: scale(50),
+    borderRadius: scale(25),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BFBEC1',
+  },
+  teacherTexts: { flex: 1, marginHorizontal: scale(12) },
+  subjectLine: { flexDirection: 'row', alignItems: 'center' },
+  subject: {
+    flexShrink: 1,
+    fontFamily: ThemeFonts.family.semi_bold,
+    fontSize: ThemeFonts.size.h10,
+    color: ThemeColors.primaryColor,
+  },
+  pill: {
+    width: scale(80),
+    marginLeft: scale(8),
+    borderRadius: scale(10),
+    backgroundColor: '#f7e9d2',
+    alignItems: 'center',
+    paddingVertical: scale(2),
+  },
+  pillText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h12, color: '#EC7262' },
+  teacherName: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8, color: '#333' },
+  mobile: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: 'rgba(0,0,0,0.45)' },
+  callBig: {
+    width: scale(30),
+    height: scale(30),
+    borderRadius: scale(15),
+    backgroundColor: '#7ea646',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  callSmall: {
+    width: scale(25),
+    height: scale(25),
+    borderRadius: scale(12.5),
+    backgroundColor: '#76cfb1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: {
+    marginTop: ThemeLayout.window.height / 6 - scale(40),
+    paddingVertical: scale(10),
+    paddingHorizontal: scale(30),
+  },
+});
+
+export default MyClassScreen;

@@ -1,0 +1,283 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { Animated, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CollapsingHeader, useCollapsingHeader } from '../../components/CollapsingHeader';
+import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ThemeColors } from '../../constants/ThemeColors';
+import { ThemeFonts } from '../../constants/ThemeFonts';
+import { scale } from '../../constants/ThemeScaling';
+import { PlaceMap } from '../../platform/maps';
+import { MySchoolActions } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { callNumber, openWebsite, writeEmail } from '../../utils/links';
+import { schoolPicture, shown } from '../../utils/studentRecord';
+import { ReadMoreText } from './ReadMoreText';
+import { MAP_HEIGHT, principalOf, schoolDetails, schoolRegion, type SchoolMember } from './schoolDetails';
+
+const SCHOOL_ICON = require('../../constants/images/school_icon.png');
+const MEMBER_ICON = require('../../constants/images/member_icon.png');
+
+const isFilled = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** A value of the address card; a tap opens it. An empty value leaves its place blank. */
+function LinkValue({ value, onOpen }: { value: unknown; onOpen: (value: unknown) => void }) {
+  const text = shown(value);
+  if (text === '') return <Text style={styles.value} />;
+  return (
+    <Pressable onPress={() => onOpen(value)} accessibilityRole="link" accessibilityLabel={text}>
+      <Text style={styles.value}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function MemberStrip({ title, members, api }: { title: string; members: SchoolMember[]; api: string | null }) {
+  if (members.length === 0) return null;
+  return (
+    <View>
+      <Text style={styles.heading} accessibilityRole="header">
+        {title}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {members.map((member, index) => (
+          <View key={index} style={[styles.member, index > 0 ? styles.memberGap : null]} testID="member-card">
+            <Image
+              source={schoolPicture(api, member.image) ?? MEMBER_ICON}
+              style={styles.memberPicture}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+            <View style={styles.memberLine} />
+            <Text style={styles.memberName} numberOfLines={1}>
+              {shown(member.name)}
+            </Text>
+            <Text style={styles.memberRole} numberOfLines={1}>
+              {shown(member.designation)}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The student's school as its server describes it. */
+export function MySchoolScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const mySchool = useAppSelector((state) => state.my_school);
+  const api = useAppSelector((state) => state.api);
+  const header = useCollapsingHeader();
+  // The pull under the band goes on a wrapper: react-native-web hands a scroll view's style to
+  // its refresh control as well, which would pull the list up twice.
+  const { style: pullUnderBand, ...scrollProps } = header.listProps;
+  const [showMore, setShowMore] = useState(false);
+  const [showPrincipalMessage, setShowPrincipalMessage] = useState(false);
+
+  const callApiFunctions = useCallback(() => {
+    dispatch(MySchoolActions.getMySchool());
+  }, [dispatch]);
+
+  useFocusEffect(callApiFunctions);
+
+  // The indicator is let go at once; the loading overlay shows the request.
+  const handleRefresh = () => callApiFunctions();
+
+  const details = schoolDetails(mySchool.data);
+  const school = details?.school ?? {};
+  const principal = details ? principalOf(details.management) : undefined;
+  const principalPicture = principal ? schoolPicture(api, principal.image) : null;
+
+  return (
+    <View style={styles.screen}>
+      <LoadingOverlay loading={mySchool.loading} />
+      <CollapsingHeader scrollY={header.scrollY}>
+        <HeaderBar icon={HeaderIcons.back} onMenuPress={() => navigation.goBack()} text="My School" color="white" />
+      </CollapsingHeader>
+      {details ? (
+        <View style={[styles.fill, pullUnderBand]}>
+          <Animated.ScrollView
+            {...scrollProps}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} {...header.refreshProps} />}
+            testID="school-details"
+          >
+            <View style={[styles.card, styles.schoolCard]}>
+              <Image
+                source={schoolPicture(api, school.logo) ?? SCHOOL_ICON}
+                style={styles.logo}
+                accessibilityIgnoresInvertColors
+              />
+              <Text style={styles.schoolName} numberOfLines={2}>
+                {shown(school.institutionName)}
+              </Text>
+            </View>
+
+            {isFilled(school.InstituteInfo) ? (
+              <View>
+                <Text style={styles.heading} accessibilityRole="header">
+                  About Us
+                </Text>
+                <ReadMoreText
+                  text={school.InstituteInfo}
+                  unfolded={showMore}
+                  onToggle={() => setShowMore((value) => !value)}
+                  style={styles.paragraph}
+                />
+              </View>
+            ) : null}
+
+            {principal ? (
+              <View>
+                <Text style={styles.heading} accessibilityRole="header">
+                  Principal Messages
+                </Text>
+                <View style={[styles.card, styles.principal]}>
+                  <View style={styles.principalPicture}>
+                    {principalPicture ? (
+                      <Image
+                        source={principalPicture}
+                        style={styles.principalPicture}
+                        accessibilityIgnoresInvertColors
+                      />
+                    ) : null}
+                  </View>
+                  <View style={styles.principalNames}>
+                    <Text style={styles.principalName}>{shown(principal.name)}</Text>
+                    <Text style={styles.label}>{shown(principal.mobileNo)}</Text>
+                  </View>
+                </View>
+                {isFilled(school.principalMessage) ? (
+                  <ReadMoreText
+                    text={school.principalMessage}
+                    unfolded={showPrincipalMessage}
+                    onToggle={() => setShowPrincipalMessage((value) => !value)}
+                    style={styles.paragraph}
+                  />
+                ) : null}
+              </View>
+            ) : null}
+
+            <View style={[styles.card, styles.address]}>
+              <PlaceMap
+                {...schoolRegion(school)}
+                pinColor="red"
+                loadingColor={ThemeColors.headerTextColor}
+                style={styles.map}
+              />
+              <View style={styles.addressRows}>
+                <Text style={styles.label}>Address</Text>
+                <Text style={[styles.value, styles.rowGap]}>{shown(school.institutionAddress)}</Text>
+                <View style={[styles.pair, styles.rowGap]}>
+                  <View style={styles.half}>
+                    <Text style={styles.label}>Mobile</Text>
+                    <LinkValue value={school.phoneNo} onOpen={callNumber} />
+                  </View>
+                  <View style={styles.half}>
+                    <Text style={styles.label}>Phone</Text>
+                    <LinkValue value={school.althernativePhoneNo} onOpen={callNumber} />
+                  </View>
+                </View>
+                <View style={styles.pair}>
+                  <View style={styles.email}>
+                    <Text style={styles.label}>Email</Text>
+                    <LinkValue value={school.email} onOpen={writeEmail} />
+                  </View>
+                  <View style={styles.half}>
+                    <Text style={styles.label}>Website</Text>
+                    <LinkValue value={school.website} onOpen={openWebsite} />
+                  </View>
+                </View>
+              </View>
+            </View>
+
+            <MemberStrip title="Management" members={details.management} api={api} />
+            <MemberStrip title="PTA" members={details.pta} api={api} />
+            <View style={styles.end} />
+          </Animated.ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.1,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 3,
+} as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: scale(15) },
+  card: { backgroundColor: '#fff', borderRadius: scale(8), ...shadow },
+  schoolCard: { flexDirection: 'row', alignItems: 'center', padding: scale(15) },
+  logo: { width: scale(70), height: scale(70), borderRadius: scale(35) },
+  schoolName: {
+    flex: 1,
+    marginLeft: scale(20),
+    fontFamily: ThemeFonts.family.bold,
+    fontSize: ThemeFonts.size.h5,
+    color: ThemeColors.headerTextColor,
+  },
+  heading: {
+    marginTop: scale(18),
+    marginBottom: scale(8),
+    fontFamily: ThemeFonts.family.bold,
+    fontSize: ThemeFonts.size.h7,
+    color: ThemeColors.headerTextColor,
+  },
+  paragraph: {
+    fontFamily: ThemeFonts.family.regular,
+    fontSize: ThemeFonts.size.h10,
+    lineHeight: scale(16),
+    color: '#555',
+  },
+  principal: { flexDirection: 'row', alignItems: 'center', padding: scale(12), marginBottom: scale(10) },
+  principalPicture: { width: scale(50), height: scale(50), borderRadius: scale(25), backgroundColor: '#f1eef6' },
+  principalNames: { marginLeft: scale(12) },
+  principalName: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h8, color: '#333' },
+  address: { marginTop: scale(18), overflow: 'hidden' },
+  map: { height: MAP_HEIGHT, width: '100%' },
+  addressRows: { padding: scale(15) },
+  rowGap: { marginBottom: scale(12) },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1 },
+  email: { width: scale(148), marginRight: scale(10) },
+  label: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: '#8a8a8a' },
+  value: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h10, color: '#333' },
+  strip: { paddingVertical: scale(6), paddingHorizontal: scale(2) },
+  member: {
+    width: scale(140),
+    backgroundColor: '#fff',
+    borderTopRightRadius: scale(20),
+    borderBottomLeftRadius: scale(20),
+    overflow: 'hidden',
+    ...shadow,
+  },
+  memberGap: { marginLeft: scale(15) },
+  memberPicture: { width: scale(140), height: scale(120) },
+  memberLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  memberName: {
+    paddingHorizontal: scale(10),
+    paddingTop: scale(6),
+    fontFamily: ThemeFonts.family.semi_bold,
+    fontSize: ThemeFonts.size.h9,
+    color: '#333',
+  },
+  memberRole: {
+    paddingHorizontal: scale(10),
+    paddingBottom: scale(8),
+    fontFamily: ThemeFonts.family.regular,
+    fontSize: ThemeFonts.size.h11,
+    color: '#777',
+  },
+  end: { height: scale(10) },
+});
+
+export default MySchoolScreen;

@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ThemeFonts } from '../../constants/ThemeFonts';
+import { scale } from '../../constants/ThemeScaling';
+import { getMinimalisticRelativeTime } from './relativeTime';
+
+/** The age badge: a small dot over the notification's age ("2h"); no text without a readable time. */
+export function NotificationTime({ date }: { date: unknown }) {
+  const age = getMinimalisticRelativeTime(date);
+  return (
+    <View style={styles.column}>
+      <View style={styles.dot} />
+      {age ? (
+        <Text style={styles.age} accessibilityLabel={`Age ${age}`}>
+          {age}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: scale(40), alignItems: 'center' },
+  dot: { width: scale(5), height: scale(5), borderRadius: scale(2.5), backgroundColor: '#5e5e5e' },
+  age: {
+    marginTop: scale(4),
+    fontFamily: ThemeFonts.family.regular,
+    fontSize: ThemeFonts.size.h11,
+    color: '#676767',
+  },
+});

@@ -1,0 +1,200 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { Animated, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { CollapsingHeader, useCollapsingHeader } from '../../components/CollapsingHeader';
+import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { MessageBar } from '../../components/MessageBar';
+import { ThemeColors } from '../../constants/ThemeColors';
+import { ThemeFonts } from '../../constants/ThemeFonts';
+import { scale } from '../../constants/ThemeScaling';
+import { PersonalInfoActions } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { formatToDDMMYYYY } from '../../utils/AppHelpers';
+import { heldStudent, isRecord, linked, shown, studentPicture } from '../../utils/studentRecord';
+
+/** A member of the details when it is a record; absent otherwise. */
+function section(details: unknown, name: string): Record<string, unknown> | undefined {
+  const value = isRecord(details) ? details[name] : undefined;
+  return isRecord(value) ? value : undefined;
+}
+
+interface RowProps {
+  label: string;
+  value: unknown;
+  /** Label and value aligned to the top, for values that may wrap. */
+  top?: boolean;
+}
+
+function Row({ label, value, top }: RowProps) {
+  return (
+    <View style={[styles.row, top ? styles.rowTop : null]}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{shown(value)}</Text>
+    </View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** "My Profile": the selected student's details in four sections. */
+export function PersonalInfoScreen() {
+  const dispatch = useAppDispatch();
+  const singleStudent = useAppSelector((state) => state.single_student);
+  const personalDetails = useAppSelector((state) => state.personal_details);
+  const api = useAppSelector((state) => state.api);
+  const header = useCollapsingHeader();
+  // The pull under the band goes on a wrapper: react-native-web hands a scroll view's style to
+  // its refresh control as well, which would pull the list up twice.
+  const { style: pullUnderBand, ...scrollProps } = header.listProps;
+
+  const callApiFunctions = useCallback(() => {
+    dispatch(PersonalInfoActions.fetchPersonalInfo());
+  }, [dispatch]);
+
+  useFocusEffect(callApiFunctions);
+
+  // The indicator is let go at once; the loading overlay shows the request.
+  const handleRefresh = () => callApiFunctions();
+
+  const student = heldStudent(singleStudent.studentData);
+  const details = personalDetails.data;
+  const basic = section(details, 'basic');
+  const personal = section(details, 'personal');
+  const address = section(details, 'address');
+  const contact = section(details, 'contact');
+  const course = `${shown(student.courseName)} - ${shown(student.batchName)}`;
+  const name = `${shown(student.firstName)} ${shown(student.lastName)}`;
+  const guardian =
+    personal && (personal.guardianName === null || personal.guardianName === undefined)
+      ? personal.fatherName
+      : personal?.guardianName;
+
+  return (
+    <View style={styles.screen}>
+      <LoadingOverlay loading={personalDetails.loading} />
+      <CollapsingHeader scrollY={header.scrollY}>
+        <HeaderBar icon={HeaderIcons.menu} text="My Profile" color="white" />
+      </CollapsingHeader>
+      <View style={[styles.fill, pullUnderBand]}>
+        <Animated.ScrollView
+          {...scrollProps}
+          contentContainerStyle={styles.sheet}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} {...header.refreshProps} />}
+          testID="personal-info"
+        >
+          <View style={styles.card}>
+            <Image source={studentPicture(student, api)} style={styles.picture} accessibilityIgnoresInvertColors />
+            <View style={styles.names}>
+              <Text style={styles.name} numberOfLines={1}>
+                {name}
+              </Text>
+              <Text style={styles.course}>{course}</Text>
+            </View>
+          </View>
+
+          <Section title="Basic Details">
+            <Row label="Admission Number" value={student.admissionNo} />
+            <Row label="Admission Date" value={formatToDDMMYYYY(shown(student.admissionDate))} />
+            <Row label="Course" value={course} top />
+            {basic ? <Row label="Batch" value={basic.academicName} /> : null}
+          </Section>
+
+          <Section title="Personal Profile">
+            <Row label="Name" value={name} top />
+            <Row label="Gender" value={student.gender} />
+            <Row label="DOB" value={formatToDDMMYYYY(shown(student.dob))} />
+            {isRecord(student.fkBloodGroup) ? (
+              <Row label="Blood Group" value={linked(student.fkBloodGroup, 'group')} />
+            ) : null}
+            <Row label="Nationality" value={student.nationality} />
+            {personal ? (
+              <>
+                <Row label="Father Name" value={personal.fatherName} />
+                <Row label="Mother Name" value={personal.motherName} />
+                <Row label="Guardian Name" value={guardian} />
+              </>
+            ) : null}
+          </Section>
+
+          {address ? (
+            <Section title="Address">
+              <Row label="Address Line1" value={address.paddressLine1} />
+              <Row label="Address Line2" value={address.paddressLine2} />
+              <Row label="City" value={address.pcity} />
+              <Row label="State" value={address.stateName} />
+              <Row label="Pincode" value={address.ppinCode} />
+              <Row label="Country" value={address.countryName} />
+            </Section>
+          ) : null}
+
+          {contact ? (
+            <Section title="Contact">
+              <Row label="Mobile" value={contact.pmobile} />
+              <Row label="Phone" value={contact.pphone} />
+              <Row label="Email" value={contact.pemail} />
+            </Section>
+          ) : null}
+        </Animated.ScrollView>
+      </View>
+      {personalDetails.error ? <MessageBar type="error" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  // The white sheet that the list draws over the band's lower edge.
+  sheet: {
+    flexGrow: 1,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: scale(30),
+    borderTopRightRadius: scale(30),
+    paddingTop: scale(25),
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scale(25),
+    marginBottom: scale(20),
+  },
+  picture: { width: scale(60), height: scale(60), borderRadius: scale(30) },
+  names: { marginLeft: scale(15) },
+  name: {
+    width: scale(175),
+    fontFamily: ThemeFonts.family.bold,
+    fontSize: ThemeFonts.size.h5,
+    color: ThemeColors.headerTextColor,
+  },
+  course: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: ThemeColors.cardSubTextColor },
+  section: { marginHorizontal: scale(25), marginBottom: scale(20) },
+  sectionTitle: {
+    fontFamily: ThemeFonts.family.bold,
+    fontSize: ThemeFonts.size.h10,
+    color: ThemeColors.primaryColor,
+    marginBottom: scale(8),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(4) },
+  rowTop: { alignItems: 'flex-start' },
+  label: {
+    width: scale(110),
+    fontFamily: ThemeFonts.family.regular,
+    fontSize: ThemeFonts.size.h11,
+    color: '#8a8a8a',
+  },
+  value: { flex: 1, fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h10, color: '#2f2f2f' },
+});
+
+export default PersonalInfoScreen;

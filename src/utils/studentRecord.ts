@@ -1,0 +1,65 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { joinApi } from './apiAddress';
+
+/** The held student's record as the screens read it; every member may be missing. */
+export interface StudentRecord {
+  id?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
+  gender?: unknown;
+  profileImage?: unknown;
+  courseName?: unknown;
+  batchName?: unknown;
+  fkCourse?: { courseName?: unknown } | null;
+  fkBatch?: { batchName?: unknown } | null;
+  admissionNo?: unknown;
+  admissionDate?: unknown;
+  dob?: unknown;
+  nationality?: unknown;
+  fkBloodGroup?: { group?: unknown } | null;
+  [member: string]: unknown;
+}
+
+/** A value as shown: texts and numbers as they are, anything else as nothing. */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The record under `student` of the held student's context, or an empty record. */
+export function heldStudent(studentData: unknown): StudentRecord {
+  const data = isRecord(studentData) ? studentData.data : undefined;
+  const student = isRecord(data) ? data.student : undefined;
+  return isRecord(student) ? (student as StudentRecord) : {};
+}
+
+/** A member of a linked record (`fkCourse.courseName`), or nothing. */
+export function linked(record: unknown, name: string): unknown {
+  return isRecord(record) ? record[name] : undefined;
+}
+
+/** A picture on the school's server: `api` and the path, or null when there is none or it leaves `api`'s host. */
+export function schoolPicture(api: string | null | undefined, path: unknown): { uri: string } | null {
+  if (typeof path !== 'string' || path === '') return null;
+  const address = joinApi(api, path);
+  return address ? { uri: address } : null;
+}
+
+const pictures = {
+  FEMALE: require('../constants/images/student_female.png'),
+  MALE: require('../constants/images/student_male.png'),
+  other: require('../constants/images/student_other.png'),
+};
+
+/** The student's own picture, else the default one for the gender (compared in capitals). */
+export function studentPicture(student: StudentRecord, api: string | null | undefined): ImageSourcePropType {
+  const own = schoolPicture(api, student.profileImage);
+  if (own) return own;
+  const gender = typeof student.gender === 'string' ? student.gender.toUpperCase() : '';
+  return gender === 'FEMALE' ? pictures.FEMALE : gender === 'MALE' ? pictures.MALE : pictures.other;
+}
