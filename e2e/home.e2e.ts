@@ -82,7 +82,8 @@ describe('the home dashboard', () => {
   it('opens the notification centre from the bell', async () => {
     const { context, page } = await openHome();
     await bell(page).click();
-    await page.getByText('NotificationCenter', { exact: true }).waitFor();
+    await page.waitForFunction(() => (window as any).__larivanRoutes().includes('NotificationCenter'));
+    await page.getByText('Notifications', { exact: true }).waitFor();
     await context.close();
   });
 

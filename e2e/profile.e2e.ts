@@ -78,7 +78,9 @@ describe('the class and the school', () => {
   it("shows the class's counts and teachers and calls a teacher", async () => {
     const { context, page: phone, since, links } = await signedIn();
     await navigateTo(phone, 'MyClassScreen');
-    for (const text of ['Asha Verma', '18', '16', '34', 'Priya Sharma', 'Anil Kulkarni', 'Sunita Joshi']) {
+    // The closed drawer names the student too: look in the class screen's own card.
+    await phone.getByTestId('class-student').getByText('Asha Verma', { exact: true }).waitFor();
+    for (const text of ['18', '16', '34', 'Priya Sharma', 'Anil Kulkarni', 'Sunita Joshi']) {
       await phone.getByText(text, { exact: true }).waitFor();
     }
     expect(await callsTo(since, '/class_screen/')).toEqual([`GET ${API}/class_screen/`]);
@@ -155,8 +157,28 @@ async function toEndOfList(phone: Page) {
   await phone.mouse.move(195, 500);
   await phone.mouse.wheel(0, -400);
   await nextFrames(phone);
-  await phone.mouse.wheel(0, 5000);
-  await nextFrames(phone);
+  // Turns the wheel until the list stands at its end, as a user does.
+  for (let turn = 0; turn < 20 && !(await listAtEnd(phone)); turn++) {
+    await phone.mouse.wheel(0, 1500);
+    await nextFrames(phone);
+  }
+}
+
+function listAtEnd(phone: Page): Promise<boolean> {
+  return phone.evaluate(() => {
+    const list = document.querySelector('[data-testid="notification-list"]');
+    return !!list && list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+  });
+}
+
+/** Scrolls the list to its end until `text` is drawn (the list draws its rows as they come near). */
+async function scrollUntilShown(phone: Page, text: string) {
+  for (let turn = 0; turn < 20 && (await phone.getByText(text).count()) === 0; turn++) {
+    await phone.mouse.move(195, 500);
+    await phone.mouse.wheel(0, 2000);
+    await nextFrames(phone);
+  }
+  await phone.getByText(text).waitFor();
 }
 
 /** Lets the page draw twice, so the scroll events of a wheel turn have reached the app. */
@@ -180,7 +202,7 @@ describe('the notification centre', () => {
     await phone.getByText('Science fair projects').waitFor();
     await phone.getByText('Half Yearly Examination', { exact: true }).waitFor();
     await toEndOfList(phone);
-    await phone.getByText('Welcome back').waitFor();
+    await scrollUntilShown(phone, 'Welcome back');
     await toEndOfList(phone);
     // The end of the list asks at once (the request is under way before the event returns).
     const state = await storeState(phone);
@@ -205,7 +227,7 @@ describe('the notification centre', () => {
     await phone.getByText('"Try later."').waitFor();
     await waitForCalls(since, page(2), 1);
     await toEndOfList(phone);
-    await phone.getByText('Welcome back').waitFor();
+    await scrollUntilShown(phone, 'Welcome back');
     const calls = await callsTo(since, '/notification_screen/');
     expect(calls).toEqual([page(1), page(2), page(2)]);
     await context.close();

@@ -31,6 +31,8 @@ export function LoadingOverlay({ loading }: LoadingOverlayProps) {
         duration: 1800,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // An endless turn must not hold back the lists' work meanwhile.
+        isInteraction: false,
       }),
     );
     rotation.start();

@@ -20,11 +20,15 @@ export function MenuMessageBox({ modalVisible, modalText, onClose }: Props) {
 
   useEffect(() => {
     if (modalVisible) setShown(true);
-    Animated.timing(progress, { toValue: modalVisible ? 1 : 0, duration: DURATION, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished && !modalVisible) setShown(false);
-      },
-    );
+    // A decorative fade: it must not hold back the lists' work (their rendering waits for interactions).
+    Animated.timing(progress, {
+      toValue: modalVisible ? 1 : 0,
+      duration: DURATION,
+      useNativeDriver: false,
+      isInteraction: false,
+    }).start(({ finished }) => {
+      if (finished && !modalVisible) setShown(false);
+    });
   }, [modalVisible, progress]);
 
   if (!shown) return null;

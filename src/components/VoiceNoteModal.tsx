@@ -46,15 +46,27 @@ export function VoiceNoteModal({ visible, audio, stopAudio, onRequestStop, onSto
       box.setValue(0);
       backdrop.setValue(0);
       const coming = Animated.parallel([
-        Animated.timing(box, { toValue: 1, duration: BOX_IN_MS, easing: Easing.out(Easing.cubic), useNativeDriver }),
-        Animated.timing(backdrop, { toValue: 1, duration: BACKDROP_MS, useNativeDriver }),
+        Animated.timing(box, {
+          toValue: 1,
+          duration: BOX_IN_MS,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver,
+          isInteraction: false,
+        }),
+        Animated.timing(backdrop, { toValue: 1, duration: BACKDROP_MS, useNativeDriver, isInteraction: false }),
       ]);
       coming.start();
       return () => coming.stop();
     }
     const going = Animated.parallel([
-      Animated.timing(box, { toValue: 0, duration: BOX_OUT_MS, easing: Easing.in(Easing.cubic), useNativeDriver }),
-      Animated.timing(backdrop, { toValue: 0, duration: BACKDROP_MS, useNativeDriver }),
+      Animated.timing(box, {
+        toValue: 0,
+        duration: BOX_OUT_MS,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver,
+        isInteraction: false,
+      }),
+      Animated.timing(backdrop, { toValue: 0, duration: BACKDROP_MS, useNativeDriver, isInteraction: false }),
     ]);
     going.start(({ finished }) => {
       if (finished) setLeaving(false);

@@ -44,6 +44,7 @@ export function StudentSwitchDialog(props: Props) {
       toValue: isModalVisible ? 1 : 0,
       duration: isModalVisible ? 200 : 100,
       useNativeDriver: false,
+      isInteraction: false,
     }).start(({ finished }) => {
       if (finished && !isModalVisible) setShown(false);
     });
