@@ -17,6 +17,26 @@ export async function startSchool(): Promise<SchoolServer> {
   return server;
 }
 
+/**
+ * The stand-in server of a test file: started once before its tests, reset before each test
+ * and closed after them. The returned object always speaks to the running server.
+ */
+export function setUpSchoolServer(): SchoolServer {
+  let current: SchoolServer | undefined;
+  beforeAll(async () => {
+    current = await startSchool();
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => current?.reset());
+  return new Proxy({} as SchoolServer, {
+    get(_target, key) {
+      if (!current) throw new Error('The school server starts before the tests.');
+      const value = (current as unknown as Record<PropertyKey, unknown>)[key];
+      return typeof value === 'function' ? value.bind(current) : value;
+    },
+  });
+}
+
 export const schoolRoot = (server: SchoolServer, code = 'LARIVAN') => `${server.url}/schools/${code}`;
 
 /** A fresh app store, its restore finished, that records every action it is given, in order. */

@@ -3,8 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { SchoolServer } from '../../../school-server/server';
-import { recordingStore, schoolRoot, startSchool } from '../../../test-utils/school';
+import { recordingStore, schoolRoot, setUpSchoolServer } from '../../../test-utils/school';
 import { currentAlerts, lastAlert } from '../../platform/alerts/testing';
 import { filesControl } from '../../platform/files/testing';
 import type { AppStore } from '../../store';
@@ -24,19 +23,10 @@ function AttachmentEntry({ address }: { address: string }) {
   );
 }
 
-let server: SchoolServer;
+const server = setUpSchoolServer();
 let store: AppStore;
 
-beforeAll(async () => {
-  server = await startSchool();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.reset();
   filesControl.reset();
   ({ store } = await recordingStore());
   store.dispatch({ type: ActionTypes.API_SUCCESS, data: schoolRoot(server) });

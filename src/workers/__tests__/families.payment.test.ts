@@ -2,10 +2,8 @@
  * The payment chain: the gateway order, the school's fee collection order from the same
  * paise figure, and the payment status the school's server verifies.
  */
-import type { SchoolServer } from '../../../school-server/server';
 import { checkoutSignature } from '../../../school-server/data/gateway';
-import { recordingStore, signIn, startSchool, until } from '../../../test-utils/school';
-import { setNavigator } from '../../navigation/NavigationService';
+import { recordingStore, signIn, setUpSchoolServer, until } from '../../../test-utils/school';
 import { settings } from '../../constants/settings';
 import { creators } from '../../store/actions';
 import type { AppStore } from '../../store';
@@ -19,13 +17,7 @@ import {
   type FeeGroup,
 } from '../../store/wire';
 
-let server: SchoolServer;
-beforeAll(async () => {
-  server = await startSchool();
-  setNavigator(null);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpSchoolServer();
 
 const API = '/schools/LARIVAN/app';
 const TODAY = new Date(2026, 0, 9);

@@ -1,7 +1,5 @@
 /** The stand-in school checks writes like a real server, and later reads show what was written. */
-import type { SchoolServer } from '../../../school-server/server';
-import { recordingStore, signIn, startSchool, until } from '../../../test-utils/school';
-import { setNavigator } from '../../navigation/NavigationService';
+import { recordingStore, signIn, setUpSchoolServer, until } from '../../../test-utils/school';
 import { creators } from '../../store/actions';
 import type { StoreAction } from '../../store/actionTypes';
 import type { AppStore } from '../../store';
@@ -20,13 +18,7 @@ import {
   testResultRecord,
 } from '../../store/wire';
 
-let server: SchoolServer;
-beforeAll(async () => {
-  server = await startSchool();
-  setNavigator(null);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpSchoolServer();
 
 /** Sends a request and waits for its last post; the slice then holds the outcome. */
 async function send<K extends keyof AppState>(store: AppStore, key: K, action: StoreAction): Promise<any> {

@@ -3,10 +3,9 @@
  * leave and e-learning screens, run against the stand-in school server: what goes over the
  * wire, and what the slice holds after a success, an error answer, a transfer failure and a 401.
  */
-import type { RecordedRequest, SchoolServer } from '../../../school-server/server';
+import type { RecordedRequest } from '../../../school-server/server';
 import { checkoutSignature } from '../../../school-server/data/gateway';
-import { recordingStore, signIn, startSchool, typesOf, until } from '../../../test-utils/school';
-import { setNavigator } from '../../navigation/NavigationService';
+import { recordingStore, signIn, setUpSchoolServer, typesOf, until } from '../../../test-utils/school';
 import { creators } from '../../store/actions';
 import { ActionTypes, type StoreAction } from '../../store/actionTypes';
 import type { AppStore } from '../../store';
@@ -39,13 +38,7 @@ import {
   testResultRecord,
 } from '../../store/wire';
 
-let server: SchoolServer;
-beforeAll(async () => {
-  server = await startSchool();
-  setNavigator(null);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpSchoolServer();
 
 const API = '/schools/LARIVAN/app';
 const DEAD_SCHOOL = 'http://127.0.0.1:9/schools/LARIVAN';

@@ -1,17 +1,11 @@
-import type { SchoolServer } from '../../../school-server/server';
-import { recordingStore, schoolRoot, signIn, startSchool, typesOf, until } from '../../../test-utils/school';
+import { recordingStore, schoolRoot, signIn, typesOf, until, setUpSchoolServer } from '../../../test-utils/school';
 import { setNavigator } from '../../navigation/NavigationService';
 import { creators } from '../../store/actions';
 import { ActionTypes } from '../../store/actionTypes';
 import { isRequestFailure } from '../../store/requestError';
 import { SIGNED_OUT_FALLBACK } from '../checks';
 
-let server: SchoolServer;
-beforeAll(async () => {
-  server = await startSchool();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpSchoolServer();
 
 const API = '/schools/LARIVAN/app';
 function fakeNavigator() {

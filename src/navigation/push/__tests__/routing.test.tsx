@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { SchoolServer, ScriptEntry } from '../../../../school-server/server';
+import type { ScriptEntry } from '../../../../school-server/server';
 import { advance, eventually, focusedNames, renderTree, selectStudent, shownRoute } from '../../../../test-utils/app';
-import { recordingStore, signIn, startSchool } from '../../../../test-utils/school';
+import { recordingStore, signIn, setUpSchoolServer } from '../../../../test-utils/school';
 import { push, pushControl } from '../../../platform/push/testing';
 import { ActionTypes } from '../../../store/actionTypes';
 import type { AppStore } from '../../../store';
@@ -12,13 +12,8 @@ import { NavigationService } from '../../NavigationService';
 const API = '/schools/LARIVAN/app';
 const PARENT = '9876543210'; // students 101 and 102
 
-let server: SchoolServer;
-beforeAll(async () => {
-  server = await startSchool();
-});
-afterAll(() => server.close());
+const server = setUpSchoolServer();
 beforeEach(() => {
-  server.reset();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

@@ -1,22 +1,16 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { SchoolServer } from '../../../../school-server/server';
 import { eventually, focusedNames, renderTree, selectStudent, shownRoute } from '../../../../test-utils/app';
-import { recordingStore, signIn, startSchool } from '../../../../test-utils/school';
+import { recordingStore, signIn, setUpSchoolServer } from '../../../../test-utils/school';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { navigationRef } from '../../../navigation/RootNavigator';
 import { lastAlert } from '../../../platform/alerts/testing';
 import { versionControl } from '../../../platform/version/testing';
 import { getFullName } from '../students';
 
-let server: SchoolServer;
-beforeAll(async () => {
-  server = await startSchool();
-});
-afterAll(() => server.close());
+const server = setUpSchoolServer();
 beforeEach(() => {
-  server.reset();
   versionControl.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, RefreshControl } from 'react-native';
 
-import type { SchoolServer, ScriptEntry } from '../../../../school-server/server';
+import type { ScriptEntry } from '../../../../school-server/server';
 import { advance, eventually, selectStudent } from '../../../../test-utils/app';
 import { renderScreens } from '../../../../test-utils/render';
-import { recordingStore, signIn, startSchool } from '../../../../test-utils/school';
+import { recordingStore, signIn, setUpSchoolServer } from '../../../../test-utils/school';
 import { scale } from '../../../constants/ThemeScaling';
 import { audioControl } from '../../../platform/audio/testing';
 import { pushControl } from '../../../platform/push/testing';
@@ -14,13 +14,8 @@ import { HomeScreen } from '../HomeScreen';
 const API = '/schools/LARIVAN/app';
 const PARENT = '9876543210'; // students 101 Asha and 102 Rohan
 
-let server: SchoolServer;
-beforeAll(async () => {
-  server = await startSchool();
-});
-afterAll(() => server.close());
+const server = setUpSchoolServer();
 beforeEach(() => {
-  server.reset();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,8 @@
 import { Platform, StatusBar } from 'react-native';
 
-import type { SchoolServer, ScriptEntry } from '../../../../school-server/server';
+import type { ScriptEntry } from '../../../../school-server/server';
 import { advance, eventually, renderTree, selectStudent, shownRoute } from '../../../../test-utils/app';
-import { recordingStore, signIn, startSchool } from '../../../../test-utils/school';
+import { recordingStore, signIn, setUpSchoolServer } from '../../../../test-utils/school';
 import { currentAlerts, lastAlert, pressAlert } from '../../../platform/alerts/testing';
 import { orientationControl } from '../../../platform/orientation/testing';
 import { versionControl } from '../../../platform/version/testing';
@@ -14,13 +14,8 @@ const API = '/schools/LARIVAN/app';
 const PARENT = '9876543210'; // students 101 and 102
 const SINGLE = '9123456780'; // student 103
 
-let server: SchoolServer;
-beforeAll(async () => {
-  server = await startSchool();
-});
-afterAll(() => server.close());
+const server = setUpSchoolServer();
 beforeEach(() => {
-  server.reset();
   versionControl.reset();
   orientationControl.reset();
   jest.useFakeTimers();

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { SchoolServer } from '../../../../school-server/server';
 import { renderScreens } from '../../../../test-utils/render';
-import { recordingStore, startSchool } from '../../../../test-utils/school';
+import { recordingStore, setUpSchoolServer } from '../../../../test-utils/school';
 import { settings } from '../../../constants/settings';
 import { lastAlert, pressAlert } from '../../../platform/alerts/testing';
 import { pushControl } from '../../../platform/push/testing';
@@ -12,12 +11,7 @@ import { OtpScreen } from '../../otp-screen/OtpScreen';
 import { SelectStudent } from '../../select-student/SelectStudent';
 import { LoginScreen, signInForm } from '../LoginScreen';
 
-let server: SchoolServer;
-beforeAll(async () => {
-  server = await startSchool();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpSchoolServer();
 
 const screens = { LoginScreen, OtpScreen, SelectStudent };
 const API = '/schools/LARIVAN/app';

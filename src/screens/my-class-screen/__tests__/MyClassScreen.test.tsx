@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import type { SchoolServer } from '../../../../school-server/server';
 import { renderScreens } from '../../../../test-utils/render';
-import { startSchool } from '../../../../test-utils/school';
+import { setUpSchoolServer } from '../../../../test-utils/school';
 import { loadingOf, queriesTo, settledOf, signedInStore } from '../../../../test-utils/signedIn';
 import { MyClassScreen } from '../MyClassScreen';
 
-let server: SchoolServer;
-beforeAll(async () => {
-  server = await startSchool();
-});
-afterAll(() => server.close());
+const server = setUpSchoolServer();
 beforeEach(() => {
-  server.reset();
   (Linking.openURL as jest.Mock).mockReset().mockResolvedValue(true);
 });
 

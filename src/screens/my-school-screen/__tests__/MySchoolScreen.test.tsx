@@ -1,22 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import type { SchoolServer } from '../../../../school-server/server';
 import { renderScreens } from '../../../../test-utils/render';
-import { startSchool } from '../../../../test-utils/school';
+import { setUpSchoolServer } from '../../../../test-utils/school';
 import { loadingOf, queriesTo, settledOf, signedInStore } from '../../../../test-utils/signedIn';
 import { mapControl } from '../../../platform/maps/testing';
 import { ActionTypes } from '../../../store/actionTypes';
 import { ThemeLayout, scale } from '../../../constants/ThemeScaling';
 import { MySchoolScreen } from '../MySchoolScreen';
 
-let server: SchoolServer;
-beforeAll(async () => {
-  server = await startSchool();
-});
-afterAll(() => server.close());
+const server = setUpSchoolServer();
 beforeEach(() => {
-  server.reset();
   mapControl.reset();
   (Linking.openURL as jest.Mock).mockReset().mockResolvedValue(true);
   (Linking.canOpenURL as jest.Mock).mockReset().mockResolvedValue(true);

@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { SchoolServer } from '../../../../school-server/server';
 import { renderScreens } from '../../../../test-utils/render';
-import { startSchool } from '../../../../test-utils/school';
+import { setUpSchoolServer } from '../../../../test-utils/school';
 import { loadingOf, queriesTo, settledOf, signedInStore } from '../../../../test-utils/signedIn';
 import type { AppStore } from '../../../store';
 import { NotificationCenter } from '../NotificationCenter';
 
-let server: SchoolServer;
-beforeAll(async () => {
-  server = await startSchool();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpSchoolServer();
 
 const ENDPOINT = '/notification_screen/';
 const PATH = `/schools/LARIVAN/app${ENDPOINT}`;

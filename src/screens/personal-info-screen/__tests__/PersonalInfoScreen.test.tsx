@@ -1,17 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import type { SchoolServer } from '../../../../school-server/server';
 import { renderScreens } from '../../../../test-utils/render';
-import { startSchool } from '../../../../test-utils/school';
+import { setUpSchoolServer } from '../../../../test-utils/school';
 import { loadingOf, queriesTo, settledOf, signedInStore } from '../../../../test-utils/signedIn';
 import { PersonalInfoScreen } from '../PersonalInfoScreen';
 
-let server: SchoolServer;
-beforeAll(async () => {
-  server = await startSchool();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpSchoolServer();
 
 const PATH = '/schools/LARIVAN/app/personal_details/';
 

@@ -1,19 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { SchoolServer } from '../../../../school-server/server';
 import { renderScreens } from '../../../../test-utils/render';
-import { startSchool } from '../../../../test-utils/school';
+import { setUpSchoolServer } from '../../../../test-utils/school';
 import { queriesTo, settledOf, signedInStore } from '../../../../test-utils/signedIn';
 import { ActionTypes } from '../../../store/actionTypes';
 import { ProfileScreen } from '../ProfileScreen';
 
-let server: SchoolServer;
-beforeAll(async () => {
-  server = await startSchool();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = setUpSchoolServer();
 
 const PATH = '/schools/LARIVAN/app/personal_details/';
 const ROUTES = [
