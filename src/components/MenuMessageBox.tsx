@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { useModalTransition } from './useModalTransition';
 
 interface Props {
   modalVisible: boolean;
@@ -11,25 +12,11 @@ interface Props {
   onClose: () => void;
 }
 
-const DURATION = 600;
+const TIMING = { in: 600, out: 600 };
 
 /** The message a server menu item opens instead of a screen. A tap beside it does nothing. */
 export function MenuMessageBox({ modalVisible, modalText, onClose }: Props) {
-  const [shown, setShown] = useState(modalVisible);
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (modalVisible) setShown(true);
-    // A decorative fade: it must not hold back the lists' work (their rendering waits for interactions).
-    Animated.timing(progress, {
-      toValue: modalVisible ? 1 : 0,
-      duration: DURATION,
-      useNativeDriver: false,
-      isInteraction: false,
-    }).start(({ finished }) => {
-      if (finished && !modalVisible) setShown(false);
-    });
-  }, [modalVisible, progress]);
+  const { shown, progress } = useModalTransition(modalVisible, TIMING);
 
   if (!shown) return null;
   const zoom = progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -14,10 +14,14 @@ import {
 
 import { Glyph } from '../../components/Glyph';
 import { MessageBar } from '../../components/MessageBar';
+import { useModalTransition } from '../../components/useModalTransition';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import type { RequestError } from '../../store/requestError';
 import { avatarOf, getFullName, sameId, type StudentSummary } from './students';
+
+/** Fades in upwards in 200 ms, out downwards in 100 ms. */
+const TIMING = { in: 200, out: 100 };
 
 interface Props {
   isModalVisible: boolean;
@@ -35,20 +39,7 @@ interface Props {
 export function StudentSwitchDialog(props: Props) {
   const { isModalVisible, students, student_id, api, swapcompleted, swapError, error } = props;
   const { height } = useWindowDimensions();
-  const [shown, setShown] = useState(isModalVisible);
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (isModalVisible) setShown(true);
-    Animated.timing(progress, {
-      toValue: isModalVisible ? 1 : 0,
-      duration: isModalVisible ? 200 : 100,
-      useNativeDriver: false,
-      isInteraction: false,
-    }).start(({ finished }) => {
-      if (finished && !isModalVisible) setShown(false);
-    });
-  }, [isModalVisible, progress]);
+  const { shown, progress } = useModalTransition(isModalVisible, TIMING);
 
   if (!shown) return null;
   const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });

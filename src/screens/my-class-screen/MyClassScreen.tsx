@@ -8,6 +8,7 @@ import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MessageBar } from '../../components/MessageBar';
 import { NoDataView } from '../../components/NoDataView';
+import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
@@ -173,13 +174,7 @@ export function MyClassScreen() {
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.1,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 1 },
-  elevation: 3,
-} as const;
+const shadow = cardShadow;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

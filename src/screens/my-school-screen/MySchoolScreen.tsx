@@ -7,6 +7,7 @@ import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
+import { cardShadow } from '../../constants/shadows';
 import { scale } from '../../constants/ThemeScaling';
 import { PlaceMap } from '../../platform/maps';
 import { MySchoolActions } from '../../store/actions';
@@ -203,13 +204,7 @@ export function MySchoolScreen() {
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.1,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 1 },
-  elevation: 3,
-} as const;
+const shadow = cardShadow;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

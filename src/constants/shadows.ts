@@ -1,0 +1,8 @@
+/** The soft shadow under the app's cards. */
+export const cardShadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.1,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 3,
+} as const;
