@@ -115,31 +115,27 @@ function notifications(now) {
   ];
 }
 
+// The two siblings live at one address.
+const VERMA_HOME = {
+  paddressLine1: 'Flat 4B, Lakeview Apartments',
+  paddressLine2: 'Koregaon Park',
+  pcity: 'Pune',
+  stateName: 'Maharashtra',
+  ppinCode: '411001',
+  countryName: 'India',
+};
+
 const PERSONAL = {
   101: {
     basic: { academicName: '' },
     personal: { fatherName: 'Sunil Verma', motherName: 'Kavita Verma', guardianName: null },
-    address: {
-      paddressLine1: 'Flat 4B, Lakeview Apartments',
-      paddressLine2: 'Koregaon Park',
-      pcity: 'Pune',
-      stateName: 'Maharashtra',
-      ppinCode: '411001',
-      countryName: 'India',
-    },
+    address: VERMA_HOME,
     contact: { pmobile: '9876543210', pphone: '020-26123456', pemail: 'sunil.verma@example.com' },
   },
   102: {
     basic: { academicName: '' },
     personal: { fatherName: 'Sunil Verma', motherName: 'Kavita Verma', guardianName: 'Sunil Verma' },
-    address: {
-      paddressLine1: 'Flat 4B, Lakeview Apartments',
-      paddressLine2: 'Koregaon Park',
-      pcity: 'Pune',
-      stateName: 'Maharashtra',
-      ppinCode: '411001',
-      countryName: 'India',
-    },
+    address: VERMA_HOME,
     contact: { pmobile: '9876543210', pphone: '', pemail: 'sunil.verma@example.com' },
   },
   103: {
