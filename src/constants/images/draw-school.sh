@@ -4,18 +4,7 @@
 # Run from anywhere: sh src/constants/images/draw-school.sh
 set -eu
 cd "$(dirname "$0")"
-IM=/usr/bin/convert
-
-P='#644489'      # primaryColor
-LIGHT='#eee4f7'  # the badge and track tint
-ACCENT='#e67794' # tabIconSelected
-
-picture() {
-  name=$1 w=$2 h=$3 mvg=$4
-  $IM -size "$((w * 4))x$((h * 4))" xc:none \
-    -draw "scale 4,4 stroke-linecap round stroke-linejoin round $mvg" \
-    -resize "${w}x${h}" -strip -define png:compression-level=9 "PNG32:$name"
-}
+. ./picture.sh
 
 # The personal-info tile: an identity card.
 picture product-info.png 96 96 "stroke $P stroke-width 6 fill $LIGHT roundrectangle 8,18 88,78 8,8

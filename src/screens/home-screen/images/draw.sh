@@ -4,18 +4,7 @@
 # Run from anywhere: sh src/screens/home-screen/images/draw.sh
 set -eu
 cd "$(dirname "$0")"
-IM=/usr/bin/convert
-
-P='#644489'      # primaryColor
-LIGHT='#eee4f7'  # the badge and track tint
-ACCENT='#e67794' # tabIconSelected
-
-picture() {
-  name=$1 w=$2 h=$3 mvg=$4
-  $IM -size "$((w * 4))x$((h * 4))" xc:none \
-    -draw "scale 4,4 stroke-linecap round stroke-linejoin round $mvg" \
-    -resize "${w}x${h}" -strip -define png:compression-level=9 "PNG32:$name"
-}
+. ../../../constants/images/picture.sh
 
 # A push pin, leaning, at the corner of a notice.
 picture pin.png 72 72 "stroke $P stroke-width 5 line 30,42 10,62
