@@ -94,12 +94,16 @@ export interface CollapsingList {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** For lists that cannot take `onScroll` as above: hand each vertical offset here. */
   setScrollOffset: (y: number) => void;
-  /** Spread into the list: every frame's scroll event, and the pull up under the band. */
+  /** Spread into the list: every frame's scroll event. */
   listProps: {
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
     scrollEventThrottle: number;
-    style: { marginTop: number };
   };
+  /**
+   * The pull up under the band, for a view wrapped around the list: react-native-web hands a
+   * scroll view's own style to its refresh control as well, which would pull the list up twice.
+   */
+  pullStyle: { marginTop: number };
   /** Spread into the list's `RefreshControl`: its indicator below the band, in the app's colours. */
   refreshProps: { progressViewOffset: number; colors: string[]; tintColor: string };
 }
@@ -123,7 +127,8 @@ export function useCollapsingHeader(distance: number = HEADER_SCROLL_DISTANCE, r
       scrollY,
       onScroll,
       setScrollOffset: (y: number) => scrollY.setValue(y),
-      listProps: { onScroll, scrollEventThrottle: 16, style: { marginTop: -pull } },
+      listProps: { onScroll, scrollEventThrottle: 16 },
+      pullStyle: { marginTop: -pull },
       refreshProps: {
         progressViewOffset: distance,
         colors: [...ThemeColors.spinnerColors],

@@ -138,9 +138,7 @@ export function HomeScreen() {
           onBellPress={() => NavigationService.navigate('NotificationCenter')}
         />
       </CollapsingHeader>
-      {/* The pull under the band sits on a wrapper: on the web the refresh control would repeat
-          a margin given to the list. */}
-      <View style={[styles.scroll, collapsing.listProps.style]}>
+      <View style={[styles.scroll, collapsing.pullStyle]}>
         <Animated.ScrollView
           onScroll={collapsing.onScroll}
           scrollEventThrottle={1}

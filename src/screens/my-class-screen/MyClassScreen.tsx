@@ -59,9 +59,6 @@ export function MyClassScreen() {
   const singleStudent = useAppSelector((state) => state.single_student);
   const api = useAppSelector((state) => state.api);
   const header = useCollapsingHeader();
-  // The pull under the band goes on a wrapper: react-native-web hands a scroll view's style to
-  // its refresh control as well, which would pull the list up twice.
-  const { style: pullUnderBand, ...scrollProps } = header.listProps;
 
   const callApiFunctions = useCallback(() => {
     dispatch(MyClassActions.getMyClass());
@@ -149,9 +146,9 @@ export function MyClassScreen() {
       <CollapsingHeader scrollY={header.scrollY}>
         <HeaderBar icon={HeaderIcons.menu} text="My Class" color="white" />
       </CollapsingHeader>
-      <View style={[styles.fill, pullUnderBand]}>
+      <View style={[styles.fill, header.pullStyle]}>
         <Animated.FlatList
-          {...scrollProps}
+          {...header.listProps}
           data={teachers}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderTeacher}

@@ -70,9 +70,6 @@ export function MySchoolScreen() {
   const mySchool = useAppSelector((state) => state.my_school);
   const api = useAppSelector((state) => state.api);
   const header = useCollapsingHeader();
-  // The pull under the band goes on a wrapper: react-native-web hands a scroll view's style to
-  // its refresh control as well, which would pull the list up twice.
-  const { style: pullUnderBand, ...scrollProps } = header.listProps;
   const [showMore, setShowMore] = useState(false);
   const [showPrincipalMessage, setShowPrincipalMessage] = useState(false);
 
@@ -97,9 +94,9 @@ export function MySchoolScreen() {
         <HeaderBar icon={HeaderIcons.back} onMenuPress={() => navigation.goBack()} text="My School" color="white" />
       </CollapsingHeader>
       {details ? (
-        <View style={[styles.fill, pullUnderBand]}>
+        <View style={[styles.fill, header.pullStyle]}>
           <Animated.ScrollView
-            {...scrollProps}
+            {...header.listProps}
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
             refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} {...header.refreshProps} />}

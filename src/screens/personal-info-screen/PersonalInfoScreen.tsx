@@ -54,9 +54,6 @@ export function PersonalInfoScreen() {
   const personalDetails = useAppSelector((state) => state.personal_details);
   const api = useAppSelector((state) => state.api);
   const header = useCollapsingHeader();
-  // The pull under the band goes on a wrapper: react-native-web hands a scroll view's style to
-  // its refresh control as well, which would pull the list up twice.
-  const { style: pullUnderBand, ...scrollProps } = header.listProps;
 
   const callApiFunctions = useCallback(() => {
     dispatch(PersonalInfoActions.fetchPersonalInfo());
@@ -86,9 +83,9 @@ export function PersonalInfoScreen() {
       <CollapsingHeader scrollY={header.scrollY}>
         <HeaderBar icon={HeaderIcons.menu} text="My Profile" color="white" />
       </CollapsingHeader>
-      <View style={[styles.fill, pullUnderBand]}>
+      <View style={[styles.fill, header.pullStyle]}>
         <Animated.ScrollView
-          {...scrollProps}
+          {...header.listProps}
           contentContainerStyle={styles.sheet}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} {...header.refreshProps} />}
