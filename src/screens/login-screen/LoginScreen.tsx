@@ -110,8 +110,6 @@ export function LoginScreen() {
               accessibilityLabel="Activation Code"
               value={school_code}
               onChangeText={onChangeSchoolCode}
-              autoCapitalize="characters"
-              autoCorrect={false}
             />
           </View>
           <View style={authStyles.field}>
