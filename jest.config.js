@@ -1,6 +1,9 @@
 /** Unit and component tests: jest-expo runs them with the app's own Babel set-up. */
 module.exports = {
   preset: 'jest-expo',
+  // React Native loads its parts on first use; on a cold cache (a fresh clone, CI) the first test
+  // of a file that draws a modal or a slider also pays their transform, which can pass 5 s.
+  testTimeout: 20000,
   testEnvironment: '<rootDir>/test-utils/env.js',
   setupFiles: ['<rootDir>/test-utils/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test-utils/afterEnv.ts'],

@@ -44,7 +44,7 @@ export function shownRoute(): { name: string; params?: any } | undefined {
  * Waits in real time until `check` stops throwing, letting the app's fake timers run along:
  * HTTP answers of the stand-in server need real time, the app's timers fake time.
  */
-export async function eventually(check: () => void, timeoutMs = 4000): Promise<void> {
+export async function eventually(check: () => void, timeoutMs = 10000): Promise<void> {
   // Counted in real steps: the clock itself is fake.
   for (let waited = 0; ; waited += 10) {
     try {

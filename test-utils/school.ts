@@ -71,7 +71,7 @@ export function signIn(store: AppStore, server: SchoolServer, mobile = '98765432
 
 /** Resolves once the store's state satisfies `predicate` (checked after every action). */
 // Real timers: tests that fake the app's timers still wait on the store.
-export function until(store: AppStore, predicate: (state: AppState) => boolean, timeoutMs = 4000): Promise<AppState> {
+export function until(store: AppStore, predicate: (state: AppState) => boolean, timeoutMs = 10000): Promise<AppState> {
   return new Promise((resolve, reject) => {
     if (predicate(store.getState())) return resolve(store.getState());
     const timer = setRealTimeout(() => {
