@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setTimeout as setRealTimeout } from 'timers';
+import { countFetches, untilNoFetch } from './fetches';
 
 import { setNavigator } from '../src/navigation/NavigationService';
 
@@ -23,18 +23,9 @@ beforeEach(async () => {
 // A test ends only when its requests have: an answer arriving during the next test would reach
 // the old store (whose sign-in the next test's server reset no longer knows) and move the
 // navigation of the new tree.
-let inFlight = 0;
-const realFetch = globalThis.fetch;
-globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
-  inFlight += 1;
-  return realFetch(...args).finally(() => {
-    inFlight -= 1;
-  });
-}) as typeof fetch;
+countFetches();
 
 afterEach(async () => {
-  for (let waited = 0; inFlight > 0 && waited < 5000; waited += 10) {
-    await new Promise((resolve) => setRealTimeout(resolve, 10));
-  }
+  await untilNoFetch();
   setNavigator(null);
 });

@@ -95,7 +95,9 @@ export function sliceRecord<S>(options: RecordOptions): SliceDef<S> {
       case SUCCESS: {
         const next: Record<string, unknown> = { ...state };
         if (paged) {
-          const result = action.payload as PageResult;
+          const result = action.payload as PageResult & { repeat?: boolean };
+          // A page that came twice (two requests for it overlapped) adds no rows the second time.
+          if (result?.repeat === true) return { ...state, ...(successKey ? { [successKey]: true } : {}) } as S;
           const answer = member(result, 'data');
           const items = paged.items(answer);
           if (!Array.isArray(items)) throw new TypeError('The answer holds no list for this page.');

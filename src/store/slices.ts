@@ -4,11 +4,12 @@ import { ActionTypes, type StoreAction } from './actionTypes';
 import type { RecordDef } from './familyTable';
 import { families, type Families, type FamilyName } from './families';
 import type { ValueSlice } from './records';
+import { emptyBook, nextBook, type QuestionBook } from './questions';
 import { sliceRecord, valueSlice, type SliceDef } from './sliceRules';
 
 type RecordOf<R> = R extends RecordDef<infer T> ? T : never;
 
-export type AppState = {
+export type Slices = {
   [F in FamilyName as Families[F]['slice']]: RecordOf<Families[F]['record']>;
 } & {
   token: ValueSlice;
@@ -16,7 +17,10 @@ export type AppState = {
   error_message: ValueSlice;
 };
 
-export type SliceKey = keyof AppState;
+/** The slices, and beside them the book of questions asked of them (not a slice; never saved). */
+export type AppState = Slices & { questions: QuestionBook };
+
+export type SliceKey = keyof Slices;
 
 /** The four slices kept on the device across restarts. */
 export const PERSISTED_KEYS = ['token', 'api', 'error_message', 'single_student'] as const;
@@ -39,12 +43,23 @@ export const SLICE_KEYS = Object.keys(sliceDefs) as SliceKey[];
 export const NOT_PERSISTED_KEYS = SLICE_KEYS.filter((key) => !(PERSISTED_KEYS as readonly string[]).includes(key));
 
 export function initialState(): AppState {
-  return Object.fromEntries(SLICE_KEYS.map((key) => [key, sliceDefs[key].initial])) as AppState;
+  return {
+    ...(Object.fromEntries(SLICE_KEYS.map((key) => [key, sliceDefs[key].initial])) as Slices),
+    questions: emptyBook,
+  };
 }
 
-const combined = combineReducers(
+const combinedSlices = combineReducers(
   Object.fromEntries(SLICE_KEYS.map((key) => [key, sliceDefs[key].reduce])) as any,
-) as unknown as Reducer<AppState, StoreAction>;
+) as unknown as Reducer<Slices, StoreAction>;
+
+function combined(state: AppState | undefined, action: StoreAction): AppState {
+  const { questions, ...slices } = state ?? ({} as Partial<AppState>);
+  const next = combinedSlices(state ? (slices as Slices) : undefined, action);
+  const book = nextBook(questions, action, state ?? next, next);
+  if (state && next === (slices as unknown) && book === questions) return state;
+  return { ...next, questions: book };
+}
 
 /**
  * Slices that belong to the sign-in itself or that the sign-in screens read; everything else

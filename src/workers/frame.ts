@@ -4,10 +4,12 @@ import { familyTypes, type StoreAction } from '../store/actionTypes';
 import type { FamilyRow } from '../store/familyTable';
 import { families } from '../store/families';
 import type { CallResult } from '../store/records';
+import { isWanted, pageFits, questionOf, type Question, type QuestionBook } from '../store/questions';
+import type { AppState } from '../store/slices';
 import { errorText, failureOf } from '../store/requestError';
 import { checkResult, checkResultCommon } from './checks';
 import { callEndpoint } from './http';
-import { base_url, getToken } from './selectors';
+import { base_url, getToken, questionBook } from './selectors';
 import { feePaymentWorker } from './feePayment';
 import { loginWorker, otpWorker } from './signIn';
 
@@ -19,44 +21,59 @@ export function argumentOf(row: FamilyRow, action: StoreAction): unknown {
 /**
  * The common worker steps: post X_LOADING true and X_ERROR null, call, check, post the
  * outcome, and post X_LOADING false last whatever happened, so a screen that waits for its
- * request's settled slice finds every other post in place.
+ * request's settled slice finds every other post in place. Every post carries the request's
+ * question. An answer asked under another account or student than the one held now is dropped
+ * unread, so it can neither land in the new student's slices nor sign out a newer sign-in; so
+ * is the answer to a screen's question once a newer question of its slice was asked.
  */
 export function* requestWorker(row: FamilyRow, action: StoreAction): Generator<unknown, void, any> {
-  const spec = row.call;
-  if (!spec) throw new Error(`${row.request} has a worker of its own.`);
+  const plan = row.call;
+  if (!plan) throw new Error(`${row.request} has a worker of its own.`);
   const types = familyTypes(row.request, row.stem);
+  const arg = argumentOf(row, action);
+  const book: QuestionBook = yield select(questionBook);
+  const question = questionOf(row, arg, book.session, action.asks === true);
   const token: string | null = yield select(getToken);
-  yield put({ type: types.loading, state: true });
-  yield put({ type: types.error, state: null });
+  yield put({ type: types.loading, state: true, question });
+  yield put({ type: types.error, state: null, question });
   try {
     const apiurl: string | null = yield select(base_url);
-    const arg = argumentOf(row, action);
     const result: CallResult = yield call(callEndpoint, {
-      method: spec.method,
-      url: `${apiurl ?? ''}${spec.path(arg)}`,
+      method: plan.method,
+      url: `${apiurl ?? ''}${plan.path(arg)}`,
       token,
-      body: spec.body?.(arg),
-      accept: spec.accept !== false,
-      responseCode: spec.check === 'common',
-      answerMember: spec.answerMember === true,
+      body: plan.body?.(arg),
+      accept: plan.accept !== false,
+      responseCode: plan.check === 'common',
+      answerMember: plan.answerMember === true,
     });
-    const passed: boolean = spec.check === 'common' ? yield call(checkResultCommon, result) : checkResult(result);
+    if (!(yield* stillAsked(question))) return;
+    const passed: boolean = plan.check === 'common' ? yield call(checkResultCommon, result) : checkResult(result);
     if (passed) {
       if (row.record.paged) {
-        yield put({ type: types.success, payload: { data: result.data, page: pageOf(arg) } });
+        const fits: boolean = yield select((state: AppState) => pageFits(state.questions, question));
+        const payload = { data: result.data, page: pageOf(arg), ...(fits ? {} : { repeat: true }) };
+        yield put({ type: types.success, payload, question });
       } else {
-        const data = spec.successMember ? (result.data as { data?: unknown } | null)?.data : result.data;
-        yield put({ type: types.success, data });
+        const data = plan.successMember ? (result.data as { data?: unknown } | null)?.data : result.data;
+        yield put({ type: types.success, data, question });
       }
       for (const type of row.after ?? []) yield put({ type });
     } else {
-      const value = spec.errorOfErrors ? (result.data as { errors?: unknown } | null)?.errors : result.data;
-      yield put({ type: types.error, state: errorText(value) });
+      const value = plan.errorOfErrors ? (result.data as { errors?: unknown } | null)?.errors : result.data;
+      yield put({ type: types.error, state: errorText(value), question });
     }
   } catch (error) {
-    yield put({ type: types.error, state: failureOf(error) });
+    if (!(yield* stillAsked(question))) return;
+    yield put({ type: types.error, state: failureOf(error), question });
   }
-  yield put({ type: types.loading, state: false });
+  yield put({ type: types.loading, state: false, question });
+}
+
+function* stillAsked(question: Question): Generator<unknown, boolean, any> {
+  const book: QuestionBook = yield select(questionBook);
+  const token: string | null = yield select(getToken);
+  return isWanted(book, question, typeof token === 'string' && token !== '');
 }
 
 function pageOf(arg: unknown): unknown {

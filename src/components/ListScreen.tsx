@@ -1,0 +1,165 @@
+import React from 'react';
+import {
+  Animated,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ThemeColors } from '../constants/ThemeColors';
+import { ThemeLayout, scale } from '../constants/ThemeScaling';
+import { CollapsingHeader, useCollapsingHeader } from './CollapsingHeader';
+import { HeaderBar, HeaderIcons } from './HeaderBar';
+import { LoadingOverlay } from './LoadingOverlay';
+import { MessageBar } from './MessageBar';
+import { NoDataView } from './NoDataView';
+
+/** What the frame needs of a screen's request: `useFocusRequest` or `usePagedList` give it. */
+export interface FrameRequest {
+  loading: boolean;
+  showError: boolean;
+  error: unknown;
+  refreshing: boolean;
+  refresh(): void;
+  /** A paged list: only page 1 covers the screen. */
+  firstPageLoading?: boolean;
+  listProps?: Partial<FlatListProps<unknown>>;
+}
+
+export type ListScreenProps<T> = {
+  /** The title in the band. */
+  title?: string | null;
+  /** The band's left button: the drawer (default) or back. */
+  headerIcon?: 'menu' | 'back';
+  onHeaderPress?: () => void;
+  /** A band that stays put instead of sliding away as the list scrolls. */
+  fixedBand?: boolean;
+  /** The band's own content instead of the title row (a row with a switch, a search field...). */
+  band?: React.ReactNode;
+  request: FrameRequest;
+  /** The pull indicator shows until the answer; false lets it go at once (the overlay shows the request). */
+  refreshIndicator?: boolean;
+  /** The overlay over the screen; by default while the first page (or the request) is under way, not during a pull. */
+  overlay?: boolean;
+  /** The message bar's error; by default the request's. `null` shows the generic text. */
+  errorMessage?: unknown;
+  /** What an empty list shows once its request is over; `NoDataView` by default. */
+  empty?: React.ReactElement | null;
+  /** Drawn over the list (dialogs, sheets, players). */
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** The list's test id. */
+  testID?: string;
+} & Pick<
+  FlatListProps<T>,
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'ItemSeparatorComponent'
+  | 'contentContainerStyle'
+  | 'numColumns'
+  | 'columnWrapperStyle'
+  | 'extraData'
+  | 'getItemLayout'
+>;
+
+/** Rows are keyed by their own id where they have one, so a new page never remounts the old rows. */
+export function keyOfRow(item: unknown, index: number): string {
+  const id = item !== null && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? `id-${id}` : `at-${index}`;
+}
+
+/**
+ * The frame of a list screen: the band with its title row, sliding away as the list scrolls;
+ * the list pulled up under it with pull to refresh and the end-of-list paging; the loading
+ * overlay; the empty view once the request is over; and the message bar on a failure while
+ * the screen is in front. A list screen is its rows and a few props.
+ */
+export function ListScreen<T>(props: ListScreenProps<T>) {
+  const { request, title, headerIcon = 'menu', fixedBand, band, refreshIndicator = true } = props;
+  const header = useCollapsingHeader();
+  const overlay = props.overlay ?? ((request.firstPageLoading ?? request.loading) && !request.refreshing);
+  const bandContent = band ?? (
+    <HeaderBar
+      icon={headerIcon === 'back' ? HeaderIcons.back : HeaderIcons.menu}
+      onMenuPress={props.onHeaderPress}
+      text={title}
+      color={ThemeColors.textColor}
+    />
+  );
+  const errorMessage = props.errorMessage === undefined ? request.error : (props.errorMessage ?? undefined);
+  const empty = props.empty === undefined ? <EmptyList /> : props.empty;
+
+  return (
+    <View style={[styles.screen, props.style]}>
+      <LoadingOverlay loading={overlay} />
+      {fixedBand ? (
+        <CollapsingHeader fixed>{bandContent}</CollapsingHeader>
+      ) : (
+        <CollapsingHeader scrollY={header.scrollY}>{bandContent}</CollapsingHeader>
+      )}
+      <View style={[styles.fill, fixedBand ? null : header.pullStyle]}>
+        <Animated.FlatList
+          {...(fixedBand ? {} : header.listProps)}
+          {...(request.listProps as object)}
+          data={props.data as never}
+          renderItem={props.renderItem as never}
+          keyExtractor={(props.keyExtractor ?? keyOfRow) as never}
+          ListHeaderComponent={props.ListHeaderComponent}
+          ListFooterComponent={props.ListFooterComponent}
+          ItemSeparatorComponent={props.ItemSeparatorComponent}
+          ListEmptyComponent={request.loading ? null : empty}
+          contentContainerStyle={props.contentContainerStyle}
+          numColumns={props.numColumns}
+          columnWrapperStyle={props.columnWrapperStyle}
+          extraData={props.extraData}
+          getItemLayout={props.getItemLayout as never}
+          showsVerticalScrollIndicator={false}
+          // A long list mounts what is near the screen, not every row.
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          testID={props.testID}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshIndicator ? request.refreshing : false}
+              onRefresh={request.refresh}
+              {...(fixedBand
+                ? { colors: [...ThemeColors.spinnerColors], tintColor: ThemeColors.spinnerColors[0] }
+                : header.refreshProps)}
+            />
+          }
+        />
+      </View>
+      {props.children}
+      {request.showError ? <MessageBar type="error" message={errorMessage} /> : null}
+    </View>
+  );
+}
+
+function EmptyList() {
+  return (
+    <View style={styles.empty}>
+      <NoDataView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.primaryBackground },
+  fill: { flex: 1 },
+  empty: {
+    marginTop: ThemeLayout.window.height / 6,
+    paddingVertical: scale(10),
+    paddingHorizontal: scale(30),
+  },
+});
+
+export { HeaderIcons };
+export default ListScreen;

@@ -1,0 +1,118 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { creators } from '../store/actions';
+import type { FamilyRow } from '../store/familyTable';
+import { families, type FamilyName } from '../store/families';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RequestError } from '../store/requestError';
+import { answerStatus, dataFor, type AnswerStatus } from '../store/selectors';
+import type { AppState } from '../store/slices';
+
+export interface RequestView {
+  /** Where this screen's question stands (see `answerStatus`). */
+  status: AnswerStatus;
+  /** This screen's question is under way. */
+  loading: boolean;
+  /** The data field of the slice when it answers this screen's question, else undefined. */
+  data: unknown;
+  /** The error of this screen's question, when it failed. */
+  error: RequestError;
+  /** The screen asked, its question failed, and the screen is in front: show the message bar. */
+  showError: boolean;
+  /** A pull to refresh is waiting for its answer. */
+  refreshing: boolean;
+  /** Sends the question again (a pull to refresh: `refreshing` until it settles). */
+  refresh(): void;
+  /** Sends the question again without the pull indicator. */
+  ask(): void;
+}
+
+type Slice = Record<string, unknown>;
+
+export function sliceOf(state: AppState, family: FamilyName): Slice {
+  const row = families[family] as FamilyRow;
+  return (state as unknown as Record<string, Slice>)[row.slice];
+}
+
+export function errorOf(state: AppState, family: FamilyName): RequestError {
+  const row = families[family] as FamilyRow;
+  return (sliceOf(state, family)?.[row.record.flags?.error ?? 'error'] ?? null) as RequestError;
+}
+
+/** A screen's request of a family, made by its creator and marked as the screen's question. */
+export function requestAction(family: FamilyName, arg?: unknown) {
+  const row = families[family] as FamilyRow;
+  const creator = (creators as Record<string, (argument?: unknown) => { type: string }>)[row.creator ?? ''];
+  return { ...(creator ? creator(arg) : { type: row.request }), asks: true };
+}
+
+/**
+ * A screen's one request: sent each time the screen comes into focus, again when its argument
+ * changes while it is in front, and on a pull to refresh. The screen reads back only what
+ * answers its own question; the message bar shows a failure of that question only while the
+ * screen is in front and only after the screen asked.
+ */
+export function useFocusRequest(options: {
+  family: FamilyName;
+  /** The creator's argument; a change is a new question. */
+  arg?: unknown;
+  /** False sends nothing (a screen opened without the id it needs). */
+  enabled?: boolean;
+  /** Further requests the screen sends beside its own at the same moments. */
+  alongside?: () => void;
+}): RequestView {
+  const { family, arg, enabled = true, alongside } = options;
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const focused = useIsFocused();
+  const [asked, setAsked] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const argText = JSON.stringify(arg ?? null);
+  const latest = useRef({ arg, alongside, enabled });
+  latest.current = { arg, alongside, enabled };
+
+  const ask = useCallback(() => {
+    const now = latest.current;
+    if (!now.enabled) return;
+    setAsked(true);
+    dispatch(requestAction(family, now.arg));
+    now.alongside?.();
+  }, [dispatch, family]);
+
+  // On every focus, and on a new question while in front.
+  useFocusEffect(
+    useCallback(() => {
+      ask();
+      // argText: a new argument is a new question.
+    }, [ask, argText]), // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  const status = useAppSelector((state) => (enabled ? answerStatus(state, family, arg) : 'idle'));
+  const data = useAppSelector((state) => (enabled ? dataFor(state, family, arg, undefined) : undefined));
+  const error = useAppSelector((state) => (status === 'failed' ? errorOf(state, family) : null));
+
+  useEffect(() => {
+    if (refreshing && status !== 'loading') setRefreshing(false);
+  }, [refreshing, status]);
+
+  const refresh = useCallback(() => {
+    if (!latest.current.enabled) return;
+    setRefreshing(true);
+    ask();
+    // A request that settles during the dispatch (no id to send) ends the pull at once.
+    if (answerStatus(store.getState(), family, latest.current.arg) !== 'loading') setRefreshing(false);
+  }, [ask, family, store]);
+
+  return {
+    status,
+    loading: status === 'loading',
+    data,
+    error,
+    showError: focused && asked && status === 'failed',
+    refreshing,
+    refresh,
+    ask,
+  };
+}
