@@ -5,7 +5,6 @@ import {
   StyleSheet,
   View,
   type FlatListProps,
-  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';

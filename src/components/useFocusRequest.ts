@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { creators } from '../store/actions';
@@ -71,7 +71,10 @@ export function useFocusRequest(options: {
   const [refreshing, setRefreshing] = useState(false);
   const argText = JSON.stringify(arg ?? null);
   const latest = useRef({ arg, alongside, enabled });
-  latest.current = { arg, alongside, enabled };
+  // What the handlers send is what the screen drew last.
+  useLayoutEffect(() => {
+    latest.current = { arg, alongside, enabled };
+  });
 
   const ask = useCallback(() => {
     const now = latest.current;

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -70,7 +70,10 @@ export function usePagedList<T = Record<string, unknown>>(options: {
   const [asked, setAsked] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(options);
-  latest.current = options;
+  // What the handlers send is what the screen drew last.
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const keyText = JSON.stringify(listKey ?? null);
   const topicArg = useMemo(
     () => options.request(1),
@@ -103,8 +106,7 @@ export function usePagedList<T = Record<string, unknown>>(options: {
   const pages = useAppSelector((state) => pagesHeld(state, family, topicArg));
   const error = useAppSelector((state) => (status === 'failed' ? errorOf(state, family) : null));
   const firstPageLoading = useAppSelector(
-    (state) =>
-      status === 'loading' && (state.questions.asked[row.slice] ?? '').endsWith('|1'),
+    (state) => status === 'loading' && (state.questions.asked[row.slice] ?? '').endsWith('|1'),
   );
   const items = useMemo(() => (Array.isArray(data) ? (data as T[]) : []), [data]);
 

@@ -126,7 +126,8 @@ export function answerStatus(state: AppState, family: FamilyName, arg: unknown):
   const loadingKey = row.record.flags?.loading ?? 'loading';
   const errorKey = row.record.flags?.error ?? 'error';
   // A paged list is asked page by page: any page of the same list counts as this question.
-  const asked = q.page === undefined ? isLatest(book, q) : !!book.asked[row.slice]?.startsWith(`${q.session}|${q.topic}|`);
+  const asked =
+    q.page === undefined ? isLatest(book, q) : !!book.asked[row.slice]?.startsWith(`${q.session}|${q.topic}|`);
   if (asked && slice?.[loadingKey] === true) return 'loading';
   if (asked && !isEmptyError(slice?.[errorKey])) return 'failed';
   if (book.answered[row.slice]?.topic === q.topic) return 'answered';
