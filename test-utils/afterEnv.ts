@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from 'react';
 import { countFetches, untilNoFetch } from './fetches';
 
 import { setNavigator } from '../src/navigation/NavigationService';
@@ -25,7 +26,37 @@ beforeEach(async () => {
 // navigation of the new tree.
 countFetches();
 
+// Registered before the testing library's own clean-up (which a test file loads later), so this
+// runs first, while the test's screens are still drawn: the answers that arrive now reach them
+// inside act.
 afterEach(async () => {
-  await untilNoFetch();
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    await act(async () => {
+      await untilNoFetch();
+    });
+  } else {
+    await untilNoFetch();
+  }
   setNavigator(null);
+});
+
+// A test run prints results, not warnings: anything written to console.error or console.warn
+// (React's act() warnings included) fails the test that caused it.
+const complaints: string[] = [];
+const original = { error: console.error, warn: console.warn };
+beforeEach(() => {
+  complaints.length = 0;
+  for (const level of ['error', 'warn'] as const) {
+    console[level] = (...args: unknown[]) => {
+      complaints.push(`console.${level}: ${args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' ')}`);
+    };
+  }
+});
+afterEach(() => {
+  console.error = original.error;
+  console.warn = original.warn;
+  if (complaints.length > 0) {
+    const found = complaints.splice(0);
+    throw new Error(`The test wrote to the console:\n${found.map((c) => c.slice(0, 600)).join('\n---\n')}`);
+  }
 });

@@ -70,9 +70,12 @@ export async function advance(ms: number): Promise<void> {
 
 /** Selects a student through the real request, as the sign-in screens do. */
 export async function selectStudent(store: AppStore, id: number): Promise<void> {
-  store.dispatch(creators.getSingleStudent(id));
-  await until(
-    store,
-    (s) => !s.single_student.loading && (s.single_student.studentData as any)?.data?.student?.id === id,
-  );
+  // Screens already drawn redraw for the new student: inside act.
+  await act(async () => {
+    store.dispatch(creators.getSingleStudent(id));
+    await until(
+      store,
+      (s) => !s.single_student.loading && (s.single_student.studentData as any)?.data?.student?.id === id,
+    );
+  });
 }

@@ -32,3 +32,36 @@ jest.mock('../src/platform/maps', () => jest.requireActual('../src/platform/maps
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Fonts are never fetched in tests: every icon font counts as loaded from the start, as it is
+// once the app has loaded its fonts, so no icon redraws itself a moment after it mounts.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+// React Native's test set-up reports version 1000.0.0, so libraries that choose their code by
+// version (the drawer's layout) take the path of an old React Native and reach for its
+// deprecated parts. Report the version installed.
+{
+  const { Platform } = jest.requireActual('react-native') as typeof import('react-native');
+  const [major, minor, patch] = (jest.requireActual('react-native/package.json').version as string)
+    .split('.')
+    .map(Number);
+  const constants = Platform.constants;
+  Object.defineProperty(Platform, 'constants', {
+    configurable: true,
+    get: () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } }),
+  });
+}
+
+// The onboarding swiper still draws React Native's own SafeAreaView, which warns that it is
+// deprecated; give it the safe-area library's view, as the rest of the app uses.
+{
+  const ReactNative = jest.requireActual('react-native') as Record<string, unknown>;
+  Object.defineProperty(ReactNative, 'SafeAreaView', {
+    configurable: true,
+    get: () => jest.requireActual('react-native-safe-area-context').SafeAreaView,
+  });
+}

@@ -51,8 +51,13 @@ function encode(body: RequestBody | undefined, headers: Record<string, string>):
  * Sends one request and reads the whole answer as JSON, whatever its status. A failed
  * transfer or a body that is not JSON throws a `RequestFailure`.
  */
-export async function callEndpoint(call: HttpCall): Promise<CallResult> {
+export function callEndpoint(call: HttpCall): Promise<CallResult> {
+  // Refused at once, not a moment later: a request that cannot go out settles during its dispatch.
   if (!isHttpAddress(call.url)) throw requestFailure('No school address is known.');
+  return send(call);
+}
+
+async function send(call: HttpCall): Promise<CallResult> {
   const headers: Record<string, string> = {};
   const body = encode(call.body, headers);
   if (call.accept !== false) headers.Accept = 'application/json';
