@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from 'react';
 import { countFetches, untilNoFetch } from './fetches';
 
+import { preloadScreens } from '../src/navigation/lazyScreen';
 import { setNavigator } from '../src/navigation/NavigationService';
 
 import { secureStorageControl, secureValues } from '../src/platform/secure-storage/testing';
@@ -9,6 +10,9 @@ import { pushControl } from '../src/platform/push/testing';
 import { clearAlerts } from '../src/platform/alerts/testing';
 import { audioControl } from '../src/platform/audio/testing';
 import { filesControl } from '../src/platform/files/testing';
+
+// Screens of the signed-in app load their code when first shown; a test draws them at once.
+beforeAll(() => preloadScreens());
 
 // Every test starts from an empty device.
 beforeEach(async () => {

@@ -1,21 +1,24 @@
 import type React from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
 import { TrayNotificationHandler } from './push/TrayNotificationHandler';
 import type { AppRoutes, AuthRoutes } from './routes';
 import { DrawerContent } from '../screens/drawer-content/DrawerContent';
-import { HomeScreen } from '../screens/home-screen/HomeScreen';
 import { LoadingScreen } from '../screens/loading-screen/LoadingScreen';
 import { LoginScreen } from '../screens/login-screen/LoginScreen';
-import { MyClassScreen } from '../screens/my-class-screen/MyClassScreen';
-import { MySchoolScreen } from '../screens/my-school-screen/MySchoolScreen';
-import { NotificationCenter } from '../screens/notification-center/NotificationCenter';
 import { OnboardingScreen } from '../screens/onboarding-screen/OnboardingScreen';
 import { OtpScreen } from '../screens/otp-screen/OtpScreen';
-import { PersonalInfoScreen } from '../screens/personal-info-screen/PersonalInfoScreen';
-import { ProfileScreen } from '../screens/profile-screen/ProfileScreen';
 import { SelectStudent } from '../screens/select-student/SelectStudent';
-import { TipsOfDay } from '../screens/tips-of-day/TipsOfDay';
+
+// The signed-in app's screens load when first shown.
+const HomeScreen = lazyScreen(() => import('../screens/home-screen/HomeScreen'));
+const MyClassScreen = lazyScreen(() => import('../screens/my-class-screen/MyClassScreen'));
+const MySchoolScreen = lazyScreen(() => import('../screens/my-school-screen/MySchoolScreen'));
+const NotificationCenter = lazyScreen(() => import('../screens/notification-center/NotificationCenter'));
+const PersonalInfoScreen = lazyScreen(() => import('../screens/personal-info-screen/PersonalInfoScreen'));
+const ProfileScreen = lazyScreen(() => import('../screens/profile-screen/ProfileScreen'));
+const TipsOfDay = lazyScreen(() => import('../screens/tips-of-day/TipsOfDay'));
 
 type TabRoute = 'Home' | 'MyLearning' | 'eBook' | 'Events' | 'Messages' | 'PersonalInfoScreen';
 export type ScreenName =
@@ -27,7 +30,8 @@ export type ScreenName =
 
 /**
  * The screen drawn for each route name, and the drawer's content. A screen's own work replaces
- * its single entry here; until then the entry is a placeholder that shows the route's name.
+ * its single entry here with a `lazyScreen` of its module; until then the entry is a
+ * placeholder that shows the route's name.
  * `PersonalInfoScreen` is drawn both as a drawer route and as the Profile tab's root.
  */
 export const Screens: Record<ScreenName, React.ComponentType<any>> = {

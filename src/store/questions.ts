@@ -25,7 +25,18 @@ export interface Question {
    * answer a late one. Other requests all land, in the order their answers arrive.
    */
   screen?: boolean;
+  /** A screen's write: its own number, under which its outcome is kept. */
+  write?: number;
 }
+
+/** How a screen's write ended: whether it settled in success, and its error otherwise. */
+export interface Outcome {
+  ok: boolean;
+  error?: unknown;
+}
+
+/** Outcomes are kept for the last few writes only: a screen reads its own at once. */
+const KEPT_OUTCOMES = 20;
 
 /** What a slice's data answers: its topic and, for a paged list, how many pages it holds. */
 export interface Answered {
@@ -40,9 +51,11 @@ export interface QuestionBook {
   asked: Readonly<Record<string, string>>;
   /** What each slice's data answers, in the current session. */
   answered: Readonly<Record<string, Answered>>;
+  /** The outcomes of the last screen writes that ended, by write number. */
+  outcomes: Readonly<Record<number, Outcome>>;
 }
 
-export const emptyBook: QuestionBook = Object.freeze({ session: 0, asked: {}, answered: {} });
+export const emptyBook: QuestionBook = Object.freeze({ session: 0, asked: {}, answered: {}, outcomes: {} });
 
 /** The one text that identifies a question (session, topic and page). */
 export function questionKey(q: Question): string {
@@ -88,8 +101,15 @@ export function topicOf(row: FamilyRow, arg: unknown): { topic: string; page?: n
   return { topic: stableText(arg) };
 }
 
-export function questionOf(row: FamilyRow, arg: unknown, session: number, screen = false): Question {
-  return { slice: row.slice, session, ...topicOf(row, arg), ...(screen ? { screen } : {}) };
+/**
+ * The question of a request: `asks` is what the screen kit puts on a screen's request (true for
+ * a read, the write's own number for a write); other requests carry none.
+ */
+export function questionOf(row: FamilyRow, arg: unknown, session: number, asks?: unknown): Question {
+  const q: Question = { slice: row.slice, session, ...topicOf(row, arg) };
+  if (asks === true) q.screen = true;
+  if (typeof asks === 'number') q.write = asks;
+  return q;
 }
 
 const studentIdOf = (slice: unknown) =>
@@ -98,7 +118,10 @@ const studentIdOf = (slice: unknown) =>
 interface SessionView {
   token: unknown;
   single_student: unknown;
+  [slice: string]: unknown;
 }
+
+
 
 /**
  * A new session starts when the token changes (sign-in, sign-out), when the student data is
@@ -127,11 +150,20 @@ export function nextBook(
   before: SessionView,
   after: SessionView,
 ): QuestionBook {
-  if (sessionMoved(before, after, action)) return { session: book.session + 1, asked: {}, answered: {} };
+  if (sessionMoved(before, after, action)) return { session: book.session + 1, asked: {}, answered: {}, outcomes: {} };
   const q = questionIn(action);
   if (!q || q.session !== book.session) return book;
   if (action.type.endsWith('_LOADING') && action.state === true) {
     return { ...book, asked: { ...book.asked, [q.slice]: questionKey(q) } };
+  }
+  if (action.type.endsWith('_LOADING') && action.state === false && q.write !== undefined) {
+    const outcome: Outcome = action.ok === true ? { ok: true } : { ok: false, error: action.error };
+    const kept = Object.keys(book.outcomes)
+      .map(Number)
+      .filter((n) => n > q.write! - KEPT_OUTCOMES);
+    const outcomes: Record<number, Outcome> = { [q.write]: outcome };
+    for (const n of kept) outcomes[n] = book.outcomes[n];
+    return { ...book, outcomes };
   }
   if (action.type.endsWith('_SUCCESS')) {
     const held = book.answered[q.slice];

@@ -32,10 +32,11 @@ export function* requestWorker(row: FamilyRow, action: StoreAction): Generator<u
   const types = familyTypes(row.request, row.stem);
   const arg = argumentOf(row, action);
   const book: QuestionBook = yield select(questionBook);
-  const question = questionOf(row, arg, book.session, action.asks === true);
+  const question = questionOf(row, arg, book.session, action.asks);
   const token: string | null = yield select(getToken);
   yield put({ type: types.loading, state: true, question });
   yield put({ type: types.error, state: null, question });
+  let outcome: { ok: boolean; error?: unknown } = { ok: false };
   try {
     const apiurl: string | null = yield select(base_url);
     const result: CallResult = yield call(callEndpoint, {
@@ -59,15 +60,19 @@ export function* requestWorker(row: FamilyRow, action: StoreAction): Generator<u
         yield put({ type: types.success, data, question });
       }
       for (const type of row.after ?? []) yield put({ type });
+      outcome = { ok: true };
     } else {
       const value = plan.errorOfErrors ? (result.data as { errors?: unknown } | null)?.errors : result.data;
-      yield put({ type: types.error, state: errorText(value), question });
+      outcome.error = errorText(value);
+      yield put({ type: types.error, state: outcome.error, question });
     }
   } catch (error) {
     if (!(yield* stillAsked(question))) return;
-    yield put({ type: types.error, state: failureOf(error), question });
+    outcome.error = failureOf(error);
+    yield put({ type: types.error, state: outcome.error, question });
   }
-  yield put({ type: types.loading, state: false, question });
+  // The last post says how this request ended, for a screen that follows its own write.
+  yield put({ type: types.loading, state: false, question, ...outcome });
 }
 
 function* stillAsked(question: Question): Generator<unknown, boolean, any> {
