@@ -121,8 +121,6 @@ interface SessionView {
   [slice: string]: unknown;
 }
 
-
-
 /**
  * A new session starts when the token changes (sign-in, sign-out), when the student data is
  * cleared, and when another student is chosen; everything asked before it is then forgotten.
