@@ -1,21 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { Animated, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CollapsingHeader, useCollapsingHeader } from '../../components/CollapsingHeader';
 import { Glyph } from '../../components/Glyph';
-import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { MessageBar } from '../../components/MessageBar';
+import { ListScreen } from '../../components/ListScreen';
 import { NoDataView } from '../../components/NoDataView';
+import { useFocusRequest } from '../../components/useFocusRequest';
 import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
-import { MyClassActions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
+import { selectHeldStudent } from '../../store/selectors';
 import { callNumber } from '../../utils/links';
-import { heldStudent, isRecord, schoolPicture, shown, studentPicture } from '../../utils/studentRecord';
+import { isRecord, schoolPicture, shown, studentPicture } from '../../utils/studentRecord';
 
 export interface TeacherEntry {
   profileImage?: unknown;
@@ -54,24 +51,12 @@ function Count({ icon, value, label, size }: { icon: string; value: string; labe
 
 /** The selected student's class: the student, the class counts and the teachers. */
 export function MyClassScreen() {
-  const dispatch = useAppDispatch();
-  const myClass = useAppSelector((state) => state.my_class);
-  const singleStudent = useAppSelector((state) => state.single_student);
+  const request = useFocusRequest({ family: 'FETCH_MY_CLASS_DETAILS' });
+  const { student } = useAppSelector(selectHeldStudent);
   const api = useAppSelector((state) => state.api);
-  const header = useCollapsingHeader();
 
-  const callApiFunctions = useCallback(() => {
-    dispatch(MyClassActions.getMyClass());
-  }, [dispatch]);
-
-  useFocusEffect(callApiFunctions);
-
-  // The indicator is let go at once; the loading overlay shows the request.
-  const handleRefresh = () => callApiFunctions();
-
-  const student = heldStudent(singleStudent.studentData);
-  const counts = classCounts(myClass.data);
-  const teachers = teachersOf(myClass.data);
+  const counts = classCounts(request.data);
+  const teachers = teachersOf(request.data);
 
   const listHeader = (
     <View style={styles.studentCard} testID="class-student">
@@ -141,33 +126,23 @@ export function MyClassScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <LoadingOverlay loading={myClass.loading} />
-      <CollapsingHeader scrollY={header.scrollY}>
-        <HeaderBar icon={HeaderIcons.menu} text="My Class" color="white" />
-      </CollapsingHeader>
-      <View style={[styles.fill, header.pullStyle]}>
-        <Animated.FlatList
-          {...header.listProps}
-          data={teachers}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={renderTeacher}
-          ListHeaderComponent={listHeader}
-          ListEmptyComponent={
-            myClass.loading ? null : (
-              <View style={styles.empty}>
-                <NoDataView />
-              </View>
-            )
-          }
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          testID="class-list"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} {...header.refreshProps} />}
-        />
-      </View>
-      {myClass.error ? <MessageBar type="error" /> : null}
-    </View>
+    <ListScreen
+      title="My Class"
+      request={request}
+      refreshIndicator={false}
+      errorMessage={null}
+      data={teachers}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={renderTeacher}
+      ListHeaderComponent={listHeader}
+      empty={
+        <View style={styles.empty}>
+          <NoDataView />
+        </View>
+      }
+      contentContainerStyle={styles.content}
+      testID="class-list"
+    />
   );
 }
 
