@@ -32,3 +32,25 @@ jest.mock('../src/platform/maps', () => jest.requireActual('../src/platform/maps
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Native-only libraries that throw as soon as they load without their native side. Screens
+// reach them through platform layers; these stand-ins keep a whole-app tree loadable.
+jest.mock('react-native-webview', () => jest.requireActual('./mocks/webview'));
+jest.mock('react-native-razorpay', () => jest.requireActual('./mocks/razorpay'));
+jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
+
+// jest-expo's image loader answers through callbacks, but React Native 0.86 asks it for promises,
+// so whatever measures a remote picture (images in HTML, the image viewer) failed in tests.
+{
+  const NativeModules = jest.requireMock('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const imageLoader = {
+    getSize: () => Promise.resolve([320, 240]),
+    getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }),
+    prefetchImage: () => Promise.resolve(true),
+    prefetchImageWithMetadata: () => Promise.resolve(true),
+    queryCache: () => Promise.resolve({}),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(NativeModules, name, { configurable: true, enumerable: true, get: () => imageLoader });
+  }
+}
