@@ -104,7 +104,8 @@ export function SegmentedSwitch<T>({
             onPress={() => onChange(option.value)}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: selected }}
+            // aria-checked reaches browsers too (react-native-web drops accessibilityState).
+            aria-checked={selected}
           >
             <Text
               numberOfLines={1}

@@ -65,6 +65,7 @@ it('draws the colours it is given, and no choice for a value it does not offer',
       selectedTextColor="#222222"
     />,
   );
-  expect(screen.getAllByRole('radio').filter((option) => option.props.accessibilityState.checked)).toEqual([]);
+  expect(screen.getAllByRole('radio')).toHaveLength(2);
+  expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
   expect(textColour('Books')).toBe('#111111');
 });
