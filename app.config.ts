@@ -29,7 +29,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', name: 'larivan' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-sharing', 'expo-audio', 'expo-asset'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-sharing',
+    'expo-audio',
+    'expo-asset',
+    'expo-video',
+    '@react-native-community/datetimepicker',
+  ],
   extra: {
     directory_url: process.env.EXPO_PUBLIC_DIRECTORY_URL || `${LOCAL}/app/school_url/`,
     version_url: process.env.EXPO_PUBLIC_VERSION_URL || `${LOCAL}/app/version/`,

@@ -18,7 +18,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*'],
   },
   {
-    files: ['school-server/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', '*.config.js', 'test-utils/*.js'],
+    files: [
+      'school-server/**/*.js',
+      'e2e/**/*.js',
+      'e2e/**/*.mjs',
+      'scripts/**/*.js',
+      '*.config.js',
+      'test-utils/*.js',
+    ],
     languageOptions: {
       globals: globals.node,
     },

@@ -65,3 +65,25 @@ jest.mock('expo-font', () => ({
     get: () => jest.requireActual('react-native-safe-area-context').SafeAreaView,
   });
 }
+
+// Native-only libraries that throw as soon as they load without their native side. Screens
+// reach them through platform layers; these stand-ins keep a whole-app tree loadable.
+jest.mock('react-native-webview', () => jest.requireActual('./mocks/webview'));
+jest.mock('react-native-razorpay', () => jest.requireActual('./mocks/razorpay'));
+jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
+
+// jest-expo's image loader answers through callbacks, but React Native 0.86 asks it for promises,
+// so whatever measures a remote picture (images in HTML, the image viewer) failed in tests.
+{
+  const NativeModules = jest.requireMock('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const imageLoader = {
+    getSize: () => Promise.resolve([320, 240]),
+    getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }),
+    prefetchImage: () => Promise.resolve(true),
+    prefetchImageWithMetadata: () => Promise.resolve(true),
+    queryCache: () => Promise.resolve({}),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(NativeModules, name, { configurable: true, enumerable: true, get: () => imageLoader });
+  }
+}

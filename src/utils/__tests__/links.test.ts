@@ -1,6 +1,16 @@
 import { Linking } from 'react-native';
 
-import { callNumber, emailLink, openWebsite, phoneLink, websiteAddress, writeEmail } from '../links';
+import {
+  callNumber,
+  emailLink,
+  linkParts,
+  openLink,
+  openWebsite,
+  phoneLink,
+  websiteAddress,
+  writeEmail,
+  type TextPart,
+} from '../links';
 
 const openURL = Linking.openURL as jest.Mock;
 const canOpenURL = Linking.canOpenURL as jest.Mock;
@@ -137,5 +147,90 @@ describe('websites', () => {
     canOpenURL.mockResolvedValue(true);
     await expect(openWebsite('https://larivan-demo.example')).resolves.toBeUndefined();
     expect((console.log as jest.Mock).mock.calls.filter((c) => c[0] === 'An error occurred')).toHaveLength(2);
+  });
+});
+
+describe('addresses in staff text', () => {
+  const links = (parts: TextPart[]) => parts.filter((part) => part.link).map((part) => [part.text, part.link]);
+
+  it.each([
+    [
+      'a website',
+      'See https://larivan-demo.example/fees.',
+      [['https://larivan-demo.example/fees', { kind: 'website', address: 'https://larivan-demo.example/fees' }]],
+    ],
+    [
+      'a website without its scheme',
+      'Visit www.larivan.com today',
+      [['www.larivan.com', { kind: 'website', address: 'http://www.larivan.com' }]],
+    ],
+    [
+      'an e-mail address',
+      'Write to office@larivan-demo.com.',
+      [['office@larivan-demo.com', { kind: 'email', address: 'office@larivan-demo.com' }]],
+    ],
+    [
+      'a mailto address',
+      'mailto:office@larivan-demo.com',
+      [['mailto:office@larivan-demo.com', { kind: 'email', address: 'office@larivan-demo.com' }]],
+    ],
+    [
+      'a tel number',
+      'Call tel:+91-98220-00001 now',
+      [['tel:+91-98220-00001', { kind: 'phone', number: '+91-98220-00001' }]],
+    ],
+    [
+      'several kinds',
+      'Form: http://a.example/f and office@b.com',
+      [
+        ['http://a.example/f', { kind: 'website', address: 'http://a.example/f' }],
+        ['office@b.com', { kind: 'email', address: 'office@b.com' }],
+      ],
+    ],
+  ])('links %s', (_name, text, expected) => {
+    const parts = linkParts(text);
+    expect(parts.map((part) => part.text).join('')).toBe(text);
+    expect(links(parts)).toEqual(expected);
+  });
+
+  it.each([
+    ['a script address', 'Click javascript:alert(1) here'],
+    ['a file', 'Open file:///etc/passwd'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['an app link', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['an ftp address', 'ftp://files.larivan.com/a.pdf'],
+    ['a scheme-relative address', 'see //evil.com/x'],
+    ['a tel with dialler codes', 'tel:*#06#'],
+    ['file names', 'Read chapter-1.pdf and notes.docx'],
+    ['plain words', 'Homework: pages 10-12.'],
+  ])('leaves %s as text', (_name, text) => {
+    expect(linkParts(text)).toEqual([{ text }]);
+  });
+
+  it.each([
+    ['a user name hiding the host', 'https://larivan.com@evil.com/', 'https://larivan.com'],
+    ['a backslash after the host', 'https://larivan.com\\@evil.com', 'https://larivan.com'],
+    ['a mailto with headers', 'mailto:office@larivan.com?bcc=spy@evil.com', 'mailto:office@larivan.com'],
+  ])('links of %s open only what they show', (_name, text, shown) => {
+    const found = links(linkParts(text));
+    expect(found[0][0]).toBe(shown);
+    expect(JSON.stringify(found[0][1])).not.toContain('evil');
+  });
+
+  it.each([[''], [null], [undefined], [42]])('has nothing to draw for %j', (value) => {
+    expect(linkParts(value)).toEqual([]);
+  });
+
+  it('opens each kind through its own rule', async () => {
+    openLink({ kind: 'phone', number: '+91-98220-00001' });
+    openLink({ kind: 'email', address: 'office@larivan-demo.com' });
+    openLink({ kind: 'website', address: 'https://larivan-demo.example' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(openURL.mock.calls).toEqual([
+      ['tel: +919822000001'],
+      ['mailto: office@larivan-demo.com'],
+      ['https://larivan-demo.example'],
+    ]);
   });
 });

@@ -1,0 +1,206 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ThemeColors } from '../constants/ThemeColors';
+import { scale } from '../constants/ThemeScaling';
+
+export interface BottomSheetHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface BottomSheetProps {
+  /** The sheet's height in layout units (already scaled); it may change while open. */
+  height: number;
+  /** Milliseconds of the slide in; the slide out takes `closeDuration`, the same unless given. */
+  openDuration?: number;
+  closeDuration?: number;
+  /** What else closes the sheet besides the screen's own `close()`: all off unless given. */
+  closeOnDragDown?: boolean;
+  closeOnPressMask?: boolean;
+  closeOnPressBack?: boolean;
+  customStyles?: {
+    /** The dimmed backdrop (its colour). */
+    wrapper?: StyleProp<ViewStyle>;
+    /** The sheet itself (its corners, its ground). */
+    container?: StyleProp<ViewStyle>;
+    /** The drag handle, drawn when a drag down closes the sheet. */
+    draggableIcon?: StyleProp<ViewStyle>;
+  };
+  /** Runs when an opening is asked for. */
+  onOpen?: () => void;
+  /** Runs once the sheet has slid out, whatever closed it. */
+  onClose?: () => void;
+  /** Names the sheet for screen readers ("Test Details"). */
+  accessibilityLabel?: string;
+  /** Drawn only while the sheet is open or sliding. */
+  children?: React.ReactNode;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+/** A drag down past this many units lets go of the sheet. */
+const DRAG_CLOSE_DISTANCE = 100;
+
+/**
+ * A sheet that slides up from the bottom over a dimmed screen, opened and closed by its screen
+ * through a ref. The slides are decorative: they stay out of the interaction queue, which
+ * lists wait for before they draw.
+ */
+export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
+  {
+    height,
+    openDuration = 250,
+    closeDuration,
+    closeOnDragDown = false,
+    closeOnPressMask = false,
+    closeOnPressBack = false,
+    customStyles,
+    onOpen,
+    onClose,
+    accessibilityLabel,
+    children,
+  },
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+  // What was asked last: a slide that is overtaken by the opposite one does not finish.
+  const wantOpen = useRef(false);
+  const slide = useRef<Animated.CompositeAnimation | null>(null);
+  const callbacks = useRef({ onOpen, onClose, openDuration, closeDuration });
+  useEffect(() => {
+    callbacks.current = { onOpen, onClose, openDuration, closeDuration };
+  });
+
+  const run = useCallback(
+    (toValue: number, duration: number, done?: () => void) => {
+      slide.current?.stop();
+      const animation = Animated.timing(progress, { toValue, duration, useNativeDriver, isInteraction: false });
+      slide.current = animation;
+      animation.start(({ finished }) => {
+        if (finished) done?.();
+      });
+    },
+    [progress],
+  );
+
+  const open = useCallback(() => {
+    if (wantOpen.current) return;
+    wantOpen.current = true;
+    drag.setValue(0);
+    setVisible(true);
+    callbacks.current.onOpen?.();
+    run(1, callbacks.current.openDuration);
+  }, [drag, run]);
+
+  const close = useCallback(() => {
+    if (!wantOpen.current) return;
+    wantOpen.current = false;
+    const { openDuration: inMs, closeDuration: outMs } = callbacks.current;
+    run(0, outMs ?? inMs, () => {
+      if (wantOpen.current) return;
+      setVisible(false);
+      callbacks.current.onClose?.();
+    });
+  }, [run]);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  useEffect(() => () => slide.current?.stop(), []);
+
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  }, [close]);
+  const [dragger] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderMove: (_event, gesture) => {
+        if (gesture.dy > 0) drag.setValue(gesture.dy);
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > DRAG_CLOSE_DISTANCE) closeRef.current();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver, isInteraction: false }).start();
+      },
+    }),
+  );
+
+  const onHandleAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') close();
+  };
+
+  const slideOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      // The back button closes the sheet only when allowed; otherwise it does nothing while open.
+      onRequestClose={closeOnPressBack ? close : () => {}}
+      supportedOrientations={['portrait', 'landscape', 'landscape-left', 'landscape-right']}
+    >
+      <View style={styles.fill}>
+        <Animated.View style={[styles.backdrop, customStyles?.wrapper, { opacity: progress }]} />
+        {closeOnPressMask ? (
+          <Pressable style={styles.fill} onPress={close} accessibilityRole="button" accessibilityLabel="Close" />
+        ) : (
+          <View style={styles.fill} />
+        )}
+        <Animated.View
+          style={[
+            styles.sheet,
+            { height },
+            customStyles?.container,
+            { transform: [{ translateY: Animated.add(slideOffset, drag) }] },
+          ]}
+          // The modal already keeps screen readers off the screen beneath; the mask stays reachable.
+          accessibilityLabel={accessibilityLabel}
+          role="dialog"
+        >
+          {closeOnDragDown ? (
+            <View
+              style={styles.handleArea}
+              {...dragger.panHandlers}
+              accessible
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              accessibilityActions={[{ name: 'activate' }]}
+              onAccessibilityAction={onHandleAction}
+            >
+              <View style={[styles.handle, customStyles?.draggableIcon]} />
+            </View>
+          ) : null}
+          {visible ? children : null}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000077' },
+  sheet: { width: '100%', overflow: 'hidden', backgroundColor: ThemeColors.primaryBackground },
+  handleArea: { width: '100%', alignItems: 'center' },
+  handle: {
+    width: scale(35),
+    height: scale(5),
+    borderRadius: scale(5),
+    margin: scale(10),
+    backgroundColor: ThemeColors.cardBorderColor,
+  },
+});
+
+export default BottomSheet;
