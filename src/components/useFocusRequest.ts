@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { creators } from '../store/actions';
+import { markedRequest } from '../store/actions';
 import type { FamilyRow } from '../store/familyTable';
 import { families, type FamilyName } from '../store/families';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -41,11 +41,9 @@ export function errorOf(state: AppState, family: FamilyName): RequestError {
   return (sliceOf(state, family)?.[row.record.flags?.error ?? 'error'] ?? null) as RequestError;
 }
 
-/** A screen's request of a family, made by its creator and marked as the screen's question. */
+/** A screen's request of a family, marked as the screen's question. */
 export function requestAction(family: FamilyName, arg?: unknown) {
-  const row = families[family] as FamilyRow;
-  const creator = (creators as Record<string, (argument?: unknown) => { type: string }>)[row.creator ?? ''];
-  return { ...(creator ? creator(arg) : { type: row.request }), asks: true };
+  return markedRequest(family, arg, true);
 }
 
 /**

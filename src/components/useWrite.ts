@@ -5,7 +5,8 @@ import type { FamilyRow } from '../store/familyTable';
 import { families, type FamilyName } from '../store/families';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RequestError } from '../store/requestError';
-import { requestAction } from './useFocusRequest';
+import { markedRequest } from '../store/actions';
+import { nextWriteNumber } from '../store/questions';
 
 export type WriteStatus = 'idle' | 'sending' | 'done' | 'failed';
 
@@ -22,8 +23,6 @@ export interface WriteView {
   /** Forgets the outcome (a dialog that showed it was closed). */
   reset(): void;
 }
-
-let writes = 0;
 
 /**
  * A screen's write (a reply, a leave request, a payment status, an examination submission):
@@ -45,10 +44,9 @@ export function useWrite(
 
   const send = useCallback(
     (arg?: unknown) => {
-      writes += 1;
-      const number = writes;
+      const number = nextWriteNumber();
       setMine(number);
-      dispatch({ ...requestAction(family, arg), asks: number });
+      dispatch(markedRequest(family, arg, number));
     },
     [dispatch, family],
   );

@@ -56,3 +56,13 @@ export const TimetableActions = group('TimetableActions');
 export const LibraryActions = group('LibraryActions');
 export const LeaveActions = group('LeaveActions');
 export const MyLearningActions = group('MyLearningActions');
+
+/**
+ * A request of a family as the screen kit and the flows send it: made by the family's creator
+ * and marked with `asks` (true for a screen's question, a write's own number for a write).
+ */
+export function markedRequest(family: keyof Families, arg: unknown, asks: true | number): StoreAction {
+  const row = families[family] as FamilyRow;
+  const creator = row.creator ? creators[row.creator as CreatorName] : undefined;
+  return { ...(creator ? creator(arg) : { type: row.request }), asks };
+}

@@ -35,6 +35,14 @@ export interface Outcome {
   error?: unknown;
 }
 
+let writes = 0;
+
+/** The number of a new write: each screen write and flow request has its own. */
+export function nextWriteNumber(): number {
+  writes += 1;
+  return writes;
+}
+
 /** Outcomes are kept for the last few writes only: a screen reads its own at once. */
 const KEPT_OUTCOMES = 20;
 
@@ -53,9 +61,17 @@ export interface QuestionBook {
   answered: Readonly<Record<string, Answered>>;
   /** The outcomes of the last screen writes that ended, by write number. */
   outcomes: Readonly<Record<number, Outcome>>;
+  /** Flows under way that a screen shows (a student switch asked by a notification). */
+  busy: Readonly<Record<string, boolean>>;
 }
 
-export const emptyBook: QuestionBook = Object.freeze({ session: 0, asked: {}, answered: {}, outcomes: {} });
+/** Marks a flow as under way or over. */
+export const FLOW_BUSY = 'flow/BUSY';
+
+/** A write's answer came after the account or student changed, and was dropped unread. */
+export const WRITE_DROPPED = 'request/DROPPED';
+
+export const emptyBook: QuestionBook = Object.freeze({ session: 0, asked: {}, answered: {}, outcomes: {}, busy: {} });
 
 /** The one text that identifies a question (session, topic and page). */
 export function questionKey(q: Question): string {
@@ -148,21 +164,22 @@ export function nextBook(
   before: SessionView,
   after: SessionView,
 ): QuestionBook {
-  if (sessionMoved(before, after, action)) return { session: book.session + 1, asked: {}, answered: {}, outcomes: {} };
+  if (action.type === FLOW_BUSY && typeof action.name === 'string') {
+    return { ...book, busy: { ...book.busy, [action.name]: action.state === true } };
+  }
+  if (sessionMoved(before, after, action)) {
+    // Outcomes stay: each belongs to one write, which may be the very switch that moved on.
+    return { session: book.session + 1, asked: {}, answered: {}, outcomes: book.outcomes, busy: book.busy };
+  }
   const q = questionIn(action);
+  if (q && q.write !== undefined && (action.type === WRITE_DROPPED || isLastPost(action))) {
+    return withOutcome(book, q.write, action.ok === true ? { ok: true } : { ok: false, error: action.error });
+  }
   if (!q || q.session !== book.session) return book;
   if (action.type.endsWith('_LOADING') && action.state === true) {
     return { ...book, asked: { ...book.asked, [q.slice]: questionKey(q) } };
   }
-  if (action.type.endsWith('_LOADING') && action.state === false && q.write !== undefined) {
-    const outcome: Outcome = action.ok === true ? { ok: true } : { ok: false, error: action.error };
-    const kept = Object.keys(book.outcomes)
-      .map(Number)
-      .filter((n) => n > q.write! - KEPT_OUTCOMES);
-    const outcomes: Record<number, Outcome> = { [q.write]: outcome };
-    for (const n of kept) outcomes[n] = book.outcomes[n];
-    return { ...book, outcomes };
-  }
+
   if (action.type.endsWith('_SUCCESS')) {
     const held = book.answered[q.slice];
     const pages = q.page === undefined || q.page === 1 ? 1 : Math.max(q.page, held?.pages ?? 0);
@@ -179,6 +196,16 @@ export function nextBook(
 export function isWanted(book: QuestionBook, q: Question, signedIn: boolean): boolean {
   if (q.session !== book.session) return !signedIn && !q.screen;
   return !q.screen || book.asked[q.slice] === questionKey(q);
+}
+
+const isLastPost = (action: StoreAction) => action.type.endsWith('_LOADING') && action.state === false;
+
+function withOutcome(book: QuestionBook, write: number, outcome: Outcome): QuestionBook {
+  const outcomes: Record<number, Outcome> = { [write]: outcome };
+  for (const n of Object.keys(book.outcomes).map(Number)) {
+    if (n > write - KEPT_OUTCOMES) outcomes[n] = book.outcomes[n];
+  }
+  return { ...book, outcomes };
 }
 
 /** The question is the latest one asked of its slice, in the current session. */

@@ -4,13 +4,14 @@ import { familyTypes, type StoreAction } from '../store/actionTypes';
 import type { FamilyRow } from '../store/familyTable';
 import { families } from '../store/families';
 import type { CallResult } from '../store/records';
-import { isWanted, pageFits, questionOf, type Question, type QuestionBook } from '../store/questions';
+import { WRITE_DROPPED, isWanted, pageFits, questionOf, type Question, type QuestionBook } from '../store/questions';
 import type { AppState } from '../store/slices';
 import { errorText, failureOf } from '../store/requestError';
 import { checkResult, checkResultCommon } from './checks';
 import { callEndpoint } from './http';
 import { base_url, getToken, questionBook } from './selectors';
 import { feePaymentWorker } from './feePayment';
+import { flowWatchers } from './flows';
 import { loginWorker, otpWorker } from './signIn';
 
 /** The request's one argument, under the key its family names. */
@@ -48,7 +49,7 @@ export function* requestWorker(row: FamilyRow, action: StoreAction): Generator<u
       responseCode: plan.check === 'common',
       answerMember: plan.answerMember === true,
     });
-    if (!(yield* stillAsked(question))) return;
+    if (!(yield* stillAsked(question))) return yield* dropped(question);
     const passed: boolean = plan.check === 'common' ? yield call(checkResultCommon, result) : checkResult(result);
     if (passed) {
       if (row.record.paged) {
@@ -67,12 +68,17 @@ export function* requestWorker(row: FamilyRow, action: StoreAction): Generator<u
       yield put({ type: types.error, state: outcome.error, question });
     }
   } catch (error) {
-    if (!(yield* stillAsked(question))) return;
+    if (!(yield* stillAsked(question))) return yield* dropped(question);
     outcome.error = failureOf(error);
     yield put({ type: types.error, state: outcome.error, question });
   }
   // The last post says how this request ended, for a screen that follows its own write.
   yield put({ type: types.loading, state: false, question, ...outcome });
+}
+
+/** A dropped answer touches no slice; a write that waits for it still learns that it ended. */
+function* dropped(question: Question): Generator<unknown, void, any> {
+  if (question.write !== undefined) yield put({ type: WRITE_DROPPED, question });
 }
 
 function* stillAsked(question: Question): Generator<unknown, boolean, any> {
@@ -105,5 +111,5 @@ export function watcherGroups(): Record<string, FamilyRow[]> {
 
 /** Started once with the store and never cancelled. */
 export function* RootWorker(): Generator<unknown, void, any> {
-  yield all(Object.values(watcherGroups()).map((rows) => all(rows.map(watcherOf))));
+  yield all([...Object.values(watcherGroups()).map((rows) => all(rows.map(watcherOf))), call(flowWatchers)]);
 }

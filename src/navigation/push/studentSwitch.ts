@@ -21,13 +21,25 @@ export function selectedStudentId(slice: StudentSlice | undefined): unknown {
 
 /**
  * The student a payload asks to select before routing, or undefined to go on at once: the
- * payload names no usable student id, no student is selected, or it is the selected one (the
- * two compared as numbers).
+ * payload names no usable student id, no student is selected, it is the selected one (the
+ * two compared as numbers), or (given the account's students) it is none of them.
  */
-export function studentToSwitchTo(payload: PushPayload, slice: StudentSlice | undefined): number | undefined {
+export function studentToSwitchTo(
+  payload: PushPayload,
+  slice: StudentSlice | undefined,
+  linked?: readonly unknown[],
+): number | undefined {
   const wanted = positiveId(payload.student_id);
   if (wanted === undefined) return undefined;
   const selected = selectedStudentId(slice);
   if (selected === undefined || Number(selected) === wanted) return undefined;
+  // Only a student of the signed-in account: a payload cannot select anyone else's.
+  if (linked && !linked.some((id) => positiveId(id) === wanted)) return undefined;
   return wanted;
+}
+
+/** The ids of the students linked to the signed-in number, from the students answer. */
+export function linkedStudentIds(studentsList: unknown): unknown[] {
+  const data = (studentsList as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? data.map((row) => (row as { id?: unknown } | null)?.id) : [];
 }

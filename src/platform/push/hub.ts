@@ -15,6 +15,7 @@ export interface PushControl {
 
 export function createPushHub(): { push: PushClient; control: PushControl } {
   let handlers: ((message: PushMessage) => void)[] = [];
+  let deliveries = 0;
   let initial: PushMessage | null = null;
   let token: string | null = null;
   const calls: { name: string; args: unknown[] }[] = [];
@@ -65,7 +66,8 @@ export function createPushHub(): { push: PushClient; control: PushControl } {
 
   const control: PushControl = {
     deliver(data, openedFromTray = true) {
-      const message: PushMessage = { ...data, opened_from_tray: openedFromTray };
+      deliveries += 1;
+      const message: PushMessage = { ...data, opened_from_tray: openedFromTray, _deliveryId: `hub-${deliveries}` };
       for (const handler of [...handlers]) handler(message);
     },
     setInitial(data) {

@@ -11,6 +11,7 @@ function messageOf(notification: Notifications.Notification, openedFromTray: boo
     ...data,
     opened_from_tray: openedFromTray,
     _notificationType: openedFromTray ? 'notification_response' : 'will_present_notification',
+    _deliveryId: `${notification.request.identifier}@${notification.date}`,
   };
 }
 

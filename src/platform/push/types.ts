@@ -5,6 +5,8 @@
 export type PushMessage = Record<string, unknown> & {
   opened_from_tray?: boolean;
   _notificationType?: string;
+  /** The delivery this message came with: every listener of one delivery sees the same text. */
+  _deliveryId?: string;
 };
 
 export interface PushChannel {

@@ -19,11 +19,13 @@ import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
 import { TabStacks } from '../../navigation/routes';
 import { version } from '../../platform/version';
-import { LogoutActions, StudentActions } from '../../store/actions';
-import { ActionTypes } from '../../store/actionTypes';
-import { settledFailure, settledSuccess, useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useWrite } from '../../components/useWrite';
+import { StudentActions } from '../../store/actions';
+import { FlowTypes } from '../../store/flowTypes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectHeldStudent } from '../../store/selectors';
 import { StudentSwitchDialog } from './StudentSwitchDialog';
-import { avatarOf, heldStudent, linkedStudents } from './students';
+import { avatarOf, linkedStudents } from './students';
 
 const BAND_HEIGHT = scale(135);
 
@@ -42,22 +44,34 @@ const SLIDE = 35;
 export function DrawerContent({ navigation }: Partial<DrawerContentComponentProps>) {
   const dispatch = useAppDispatch();
   const logout = useAppSelector((state) => state.logout);
-  const singleStudent = useAppSelector((state) => state.single_student);
   const studentsList = useAppSelector((state) => state.students_list);
   const api = useAppSelector((state) => state.api);
   const { width } = useWindowDimensions();
 
   const [isModalVisible, setModalVisible] = useState(false);
-  const [logoutcompleted, setLogoutCompleted] = useState(false);
-  const [swapcompleted, setSwapCompleted] = useState(false);
   const [swapError, setSwapError] = useState(false);
   const [student_id, setStudentId] = useState<unknown>(null);
   const messageBox = useMenuMessageBox();
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  const student = heldStudent(singleStudent.studentData);
-  const menu = drawnItems(studentMenus(singleStudent.studentData).drawer);
+  const { student, context } = useAppSelector(selectHeldStudent);
+  const menu = drawnItems(studentMenus({ data: context }).drawer);
   const students = linkedStudents(studentsList.studentsList);
+
+  // The switch: its own request's outcome, kept by the store.
+  const swap = useWrite('FETCH_SINGLE_STUDENT', {
+    onDone: () => {
+      setModalVisible(false);
+      try {
+        if (!navigation) throw new Error('no drawer');
+        navigation.closeDrawer();
+        openHomeAtTop();
+      } catch {
+        NavigationService.navigate('BottomTab');
+      }
+    },
+    onFailed: () => setSwapError(true),
+  });
 
   useEffect(() => {
     dispatch(StudentActions.getStudents());
@@ -76,56 +90,12 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
   };
 
   const onProfileSwap = (id: unknown) => {
-    setSwapCompleted(true);
     setSwapError(false);
-    dispatch(StudentActions.getSingleStudent(id));
+    swap.send(id);
   };
 
-  const onLogout = () => {
-    setLogoutCompleted(true);
-    dispatch(LogoutActions.postLogout());
-  };
-
-  const leaveForSignIn = () => {
-    NavigationService.navigate('LoginScreen');
-    dispatch({ type: 'CLEAR_STUDENT_DATA' });
-  };
-
-  // Sign-out done. When the server's sign-out fails (no connection, an error), the device still
-  // forgets the sign-in: the user asked to leave, and the answer was still requested.
-  useEffect(() => {
-    if (!logoutcompleted) return;
-    if (settledSuccess(logout)) {
-      setLogoutCompleted(false);
-      leaveForSignIn();
-    } else if (settledFailure(logout)) {
-      setLogoutCompleted(false);
-      dispatch({ type: ActionTypes.TOKEN_EMPTY });
-      dispatch({ type: ActionTypes.API_EMPTY });
-      dispatch({ type: ActionTypes.LOGIN_EMPTY });
-      leaveForSignIn();
-    }
-    // Acts on the sign-out's outcome only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logout, logoutcompleted]);
-
-  useEffect(() => {
-    if (!swapcompleted) return;
-    if (settledSuccess(singleStudent)) {
-      setSwapCompleted(false);
-      setModalVisible(false);
-      try {
-        if (!navigation) throw new Error('no drawer');
-        navigation.closeDrawer();
-        openHomeAtTop();
-      } catch {
-        NavigationService.navigate('BottomTab');
-      }
-    } else if (settledFailure(singleStudent)) {
-      setSwapCompleted(false);
-      setSwapError(true);
-    }
-  }, [singleStudent, swapcompleted, navigation]);
+  // The sign-out flow tells the server and forgets the sign-in on the device, whatever the answer.
+  const onLogout = () => dispatch({ type: FlowTypes.SIGN_OUT });
 
   /** A drawer item: open its route (closing the drawer), show its message, or nothing. */
   const navigateTo = (item: MenuItem) => {
@@ -209,9 +179,9 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
         students={students}
         student_id={student_id}
         api={api}
-        swapcompleted={swapcompleted}
+        swapcompleted={swap.status === 'sending'}
         swapError={swapError}
-        error={singleStudent.error}
+        error={swap.error}
         toggleModal={toggleModal}
         onProfileSwap={onProfileSwap}
       />

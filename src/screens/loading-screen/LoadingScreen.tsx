@@ -1,21 +1,14 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { settings } from '../../constants/settings';
 import { scaleModerate } from '../../constants/ThemeScaling';
-import { NavigationService } from '../../navigation/NavigationService';
-import { asPayload, hasTargetScreen, type PushPayload } from '../../navigation/push/payload';
-import { pushTarget } from '../../navigation/push/PushTargetTable';
-import { isSettledFailure, isSettledSuccess } from '../../navigation/push/settled';
-import { storedStudentRecord, studentToSwitchTo } from '../../navigation/push/studentSwitch';
 import { alerts } from '../../platform/alerts';
 import { orientation } from '../../platform/orientation';
-import { push } from '../../platform/push';
 import { version } from '../../platform/version';
-import { creators } from '../../store/actions';
-import type { AppState } from '../../store/slices';
+import { FlowTypes } from '../../store/flowTypes';
 import { FadeInImage } from './FadeInImage';
 import { fetchLatestVersion, isNewerVersion } from './versionCheck';
 
@@ -23,19 +16,6 @@ import { fetchLatestVersion, isNewerVersion } from './versionCheck';
 export const START_DELAY_MS = 1500;
 
 const logo = require('../../constants/images/larivan_logo.png');
-
-const holdsToken = (token: unknown) => typeof token === 'string' && token !== '';
-
-/** A request this screen waits for, with the slice as it was before the request was sent. */
-type Wait = { from: unknown } | null;
-
-function navigateToScreen(routeName: string): void {
-  try {
-    NavigationService.navigate(routeName);
-  } catch {
-    // A failed navigation leaves the logo; there is nothing better to show.
-  }
-}
 
 async function gotoStore(): Promise<void> {
   try {
@@ -52,79 +32,10 @@ async function gotoStore(): Promise<void> {
  * app.
  */
 export function LoadingScreen() {
-  const store = useStore<AppState>();
   const dispatch = useDispatch();
 
-  const getStudentCount = useRef<Wait>(null);
-  const getSingleStudent = useRef<Wait>(null);
-  const notificationStudentSwapping = useRef<Wait>(null);
-  const notificationData = useRef<PushPayload>({});
-
-  // The wait is set before the request goes out: a request that fails at once settles during
-  // the dispatch. Only a change of the slice after that point counts as its answer.
-  const checkStudentCount = useCallback(() => {
-    getStudentCount.current = { from: store.getState().students_list };
-    dispatch(creators.getStudents());
-  }, [dispatch, store]);
-
-  const fetchStudent = useCallback(
-    (id: unknown, wait: React.RefObject<Wait>) => {
-      wait.current = { from: store.getState().single_student };
-      dispatch(creators.getSingleStudent(id));
-    },
-    [dispatch, store],
-  );
-
-  const navigateNotificationScreen = useCallback((payload: PushPayload) => {
-    const target = pushTarget(payload);
-    try {
-      if (target) NavigationService.navigate(target.route, target.params);
-      else NavigationService.navigate('BottomTab');
-    } catch {
-      // As for any navigation of this screen.
-    }
-  }, []);
-
-  const checkIfTokenExists = useCallback(
-    (payload: PushPayload) => {
-      const state = store.getState();
-      if (!holdsToken(state.token)) navigateToScreen('LoginScreen');
-      else if (storedStudentRecord(state.single_student) !== undefined) navigateNotificationScreen(payload);
-      else checkStudentCount();
-    },
-    [checkStudentCount, navigateNotificationScreen, store],
-  );
-
-  const handleNotification = useCallback(() => {
-    const payload = notificationData.current;
-    const studentId = studentToSwitchTo(payload, store.getState().single_student);
-    if (studentId === undefined) checkIfTokenExists(payload);
-    else fetchStudent(studentId, notificationStudentSwapping);
-  }, [checkIfTokenExists, fetchStudent, store]);
-
-  const routeLaunchNotification = useCallback(async () => {
-    let message: unknown = null;
-    try {
-      message = await push.getInitialNotification();
-    } catch {
-      // A push client that cannot say counts as no launch notification.
-    }
-    const payload = asPayload(message);
-    if (message && hasTargetScreen(payload)) {
-      notificationData.current = payload;
-      push.removeAllDeliveredNotifications();
-      handleNotification();
-    } else {
-      navigateToScreen('BottomTab');
-    }
-  }, [handleNotification]);
-
-  const decide = useCallback(() => {
-    const { token, single_student: student } = store.getState();
-    if (!holdsToken(token)) navigateToScreen('LoginScreen');
-    else if (storedStudentRecord(student) !== undefined) void routeLaunchNotification();
-    else checkStudentCount();
-  }, [checkStudentCount, routeLaunchNotification, store]);
+  // The first screen is chosen by the start-up flow, which follows its requests to their end.
+  const decide = useCallback(() => dispatch({ type: FlowTypes.START_UP }), [dispatch]);
 
   const proceed = useCallback(() => {
     StatusBar.setHidden(false);
@@ -172,48 +83,6 @@ export function LoadingScreen() {
     }, START_DELAY_MS);
     return () => clearTimeout(timer);
   }, [proceed, versionCheck]);
-
-  // The answers this screen waits for, after every change of the store; each is acted on once.
-  const componentDidUpdate = useCallback(() => {
-    const state = store.getState();
-    const list = state.students_list;
-    const student = state.single_student;
-    const changed = (wait: Wait, slice: unknown) => wait !== null && slice !== wait.from;
-
-    if (changed(getStudentCount.current, list) && isSettledSuccess(list) && list.studentsList != null) {
-      getStudentCount.current = null;
-      const students = (list.studentsList as { data?: unknown }).data;
-      if (!Array.isArray(students) || students.length === 0) navigateToScreen('LoginScreen');
-      else if (students.length > 1) navigateToScreen('SelectStudent');
-      else fetchStudent((students[0] as { id?: unknown } | null)?.id, getSingleStudent);
-    }
-    if (changed(getStudentCount.current, list) && isSettledFailure(list)) {
-      getStudentCount.current = null;
-      navigateToScreen('LoginScreen');
-    }
-    if (changed(getSingleStudent.current, student) && isSettledSuccess(student) && student.studentData != null) {
-      getSingleStudent.current = null;
-      navigateToScreen('BottomTab');
-    }
-    if (changed(getSingleStudent.current, student) && isSettledFailure(student)) {
-      getSingleStudent.current = null;
-      navigateToScreen('LoginScreen');
-    }
-    if (
-      changed(notificationStudentSwapping.current, student) &&
-      isSettledSuccess(student) &&
-      student.studentData != null
-    ) {
-      notificationStudentSwapping.current = null;
-      checkIfTokenExists(notificationData.current);
-    }
-    if (changed(notificationStudentSwapping.current, student) && isSettledFailure(student)) {
-      notificationStudentSwapping.current = null;
-      navigateToScreen('BottomTab');
-    }
-  }, [store, fetchStudent, checkIfTokenExists]);
-
-  useEffect(() => store.subscribe(componentDidUpdate), [store, componentDidUpdate]);
 
   return (
     <SafeAreaView style={styles.fill}>
