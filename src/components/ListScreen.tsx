@@ -162,3 +162,19 @@ const styles = StyleSheet.create({
 
 export { HeaderIcons };
 export default ListScreen;
+
+export type ScrollScreenProps = Omit<
+  ListScreenProps<never>,
+  'data' | 'renderItem' | 'keyExtractor' | 'ListHeaderComponent' | 'empty' | 'numColumns' | 'columnWrapperStyle'
+> & {
+  /** What scrolls under the band. */
+  content: React.ReactElement;
+};
+
+/** The frame around one scrolling page instead of a list of rows (the profile, the school). */
+export function ScrollScreen({ content, ...props }: ScrollScreenProps) {
+  return <ListScreen<never> {...props} data={NO_ROWS} renderItem={noRow} ListHeaderComponent={content} empty={null} />;
+}
+
+const NO_ROWS: never[] = [];
+const noRow = () => null;

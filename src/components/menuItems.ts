@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { displayText } from '../store/selectors';
 
 import { menuIcon } from '../constants/MenuIcons';
 
@@ -39,8 +40,7 @@ export function menuPicture(item: MenuItem): ImageSourcePropType | undefined {
   return menuIcon(item.icon);
 }
 
-export const menuText = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+export const menuText = displayText;
 
 /** The three menus of the selected student's record; a missing record or list is an empty menu. */
 export function studentMenus(studentData: unknown): { topMenu: unknown[]; mainMenu: unknown[]; drawer: unknown[] } {

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { displayText, heldStudentOf } from '../store/selectors';
 import { joinApi } from './apiAddress';
 
 /** The held student's record as the screens read it; every member may be missing. */
@@ -21,21 +22,15 @@ export interface StudentRecord {
   [member: string]: unknown;
 }
 
-/** A value as shown: texts and numbers as they are, anything else as nothing. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
+/** A value as shown: the one rule of the store's selectors. */
+export const shown = displayText;
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The record under `student` of the held student's context, or an empty record. */
 export function heldStudent(studentData: unknown): StudentRecord {
-  const data = isRecord(studentData) ? studentData.data : undefined;
-  const student = isRecord(data) ? data.student : undefined;
-  return isRecord(student) ? (student as StudentRecord) : {};
+  return heldStudentOf(studentData).student as StudentRecord;
 }
 
 /** A member of a linked record (`fkCourse.courseName`), or nothing. */

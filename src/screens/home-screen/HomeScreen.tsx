@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useRef } from 'react';
 import {
   Animated,
   FlatList,
@@ -25,20 +25,14 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useTrayNotificationHandler } from '../../navigation/push/TrayNotificationHandler';
-import { HomeActions, StudentActions } from '../../store/actions';
+import { useFocusRequest } from '../../components/useFocusRequest';
+import { StudentActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectHeldStudent } from '../../store/selectors';
 import type { AppState } from '../../store/slices';
 import { MainMenuGrid } from './MainMenuGrid';
 import { NoticeCard } from './NoticeCard';
-import {
-  STRIP_NOTICES,
-  noticesOf,
-  notificationCount,
-  studentContext,
-  studentIdOf,
-  textOf,
-  type NoticeItem,
-} from './homeData';
+import { STRIP_NOTICES, noticesOf, notificationCount, textOf, type NoticeItem } from './homeData';
 import { TopMenuStrip } from './TopMenuStrip';
 
 /** The dashboard's own band: taller than the usual one, sliding further. */
@@ -61,51 +55,33 @@ export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<AppState>();
   const dispatch = useAppDispatch();
-  const home = useAppSelector((state) => state.home);
   const token = useAppSelector((state) => state.token);
-  const singleStudent = useAppSelector((state) => state.single_student);
+  const held = useAppSelector(selectHeldStudent);
   const { width } = useWindowDimensions();
 
-  const [refreshing, setRefreshing] = useState(false);
-  // In front: only then does a failed home request show its bar.
-  const [mounted, setMounted] = useState(false);
   const flatListRef = useRef<FlatList<NoticeItem>>(null);
   const collapsing = useCollapsingHeader(BAND_SLIDE);
   const messageBox = useMenuMessageBox();
   const voiceNote = useVoiceNote();
   const { notificationStudentSwapping } = useTrayNotificationHandler();
 
-  const callApiFunctions = useCallback(() => {
-    try {
-      flatListRef.current?.scrollToOffset({ offset: 0, animated: true });
-    } catch {
-      // The strip may not be laid out yet; it starts at its first card anyway.
-    }
-    dispatch(HomeActions.getHomeData());
-    dispatch(StudentActions.getStudents());
-    // Read at the moment of the request: a switch may have changed the student meanwhile.
-    const id = studentIdOf(studentContext(store.getState().single_student.studentData).student);
-    if (id !== undefined) dispatch(StudentActions.getSingleStudent(id));
-  }, [dispatch, store]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setMounted(true);
-      callApiFunctions();
-      return () => setMounted(false);
-    }, [callApiFunctions]),
-  );
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    callApiFunctions();
-  };
-
-  // The pull indicator goes once the home request is over.
-  const homeLoading = home.loading === true;
-  useEffect(() => {
-    if (refreshing && !homeLoading) setRefreshing(false);
-  }, [refreshing, homeLoading]);
+  // Every showing asks again for the summary, the students and the student's own record.
+  const home = useFocusRequest({
+    family: 'FETCH_HOME',
+    alongside: () => {
+      try {
+        flatListRef.current?.scrollToOffset({ offset: 0, animated: true });
+      } catch {
+        // The strip may not be laid out yet; it starts at its first card anyway.
+      }
+      dispatch(StudentActions.getStudents());
+      // Read at the moment of the request: a switch may have changed the student meanwhile.
+      const id = selectHeldStudent(store.getState()).id;
+      if (id !== undefined) dispatch(StudentActions.getSingleStudent(id));
+    },
+  });
+  const homeData = useAppSelector((state) => state.home.homeData);
+  const homeLoading = home.loading;
 
   const topMenuPress = (item: MenuItem) => {
     const action = menuActiveOf(item);
@@ -117,13 +93,13 @@ export function HomeScreen() {
     }
   };
 
-  const { student, school, held } = studentContext(singleStudent.studentData);
-  const { topMenu, mainMenu } = studentMenus(singleStudent.studentData);
-  const notices = noticesOf(home.homeData);
+  const { student, school } = held;
+  const { topMenu, mainMenu } = studentMenus({ data: held.context });
+  const notices = noticesOf(homeData);
   const stripNotices = notices.slice(0, STRIP_NOTICES);
   const institutionName = textOf(school.institutionName);
   const cardWidth = width - scale(40);
-  const showError = mounted && !!token && home.error !== null && home.error !== undefined;
+  const showError = home.showError && !!token;
 
   const openNotice = (notice: NoticeItem) => navigation.navigate('NoticeBoardDetails', { data: notice });
 
@@ -134,7 +110,7 @@ export function HomeScreen() {
           icon={HeaderIcons.menu}
           color="white"
           isNotification
-          notificationCount={notificationCount(home.homeData)}
+          notificationCount={notificationCount(homeData)}
           onBellPress={() => NavigationService.navigate('NotificationCenter')}
         />
       </CollapsingHeader>
@@ -145,11 +121,11 @@ export function HomeScreen() {
           style={styles.scroll}
           contentContainerStyle={styles.content}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} {...collapsing.refreshProps} />
+            <RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} {...collapsing.refreshProps} />
           }
         >
           <View style={styles.student}>
-            {held ? (
+            {held.held ? (
               <>
                 <Text style={styles.studentName} numberOfLines={1}>
                   {`${textOf(student.firstName)} ${textOf(student.lastName)}`}

@@ -31,26 +31,6 @@ export function noticesOf(homeData: unknown): NoticeItem[] {
 /** The notice strip shows this many; "View all" leads to the rest. */
 export const STRIP_NOTICES = 5;
 
-/** The selected student's context (`data` of `studentData`): student and school records. */
-export function studentContext(studentData: unknown): { student: Row; school: Row; held: boolean } {
-  const data = member(studentData, 'data');
-  const student = member(data, 'student');
-  const school = member(data, 'school');
-  return {
-    student: isRecord(student) ? student : {},
-    school: isRecord(school) ? school : {},
-    held: isRecord(student),
-  };
-}
-
-/** The student's id when it is a usable one (a truthy number or text), else undefined. */
-export function studentIdOf(student: Row): number | string | undefined {
-  const id = student.id;
-  if (typeof id === 'number') return id !== 0 && Number.isFinite(id) ? id : undefined;
-  if (typeof id === 'string') return id !== '' ? id : undefined;
-  return undefined;
-}
-
 export const textOf = menuText;
 
 /** The tile colour: a colour text of the server's, or none (the tile's label block is not filled). */

@@ -21,7 +21,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { alerts } from '../../platform/alerts';
 import { push } from '../../platform/push';
 import { LoginActions } from '../../store/actions';
-import { settledSuccess, useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isSettledSuccess } from '../../store/selectors';
 import { percentFormText } from '../../utils/encoding';
 import { authStyles } from './authStyles';
 
@@ -78,7 +79,7 @@ export function LoginScreen() {
   // The sign-in request has settled in success: the password screen takes over. This holds
   // again after a resend from that screen, which then only renews its params.
   useEffect(() => {
-    if (settledSuccess(login)) {
+    if (isSettledSuccess(login)) {
       NavigationService.navigate('OtpScreen', { mobile: mobile_number, school_code });
     }
   }, [login, mobile_number, school_code, fcm_key]);

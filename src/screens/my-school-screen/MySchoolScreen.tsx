@@ -1,17 +1,16 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
-import { Animated, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CollapsingHeader, useCollapsingHeader } from '../../components/CollapsingHeader';
-import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScrollScreen } from '../../components/ListScreen';
+import { NoDataView } from '../../components/NoDataView';
+import { useFocusRequest } from '../../components/useFocusRequest';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { cardShadow } from '../../constants/shadows';
-import { scale } from '../../constants/ThemeScaling';
+import { ThemeLayout, scale } from '../../constants/ThemeScaling';
 import { PlaceMap } from '../../platform/maps';
-import { MySchoolActions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { callNumber, openWebsite, writeEmail } from '../../utils/links';
 import { schoolPicture, shown } from '../../utils/studentRecord';
 import { ReadMoreText } from './ReadMoreText';
@@ -65,43 +64,31 @@ function MemberStrip({ title, members, api }: { title: string; members: SchoolMe
 
 /** The student's school as its server describes it. */
 export function MySchoolScreen() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const mySchool = useAppSelector((state) => state.my_school);
+  const request = useFocusRequest({ family: 'FETCH_MY_SCHOOL_DETAILS' });
   const api = useAppSelector((state) => state.api);
-  const header = useCollapsingHeader();
   const [showMore, setShowMore] = useState(false);
   const [showPrincipalMessage, setShowPrincipalMessage] = useState(false);
 
-  const callApiFunctions = useCallback(() => {
-    dispatch(MySchoolActions.getMySchool());
-  }, [dispatch]);
-
-  useFocusEffect(callApiFunctions);
-
-  // The indicator is let go at once; the loading overlay shows the request.
-  const handleRefresh = () => callApiFunctions();
-
-  const details = schoolDetails(mySchool.data);
+  const details = schoolDetails(useAppSelector((state) => state.my_school.data));
   const school = details?.school ?? {};
   const principal = details ? principalOf(details.management) : undefined;
   const principalPicture = principal ? schoolPicture(api, principal.image) : null;
 
+  // An answer without a school shows the empty view; a failure also its message bar.
   return (
-    <View style={styles.screen}>
-      <LoadingOverlay loading={mySchool.loading} />
-      <CollapsingHeader scrollY={header.scrollY}>
-        <HeaderBar icon={HeaderIcons.back} onMenuPress={() => navigation.goBack()} text="My School" color="white" />
-      </CollapsingHeader>
-      {details ? (
-        <View style={[styles.fill, header.pullStyle]}>
-          <Animated.ScrollView
-            {...header.listProps}
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} {...header.refreshProps} />}
-            testID="school-details"
-          >
+    <ScrollScreen
+      title="My School"
+      headerIcon="back"
+      onHeaderPress={() => navigation.goBack()}
+      request={request}
+      // The indicator is let go at once; the loading overlay shows the request.
+      refreshIndicator={false}
+      contentContainerStyle={styles.content}
+      testID={details ? 'school-details' : 'school-empty'}
+      content={
+        details ? (
+          <View>
             <View style={[styles.card, styles.schoolCard]}>
               <Image
                 source={schoolPicture(api, school.logo) ?? SCHOOL_ICON}
@@ -194,10 +181,16 @@ export function MySchoolScreen() {
             <MemberStrip title="Management" members={details.management} api={api} />
             <MemberStrip title="PTA" members={details.pta} api={api} />
             <View style={styles.end} />
-          </Animated.ScrollView>
-        </View>
-      ) : null}
-    </View>
+          </View>
+        ) : request.loading ? (
+          <View />
+        ) : (
+          <View style={styles.empty}>
+            <NoDataView />
+          </View>
+        )
+      }
+    />
   );
 }
 
@@ -270,6 +263,7 @@ const styles = StyleSheet.create({
     color: '#777',
   },
   end: { height: scale(10) },
+  empty: { marginTop: ThemeLayout.window.height / 6 - scale(40), paddingHorizontal: scale(30) },
 });
 
 export default MySchoolScreen;

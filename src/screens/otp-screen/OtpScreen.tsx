@@ -10,7 +10,8 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
 import { LoginActions, OtpActions, StudentActions } from '../../store/actions';
-import { settledSuccess, useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isSettledSuccess } from '../../store/selectors';
 import { percentFormText } from '../../utils/encoding';
 import { authStyles } from '../login-screen/authStyles';
 import { Countdown } from './Countdown';
@@ -73,7 +74,7 @@ export function OtpScreen() {
 
   // The password was accepted: one student goes straight on, several are chosen first.
   useEffect(() => {
-    if (!otpSubmitted || !settledSuccess(otp)) return;
+    if (!otpSubmitted || !isSettledSuccess(otp)) return;
     setOtpSubmitted(false);
     const studentId = grantOf(otp.otp).student_id;
     if (studentId === null || studentId === undefined) NavigationService.navigate('SelectStudent');
@@ -81,7 +82,7 @@ export function OtpScreen() {
   }, [otp, otpSubmitted, dispatch]);
 
   useEffect(() => {
-    if (settledSuccess(singleStudent)) {
+    if (isSettledSuccess(singleStudent)) {
       NavigationService.navigate('BottomTab', { studentId: grantOf(otp.otp).student_id ?? null, navigateFrom: 'Otp' });
     }
     // Only the student's record decides; the grant is read at that moment.

@@ -1,18 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { Animated, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CollapsingHeader, useCollapsingHeader } from '../../components/CollapsingHeader';
-import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { MessageBar } from '../../components/MessageBar';
+import { ScrollScreen } from '../../components/ListScreen';
+import { useFocusRequest } from '../../components/useFocusRequest';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { PersonalInfoActions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
+import { selectHeldStudent } from '../../store/selectors';
 import { formatToDDMMYYYY } from '../../utils/AppHelpers';
-import { heldStudent, isRecord, linked, shown, studentPicture } from '../../utils/studentRecord';
+import { isRecord, linked, shown, studentPicture } from '../../utils/studentRecord';
 
 /** A member of the details when it is a record; absent otherwise. */
 function section(details: unknown, name: string): Record<string, unknown> | undefined {
@@ -49,23 +46,10 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 
 /** "My Profile": the selected student's details in four sections. */
 export function PersonalInfoScreen() {
-  const dispatch = useAppDispatch();
-  const singleStudent = useAppSelector((state) => state.single_student);
-  const personalDetails = useAppSelector((state) => state.personal_details);
+  const request = useFocusRequest({ family: 'FETCH_PERSONAL_INFO' });
+  const { student } = useAppSelector(selectHeldStudent);
   const api = useAppSelector((state) => state.api);
-  const header = useCollapsingHeader();
-
-  const callApiFunctions = useCallback(() => {
-    dispatch(PersonalInfoActions.fetchPersonalInfo());
-  }, [dispatch]);
-
-  useFocusEffect(callApiFunctions);
-
-  // The indicator is let go at once; the loading overlay shows the request.
-  const handleRefresh = () => callApiFunctions();
-
-  const student = heldStudent(singleStudent.studentData);
-  const details = personalDetails.data;
+  const details = request.data;
   const basic = section(details, 'basic');
   const personal = section(details, 'personal');
   const address = section(details, 'address');
@@ -78,19 +62,16 @@ export function PersonalInfoScreen() {
       : personal?.guardianName;
 
   return (
-    <View style={styles.screen}>
-      <LoadingOverlay loading={personalDetails.loading} />
-      <CollapsingHeader scrollY={header.scrollY}>
-        <HeaderBar icon={HeaderIcons.menu} text="My Profile" color="white" />
-      </CollapsingHeader>
-      <View style={[styles.fill, header.pullStyle]}>
-        <Animated.ScrollView
-          {...header.listProps}
-          contentContainerStyle={styles.sheet}
-          showsVerticalScrollIndicator={false}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} {...header.refreshProps} />}
-          testID="personal-info"
-        >
+    <ScrollScreen
+      title="My Profile"
+      request={request}
+      // The indicator is let go at once; the loading overlay shows the request.
+      refreshIndicator={false}
+      errorMessage={null}
+      contentContainerStyle={styles.sheet}
+      testID="personal-info"
+      content={
+        <View>
           <View style={styles.card}>
             <Image source={studentPicture(student, api)} style={styles.picture} accessibilityIgnoresInvertColors />
             <View style={styles.names}>
@@ -143,10 +124,9 @@ export function PersonalInfoScreen() {
               <Row label="Email" value={contact.pemail} />
             </Section>
           ) : null}
-        </Animated.ScrollView>
-      </View>
-      {personalDetails.error ? <MessageBar type="error" /> : null}
-    </View>
+        </View>
+      }
+    />
   );
 }
 

@@ -12,15 +12,15 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { PersonalInfoActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectHeldStudent } from '../../store/selectors';
 import { formatToDDMMYYYY } from '../../utils/AppHelpers';
-import { heldStudent, linked, schoolPicture, shown } from '../../utils/studentRecord';
+import { linked, schoolPicture, shown } from '../../utils/studentRecord';
 import { ProfileTiles } from './ProfileTiles';
 
 /** The student's card and the tiles that open the student's records. */
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const singleStudent = useAppSelector((state) => state.single_student);
   const personalDetails = useAppSelector((state) => state.personal_details);
   const api = useAppSelector((state) => state.api);
 
@@ -29,7 +29,7 @@ export function ProfileScreen() {
     dispatch(PersonalInfoActions.fetchPersonalInfo());
   }, [dispatch]);
 
-  const student = heldStudent(singleStudent.studentData);
+  const { student } = useAppSelector(selectHeldStudent);
   const personalInfo = personalDetails.data ?? {};
   const picture = schoolPicture(api, student.profileImage);
   const ward = `Ward : ${shown(linked(student.fkCourse, 'courseName'))} - ${shown(linked(student.fkBatch, 'batchName'))}`;

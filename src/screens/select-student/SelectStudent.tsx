@@ -10,7 +10,8 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
 import { StudentActions } from '../../store/actions';
-import { settledSuccess, useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isSettledSuccess } from '../../store/selectors';
 import { joinApi } from '../../utils/apiAddress';
 
 interface StudentSummary {
@@ -52,7 +53,7 @@ export function SelectStudent() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (!settledSuccess(singleStudent)) return;
+    if (!isSettledSuccess(singleStudent)) return;
     setMounted(false);
     NavigationService.navigate('BottomTab', { student_id: studentId ?? rows[0]?.id, navigateFrom: 'SelectStudent' });
     // Acts on the student's record only; the ids are read at that moment.

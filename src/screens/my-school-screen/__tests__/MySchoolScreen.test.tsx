@@ -144,12 +144,14 @@ describe('the school screen', () => {
   it.each([
     ['an answer without data', { success: true }, 200],
     ['a failed request', { success: false, error: 'No school.' }, 500],
-  ])('shows only the header for %s, and reports nothing', async (_name, answer, status) => {
+  ])('shows the empty view for %s, never a blank screen', async (name, answer, status) => {
     await openSchool(answer, status);
     expect(screen.getByText('My School')).toBeTruthy();
     expect(screen.queryByTestId('school-details')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.queryByText('No Data Available')).toBeNull();
+    expect(screen.getByText('No Data Available')).toBeTruthy();
+    // A failure also says so in the message bar.
+    if (name === 'a failed request') expect(screen.getByRole('alert')).toHaveTextContent('No school.');
+    else expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('keeps the last school on screen after a failed request', async () => {
