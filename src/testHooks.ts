@@ -1,3 +1,4 @@
+import { isBrowserTestBuild } from './browserTestBuild';
 import { openAttachment } from './components/openAttachment';
 import { NavigationService } from './navigation/NavigationService';
 import { navigationRef } from './navigation/RootNavigator';
@@ -23,10 +24,10 @@ function focusedRoutes(): string[] {
  * school file as a screen would; other builds expose nothing.
  */
 export function exposeForBrowserTests(store: AppStore): void {
-  if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+  if (isBrowserTestBuild) {
     Object.assign(window, {
       __larivanStore: store,
-      __larivanNavigate: NavigationService.navigate,
+      __larivanNavigate: NavigationService.navigateByName,
       __larivanRoutes: focusedRoutes,
       __larivanOpenAttachment: (path: string) =>
         openAttachment(path, { api: store.getState().api, setDownloading: () => {} }),

@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
+import type { ParamsOf, RouteName } from './params';
 import { routePath } from './routes';
 
 /**
@@ -25,12 +26,21 @@ export function getNavigator(): RootNavigation | null {
   return navigator;
 }
 
-export function navigate(routeName: string, params?: Record<string, unknown>): void {
+/** Opens a route of the app's own, with the params that route reads. */
+export function navigate<R extends RouteName>(routeName: R, params?: ParamsOf<R>): void {
+  navigateByName(routeName, params as Record<string, unknown> | undefined);
+}
+
+/**
+ * Opens a route by a name from outside (a server menu, a notification, a card's target): a
+ * name the tree does not know opens nothing.
+ */
+export function navigateByName(routeName: string, params?: Record<string, unknown>): void {
   if (!navigator || !navigator.isReady()) return;
   navigator.navigate(routeName, params);
 }
 
-export const NavigationService = { navigate, setNavigator, getNavigator };
+export const NavigationService = { navigate, navigateByName, setNavigator, getNavigator };
 export default NavigationService;
 
 type Params = Record<string, unknown> | undefined;

@@ -3,7 +3,7 @@
  * server menus and from push payloads, so every member may be missing: screens read them
  * through their own decoders, and these types say what a screen that opens a route sends.
  */
-type Id = number | string;
+type Id = unknown;
 
 /** A notice as the home strip and the notice board pass it on: the whole server record. */
 export type NoticeParam = Record<string, unknown>;
@@ -11,13 +11,16 @@ export type NoticeParam = Record<string, unknown>;
 export type AppParamList = {
   // signed out
   Loading: undefined;
+  Auth: undefined;
+  App: undefined;
+  DrawerStack: undefined;
   LoginScreen: undefined;
-  OtpScreen: undefined;
+  OtpScreen: { mobile?: string; school_code?: string };
   OnboardingScreen: undefined;
   SelectStudent: undefined;
 
   // the tabs and their stacks
-  BottomTab: { student_id?: Id; from?: string } | undefined;
+  BottomTab: { student_id?: Id; studentId?: Id; navigateFrom?: string } | undefined;
   HomeStack: undefined;
   EventsStack: undefined;
   MessageStack: undefined;

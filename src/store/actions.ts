@@ -10,6 +10,19 @@ type RowWithCreator = Extract<Families[keyof Families], { creator: string }>;
 type CreatorName = RowWithCreator['creator'];
 export type Creator = (argument?: unknown) => StoreAction;
 
+/** What a family's request carries: the argument its call reads (none for a call without one). */
+export type ArgOf<R> = R extends { call: { path: (arg: infer A) => string; body?: undefined } }
+  ? A
+  : R extends { call: { body: (arg: infer B) => unknown } }
+    ? B
+    : R extends { call: { path: (arg: infer A) => string } }
+      ? A
+      : unknown;
+
+/** A creator typed by its family: it takes exactly the argument the family's call reads. */
+type TypedCreator<R> = [ArgOf<R>] extends [void] ? () => StoreAction : (argument: ArgOf<R>) => StoreAction;
+type CreatorOf<N extends CreatorName> = TypedCreator<Extract<RowWithCreator, { creator: N }>>;
+
 function creatorOf(row: FamilyRow): Creator {
   const key = row.arg;
   return key ? (argument?: unknown) => ({ type: row.request, [key]: argument }) : () => ({ type: row.request });
@@ -17,11 +30,11 @@ function creatorOf(row: FamilyRow): Creator {
 
 export const creators = Object.fromEntries(
   (Object.values(families) as FamilyRow[]).filter((row) => row.creator).map((row) => [row.creator, creatorOf(row)]),
-) as Record<CreatorName, Creator>;
+) as { [N in CreatorName]: CreatorOf<N> };
 
 type GroupName = RowWithCreator['actions'];
 type GroupOf<G extends GroupName> = {
-  [R in Extract<RowWithCreator, { actions: G }> as R['creator']]: Creator;
+  [R in Extract<RowWithCreator, { actions: G }> as R['creator']]: TypedCreator<R>;
 };
 
 function group<G extends GroupName>(name: G): GroupOf<G> {
@@ -63,6 +76,6 @@ export const MyLearningActions = group('MyLearningActions');
  */
 export function markedRequest(family: keyof Families, arg: unknown, asks: true | number): StoreAction {
   const row = families[family] as FamilyRow;
-  const creator = row.creator ? creators[row.creator as CreatorName] : undefined;
+  const creator = row.creator ? (creators[row.creator as CreatorName] as Creator) : undefined;
   return { ...(creator ? creator(arg) : { type: row.request }), asks };
 }

@@ -1,9 +1,24 @@
 import { ActionTypes } from './actionTypes';
-import { own, paged, plain, type CallSpec, type FamilyRow, type Flags } from './familyTable';
+import { own, paged, plain, type CallPlan, type FamilyRow, type Flags } from './familyTable';
 import type { PagedSliceState, RequestBody, SliceState } from './records';
 import { defaultPage, member, path } from './sliceRules';
 import { MissingPathValue, pathSegment as seg } from '../utils/encoding';
+import type { LeaveEditRequest } from './wire/leave';
+import type { OnlineExamSubmission } from './wire/onlineExam';
+import type { PaymentStatusRequest } from './wire/paymentStatus';
+import type { TestResultRecord } from './wire/practiceTest';
 import { replyBody, type ReplyForm } from './wire/reply';
+
+/**
+ * An id arrives from server answers, route params and push payloads, so it may be any value:
+ * the worker writes it into the path as one segment, or fails the request when it is missing.
+ */
+export type Id = unknown;
+type Page = number | string;
+/** A page of a list: its query text (with `page_no`) and the page asked. */
+export type PageQuery = { params?: string; page?: Page };
+export type Chapter = { subjectId?: Id; chapterId?: Id };
+export type ChapterPage = Chapter & { page?: Page };
 
 /**
  * Every request family of the app, one row each: its action types, creator, slice record and
@@ -12,14 +27,14 @@ import { replyBody, type ReplyForm } from './wire/reply';
  * `call` here and are wired in the workers.
  */
 
-const get = (route: (arg: any) => string, more: Partial<CallSpec> = {}): CallSpec => ({
-  method: 'GET',
-  path: route,
-  check: 'common',
+const get = <A = void>(route: (arg: A) => string, more: Partial<CallPlan> = {}) => ({
+  method: 'GET' as const,
+  check: 'common' as const,
   ...more,
+  path: route,
 });
 
-const query = (prefix: string) => (payload: { params?: unknown }) => `${prefix}?${member(payload, 'params') ?? ''}`;
+const query = (prefix: string) => (payload: PageQuery) => `${prefix}?${member(payload, 'params') ?? ''}`;
 
 const form = (text: unknown): RequestBody => ({ kind: 'form', text: String(text ?? '') });
 const json = (value: unknown): RequestBody => ({ kind: 'json', value });
@@ -67,7 +82,7 @@ export const families = {
     watcher: 'students',
     arg: 'student_id',
     record: plain('studentData', { resetOn: 'CLEAR_STUDENT_DATA' }),
-    call: get((id) => `/student/${seg(id, 'student id')}/`),
+    call: get((id: Id) => `/student/${seg(id, 'student id')}/`),
   },
   POST_LOGOUT: {
     request: ActionTypes.POST_LOGOUT,
@@ -183,7 +198,8 @@ export const families = {
       extraInitial: { messageData: {} },
     }),
     call: get(
-      (p) => `/message_screen/${seg(member(p, 'id'), 'message id')}/?page_no=${seg(member(p, 'page'), 'page')}`,
+      (p: { id?: Id; page?: Page }) =>
+        `/message_screen/${seg(member(p, 'id'), 'message id')}/?page_no=${seg(member(p, 'page'), 'page')}`,
     ),
   },
   SEND_MESSAGE: {
@@ -198,7 +214,7 @@ export const families = {
     call: {
       method: 'POST',
       path: () => '/message_reply/',
-      body: (reply) => replyBody(reply as ReplyForm),
+      body: (reply: ReplyForm) => replyBody(reply),
       check: 'common',
       successMember: true,
       errorOfErrors: true,
@@ -216,7 +232,7 @@ export const families = {
     call: {
       method: 'DELETE',
       path: () => '/message_reply/',
-      body: (ids) => json(idList(ids)),
+      body: (ids: readonly Id[]) => json(idList(ids)),
       check: 'common',
       successMember: true,
       errorOfErrors: true,
@@ -253,7 +269,7 @@ export const families = {
     watcher: 'notice board',
     arg: 'notice_id',
     record: plain('noticeBoardContent'),
-    call: get((id) => `/notice_list/${seg(id, 'notice id')}`),
+    call: get((id: Id) => `/notice_list/${seg(id, 'notice id')}`),
   },
   FETCH_DIARY: {
     request: ActionTypes.FETCH_DIARY,
@@ -286,7 +302,7 @@ export const families = {
     watcher: 'gallery',
     arg: 'album_id',
     record: plain('albumData'),
-    call: get((id) => `/gallery_screen/${seg(id, 'album id')}/`, { answerMember: true }),
+    call: get((id: Id) => `/gallery_screen/${seg(id, 'album id')}/`, { answerMember: true }),
   },
 
   // ---- fees and payments ----
@@ -310,7 +326,7 @@ export const families = {
     watcher: 'fees',
     arg: 'payload',
     record: plain('data'),
-    call: get((p) => `/fee_screen/${seg(member(p, 'id'), 'fee id')}/`, { check: 'status' }),
+    call: get((p: { id?: Id }) => `/fee_screen/${seg(member(p, 'id'), 'fee id')}/`, { check: 'status' }),
   },
   FETCH_FEE_RECEIPTS: {
     request: ActionTypes.FETCH_FEE_RECEIPTS,
@@ -321,7 +337,7 @@ export const families = {
     watcher: 'fees',
     arg: 'payload',
     record: plain('data'),
-    call: get((p) => `/fee_receipt/${seg(member(p, 'id'), 'receipt id')}/`),
+    call: get((p: { id?: Id }) => `/fee_receipt/${seg(member(p, 'id'), 'receipt id')}/`),
   },
   POST_FEE_PAYMENT: {
     request: ActionTypes.POST_FEE_PAYMENT,
@@ -344,8 +360,8 @@ export const families = {
     record: plain('data'),
     call: {
       method: 'PUT',
-      path: (p) => `/fee_collection_payment/${seg(member(p, 'id'), 'payment id')}/`,
-      body: (p) => form(member(p, 'formBody')),
+      path: (p: Partial<PaymentStatusRequest>) => `/fee_collection_payment/${seg(member(p, 'id'), 'payment id')}/`,
+      body: (p: Partial<PaymentStatusRequest>) => form(member(p, 'formBody')),
       check: 'common',
     },
   },
@@ -370,7 +386,7 @@ export const families = {
     watcher: 'online examinations',
     arg: 'id',
     record: plain('data'),
-    call: get((id) => `/online_exam_detail_screen/${seg(id, 'examination id')}/`),
+    call: get((id: Id) => `/online_exam_detail_screen/${seg(id, 'examination id')}/`),
   },
   POST_ONLINE_EXAM_RESULT: {
     request: ActionTypes.POST_ONLINE_EXAM_RESULT,
@@ -384,7 +400,7 @@ export const families = {
     call: {
       method: 'POST',
       path: () => '/online_exam_submission/',
-      body: (submission) => json(submission),
+      body: (submission: OnlineExamSubmission) => json(submission),
       accept: false,
       check: 'common',
     },
@@ -398,7 +414,7 @@ export const families = {
     watcher: 'online examinations',
     arg: 'id',
     record: plain('data'),
-    call: get((id) => `/test_detail_screen/${seg(id, 'examination id')}/`),
+    call: get((id: Id) => `/test_detail_screen/${seg(id, 'examination id')}/`),
   },
   FETCH_ONLINE_EXAM_RESULT: {
     request: ActionTypes.FETCH_ONLINE_EXAM_RESULT,
@@ -409,7 +425,7 @@ export const families = {
     watcher: 'online examinations',
     arg: 'id',
     record: plain('data'),
-    call: get((id) => `/online_exam_result/${seg(id, 'examination id')}/`),
+    call: get((id: Id) => `/online_exam_result/${seg(id, 'examination id')}/`),
   },
 
   // ---- examinations, homework, timetable, transport and library ----
@@ -438,7 +454,7 @@ export const families = {
     record: own<{ examTimetable: unknown; error: unknown; loading: boolean }>('examTimetable', {
       flags: { success: null },
     }),
-    call: get((id) => `/api/exam_list/${seg(id, 'exam id')}/`, { check: 'status', answerMember: true }),
+    call: get((id: Id) => `/api/exam_list/${seg(id, 'exam id')}/`, { check: 'status', answerMember: true }),
   },
   FETCH_EXAM_RESULTS: {
     request: ActionTypes.FETCH_EXAM_RESULTS,
@@ -471,7 +487,10 @@ export const families = {
     watcher: 'homework',
     arg: 'payload',
     record: paged('data'),
-    call: get((p) => `/home_work/${seg(member(p, 'subject_id'), 'subject id')}/?${member(p, 'params') ?? ''}`),
+    call: get(
+      (p: PageQuery & { subject_id?: Id }) =>
+        `/home_work/${seg(member(p, 'subject_id'), 'subject id')}/?${member(p, 'params') ?? ''}`,
+    ),
   },
   FETCH_TRANSPORTATION_DETAILS: {
     request: ActionTypes.FETCH_TRANSPORTATION_DETAILS,
@@ -546,7 +565,7 @@ export const families = {
     call: {
       method: 'POST',
       path: () => '/leave_application/',
-      body: (text) => form(text),
+      body: (text: string) => form(text),
       check: 'common',
       successMember: true,
       errorOfErrors: true,
@@ -563,8 +582,8 @@ export const families = {
     record: plain('data'),
     call: {
       method: 'PUT',
-      path: (p) => `/leave_application/${seg(member(p, 'id'), 'leave id')}/`,
-      body: (p) => form(member(p, 'formBody')),
+      path: (p: Partial<LeaveEditRequest>) => `/leave_application/${seg(member(p, 'id'), 'leave id')}/`,
+      body: (p: Partial<LeaveEditRequest>) => form(member(p, 'formBody')),
       check: 'common',
       successMember: true,
       errorOfErrors: true,
@@ -581,7 +600,7 @@ export const families = {
     record: plain('data'),
     call: {
       method: 'DELETE',
-      path: (id) => `/leave_application/${seg(id, 'leave id')}/`,
+      path: (id: Id) => `/leave_application/${seg(id, 'leave id')}/`,
       check: 'common',
       successMember: true,
       errorOfErrors: true,
@@ -640,7 +659,7 @@ export const families = {
     watcher: 'e-learning',
     arg: 'subject_id',
     record: plain('data'),
-    call: get((id) => `/test_chapter/${seg(id, 'subject id')}/?page_no=1`),
+    call: get((id: Id) => `/test_chapter/${seg(id, 'subject id')}/?page_no=1`),
   },
   FETCH_MYLEARNING_TESTS: {
     request: ActionTypes.FETCH_MYLEARNING_TESTS,
@@ -654,7 +673,7 @@ export const families = {
       paged: defaultPage,
       flags: { loading: 'testLoading' },
     }),
-    call: get((p) => `/test_screen/${chapterPath(p)}/?page_no=${seg(member(p, 'page'), 'page')}`),
+    call: get((p: ChapterPage) => `/test_screen/${chapterPath(p)}/?page_no=${seg(member(p, 'page'), 'page')}`),
   },
   FETCH_MYLEARNING_TESTDETAILS: {
     request: ActionTypes.FETCH_MYLEARNING_TESTDETAILS,
@@ -665,7 +684,7 @@ export const families = {
     watcher: 'e-learning',
     arg: 'test_id',
     record: plain('data'),
-    call: get((id) => `/test_detail_screen/${seg(id, 'test id')}/`),
+    call: get((id: Id) => `/test_detail_screen/${seg(id, 'test id')}/`),
   },
   FETCH_MYLEARNING_NOTES: {
     request: ActionTypes.FETCH_MYLEARNING_NOTES,
@@ -679,7 +698,7 @@ export const families = {
       paged: defaultPage,
       flags: { loading: 'notesLoading' },
     }),
-    call: get((p) => `/notes_screen/${chapterPath(p)}/?page_no=${seg(member(p, 'page'), 'page')}`),
+    call: get((p: ChapterPage) => `/notes_screen/${chapterPath(p)}/?page_no=${seg(member(p, 'page'), 'page')}`),
   },
   FETCH_MYLEARNING_NOTEDETAILS: {
     request: ActionTypes.FETCH_MYLEARNING_NOTEDETAILS,
@@ -690,7 +709,7 @@ export const families = {
     watcher: 'e-learning',
     arg: 'note_id',
     record: plain('data'),
-    call: get((id) => `/notes_detail_screen/${seg(id, 'note id')}/`),
+    call: get((id: Id) => `/notes_detail_screen/${seg(id, 'note id')}/`),
   },
   FETCH_MYLEARNING_VIDEOS: {
     request: ActionTypes.FETCH_MYLEARNING_VIDEOS,
@@ -703,7 +722,7 @@ export const families = {
     record: own<{ videosData: unknown } & Flags<'videosLoading', 'error', 'success'>>('videosData', {
       flags: { loading: 'videosLoading' },
     }),
-    call: get((p) => `/video_screen/${chapterPath(p)}/`),
+    call: get((p: Chapter) => `/video_screen/${chapterPath(p)}/`),
   },
   FETCH_MYLEARNING_AUDIOS: {
     request: ActionTypes.FETCH_MYLEARNING_AUDIOS,
@@ -716,7 +735,7 @@ export const families = {
     record: own<{ audiosData: unknown } & Flags<'audiosLoading', 'audioError', 'audioSuccess'>>('audiosData', {
       flags: { loading: 'audiosLoading', error: 'audioError', success: 'audioSuccess' },
     }),
-    call: get((p) => `/audio_screen/${chapterPath(p)}/`),
+    call: get((p: Chapter) => `/audio_screen/${chapterPath(p)}/`),
   },
   FETCH_MYLEARNING_DOWNLOADS: {
     request: ActionTypes.FETCH_MYLEARNING_DOWNLOADS,
@@ -727,7 +746,7 @@ export const families = {
     watcher: 'e-learning',
     arg: 'payload',
     record: paged('data'),
-    call: get((p) => `/download_list/?page_no=${seg(member(p, 'page'), 'page')}`),
+    call: get((p: { page?: Page }) => `/download_list/?page_no=${seg(member(p, 'page'), 'page')}`),
   },
   POST_MYLEARNING_TESTRESULTS: {
     request: ActionTypes.POST_MYLEARNING_TESTRESULTS,
@@ -741,7 +760,7 @@ export const families = {
     call: {
       method: 'POST',
       path: () => '/test_attended/',
-      body: (record) => json(record),
+      body: (record: TestResultRecord) => json(record),
       accept: false,
       check: 'common',
     },
@@ -755,7 +774,7 @@ export const families = {
     watcher: 'e-learning',
     arg: 'test_id',
     record: plain('data'),
-    call: get((id) => `/rank_list/${seg(id, 'test id')}/`),
+    call: get((id: Id) => `/rank_list/${seg(id, 'test id')}/`),
   },
   FETCH_MYLEARNING_RECENTACTIVITIES: {
     request: ActionTypes.FETCH_MYLEARNING_RECENTACTIVITIES,
@@ -769,13 +788,13 @@ export const families = {
     call: {
       method: 'POST',
       path: () => '/recent_activity/',
-      body: (p) => form(member(p, 'formBody')),
+      body: (p: { formBody?: string }) => form(member(p, 'formBody')),
       check: 'common',
     },
   },
 } as const satisfies Record<string, FamilyRow>;
 
-function chapterPath(p: unknown): string {
+function chapterPath(p: Chapter): string {
   return `${seg(member(p, 'subjectId'), 'subject id')}/${seg(member(p, 'chapterId'), 'chapter id')}`;
 }
 

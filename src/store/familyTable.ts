@@ -17,11 +17,14 @@ export type ArgKey =
   | 'id';
 
 /** How one family talks to the school's API under `base_url`. */
-export interface CallSpec {
+export interface CallPlan {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** The path under `base_url` (with its query), from the request's argument. */
-  path(arg: any): string;
-  body?(arg: any): RequestBody;
+  /**
+   * The path under `base_url` (with its query), from the request's argument. Each family names
+   * its argument's type here; the creators take that type.
+   */
+  path(arg: never): string;
+  body?(arg: never): RequestBody;
   /** Two JSON posts send no `Accept`. */
   accept?: false;
   /**
@@ -55,7 +58,7 @@ export interface FamilyRow {
   arg?: ArgKey;
   record: RecordDef<unknown>;
   /** The call of the common worker steps; absent where the family has its own worker. */
-  call?: CallSpec;
+  call?: CallPlan;
   /** Types posted, in order, after a success and before the final X_LOADING false. */
   after?: readonly string[];
 }

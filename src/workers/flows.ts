@@ -51,7 +51,7 @@ function* studentAskedFor(payload: PushPayload): Generator<unknown, number | und
 
 function navigateTo(routeName: string, params?: Record<string, unknown>): void {
   try {
-    NavigationService.navigate(routeName, params);
+    NavigationService.navigateByName(routeName, params);
   } catch {
     // A navigation that fails leaves the user where they are.
   }

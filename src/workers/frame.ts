@@ -42,9 +42,9 @@ export function* requestWorker(row: FamilyRow, action: StoreAction): Generator<u
     const apiurl: string | null = yield select(base_url);
     const result: CallResult = yield call(callEndpoint, {
       method: plan.method,
-      url: `${apiurl ?? ''}${plan.path(arg)}`,
+      url: `${apiurl ?? ''}${plan.path(arg as never)}`,
       token,
-      body: plan.body?.(arg),
+      body: plan.body?.(arg as never),
       accept: plan.accept !== false,
       responseCode: plan.check === 'common',
       answerMember: plan.answerMember === true,

@@ -31,7 +31,7 @@ function stateOf(navigator: string): any {
 }
 
 function go(routeName: string, params?: Record<string, unknown>) {
-  act(() => NavigationService.navigate(routeName, params));
+  act(() => NavigationService.navigateByName(routeName, params));
 }
 
 async function coldTree() {

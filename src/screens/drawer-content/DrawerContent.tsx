@@ -36,7 +36,7 @@ const BAND_HEIGHT = scale(135);
 function openHomeAtTop() {
   NavigationService.navigate('HomeStack');
   const first = TabStacks.find((tab) => tab.name === 'HomeStack')?.initialRoute;
-  if (first) NavigationService.navigate(first);
+  if (first) NavigationService.navigateByName(first);
 }
 const SLIDE = 35;
 
@@ -104,7 +104,7 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
       navigation?.closeDrawer();
       const route = menuText(item.route);
       if (route === 'HomeStack') openHomeAtTop();
-      else NavigationService.navigate(route);
+      else NavigationService.navigateByName(route);
     } else if (action === 2) {
       messageBox.open(menuText(item.message));
     }

@@ -87,7 +87,7 @@ export function HomeScreen() {
     const action = menuActiveOf(item);
     if (action === 1) {
       const route = menuText(item.route);
-      NavigationService.navigate(route, menuRouteParams(route));
+      NavigationService.navigateByName(route, menuRouteParams(route));
     } else if (action === 2) {
       messageBox.open(menuText(item.message));
     }

@@ -91,7 +91,7 @@ function CardRow({
       style={look}
       activeOpacity={0.6}
       accessibilityRole="button"
-      onPress={() => NavigationService.navigate(target.route, target.params)}
+      onPress={() => NavigationService.navigateByName(target.route, target.params)}
       testID="notification-card"
     >
       {body}

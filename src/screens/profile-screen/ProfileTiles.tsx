@@ -93,7 +93,10 @@ export function ProfileTiles({ personalInfo }: ProfileTilesProps) {
               accessibilityRole="button"
               accessibilityLabel={tile.label}
               onPress={() =>
-                NavigationService.navigate(tile.route, tile.withInfo ? { personal_info: personalInfo } : undefined)
+                NavigationService.navigateByName(
+                  tile.route,
+                  tile.withInfo ? { personal_info: personalInfo } : undefined,
+                )
               }
             >
               <LinearGradient colors={tile.colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
