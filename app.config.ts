@@ -45,5 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     razor_id: process.env.EXPO_PUBLIC_RAZOR_ID || 'rzp_test_LocalDemoKey01',
     support_phone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '8000012345',
     support_phrase: process.env.EXPO_PUBLIC_SUPPORT_PHRASE || 'for any help with signing in.',
+    // How long a request to the school may take before it counts as a failed transfer.
+    request_timeout_ms: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30000,
   },
 });

@@ -8,12 +8,18 @@ export interface Settings {
   razor_id: string;
   support_phone: string;
   support_phrase: string;
+  /** The time limit of every request, in ms. */
+  request_timeout_ms: number;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+function positive(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 export const settings: Settings = {
@@ -23,4 +29,5 @@ export const settings: Settings = {
   razor_id: text(extra.razor_id),
   support_phone: text(extra.support_phone),
   support_phrase: text(extra.support_phrase),
+  request_timeout_ms: positive(extra.request_timeout_ms, 30000),
 };

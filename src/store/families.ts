@@ -82,7 +82,10 @@ export const families = {
     watcher: 'students',
     arg: 'student_id',
     record: plain('studentData', { resetOn: 'CLEAR_STUDENT_DATA' }),
-    call: get((id: Id) => `/student/${seg(id, 'student id')}/`),
+    call: get((id: Id) => `/student/${seg(id, 'student id')}/`, {
+      // Without its student the dashboard would lose the student and every menu.
+      refuses: { when: (answer) => !isRecord(path(answer, 'data', 'student')), reason: 'The answer holds no student.' },
+    }),
   },
   POST_LOGOUT: {
     request: ActionTypes.POST_LOGOUT,
@@ -793,6 +796,10 @@ export const families = {
     },
   },
 } as const satisfies Record<string, FamilyRow>;
+
+function isRecord(value: unknown): boolean {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
 
 function chapterPath(p: Chapter): string {
   return `${seg(member(p, 'subjectId'), 'subject id')}/${seg(member(p, 'chapterId'), 'chapter id')}`;

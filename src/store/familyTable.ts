@@ -38,6 +38,11 @@ export interface CallPlan {
   successMember?: true;
   /** X_ERROR carries the JSON text of the answer's `errors` instead of the whole answer. */
   errorOfErrors?: true;
+  /**
+   * An answer that passed its check but cannot be what was asked (a student answer without a
+   * student) fails instead, with this reason, and leaves the slice as it was.
+   */
+  refuses?: { when(answer: unknown): boolean; reason: string };
 }
 
 /** A slice record definition that also carries the record's static type. */

@@ -6,7 +6,7 @@ import { families } from '../store/families';
 import type { CallResult } from '../store/records';
 import { WRITE_DROPPED, isWanted, pageFits, questionOf, type Question, type QuestionBook } from '../store/questions';
 import type { AppState } from '../store/slices';
-import { errorText, failureOf } from '../store/requestError';
+import { errorText, failureOf, requestFailure } from '../store/requestError';
 import { checkResult, checkResultCommon } from './checks';
 import { callEndpoint } from './http';
 import { base_url, getToken, questionBook } from './selectors';
@@ -51,6 +51,7 @@ export function* requestWorker(row: FamilyRow, action: StoreAction): Generator<u
     });
     if (!(yield* stillAsked(question))) return yield* dropped(question);
     const passed: boolean = plan.check === 'common' ? yield call(checkResultCommon, result) : checkResult(result);
+    if (passed && plan.refuses && refused(plan.refuses.when, result.data)) throw requestFailure(plan.refuses.reason);
     if (passed) {
       if (row.record.paged) {
         const fits: boolean = yield select((state: AppState) => pageFits(state.questions, question));
@@ -85,6 +86,14 @@ function* stillAsked(question: Question): Generator<unknown, boolean, any> {
   const book: QuestionBook = yield select(questionBook);
   const token: string | null = yield select(getToken);
   return isWanted(book, question, typeof token === 'string' && token !== '');
+}
+
+function refused(when: (answer: unknown) => boolean, answer: unknown): boolean {
+  try {
+    return when(answer);
+  } catch {
+    return true;
+  }
 }
 
 function pageOf(arg: unknown): unknown {

@@ -1,3 +1,4 @@
+import { settings } from '../constants/settings';
 import type { CallResult, FilePart, RequestBody } from '../store/records';
 import { requestFailure } from '../store/requestError';
 
@@ -63,27 +64,43 @@ async function send(call: HttpCall): Promise<CallResult> {
   if (call.accept !== false) headers.Accept = 'application/json';
   if (call.token !== undefined) headers.Authorization = `token ${call.token ?? ''}`;
 
+  // A school that never answers ends as a failed transfer, not as a request under way for good.
+  const limit = settings.request_timeout_ms;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), limit);
   let response: Response;
-  try {
-    response = await fetch(call.url, { method: call.method, headers, body });
-  } catch (error) {
-    throw requestFailure(`The request could not be sent: ${(error as Error)?.message ?? error}`);
-  }
   let text: string;
   try {
-    text = await response.text();
-  } catch (error) {
-    throw requestFailure(`The answer could not be read: ${(error as Error)?.message ?? error}`);
+    try {
+      response = await fetch(call.url, { method: call.method, headers, body, signal: abort.signal });
+    } catch (error) {
+      if (abort.signal.aborted) throw requestFailure(`The school did not answer within ${limit / 1000} s.`);
+      throw requestFailure(`The request could not be sent: ${(error as Error)?.message ?? error}`);
+    }
+    try {
+      text = await response.text();
+    } catch (error) {
+      if (abort.signal.aborted) throw requestFailure(`The school did not answer within ${limit / 1000} s.`);
+      throw requestFailure(`The answer could not be read: ${(error as Error)?.message ?? error}`);
+    }
+  } finally {
+    clearTimeout(timer);
   }
+  const ok = response.status >= 200 && response.status <= 299;
   let answer: unknown;
-  try {
-    answer = JSON.parse(text);
-  } catch {
-    throw requestFailure(`The answer is not JSON (status ${response.status}).`);
+  if (ok && text.trim() === '') {
+    // A write answered with no body (204 to a DELETE or PUT) is done.
+    answer = null;
+  } else {
+    try {
+      answer = JSON.parse(text);
+    } catch {
+      throw requestFailure(`The answer is not JSON (status ${response.status}).`);
+    }
   }
   const result: CallResult = {
     data: call.answerMember ? (answer as { data?: unknown } | null)?.data : answer,
-    status: response.status >= 200 && response.status <= 299,
+    status: ok,
   };
   if (call.responseCode) result.responseCode = response.status;
   return result;

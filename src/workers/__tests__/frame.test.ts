@@ -3,6 +3,7 @@ import { setNavigator } from '../../navigation/NavigationService';
 import { creators } from '../../store/actions';
 import { ActionTypes } from '../../store/actionTypes';
 import { isRequestFailure } from '../../store/requestError';
+import { settings } from '../../constants/settings';
 import { SIGNED_OUT_FALLBACK } from '../checks';
 
 const server = setUpSchoolServer();
@@ -43,7 +44,7 @@ describe('the common worker steps', () => {
       '{"error":"Down for maintenance"}',
     ],
     ['a body that is not JSON is a failure', { status: 200, raw: '<html>oops</html>' }, 'failure'],
-    ['an empty 2xx body is a failure', { status: 200, raw: '' }, 'failure'],
+    ['an empty non-2xx body is a failure', { status: 502, raw: '' }, 'failure'],
   ])('%s', async (_name, answer, expected) => {
     const { store } = await recordingStore();
     signIn(store, server);
@@ -54,6 +55,35 @@ describe('the common worker steps', () => {
     if (expected === 'failure') expect(isRequestFailure(error)).toBe(true);
     else expect(error).toBe(expected);
     expect(state.students_list.success).toBe(false);
+  });
+
+  it('counts a 2xx answer without a body (a 204 to a DELETE) as done', async () => {
+    const { store } = await recordingStore();
+    signIn(store, server);
+    server.script({ method: 'DELETE', path: `${API}/leave_application/41/`, status: 204, raw: '' });
+    store.dispatch(creators.deleteLeave(41));
+    const state = await until(store, (s) => !s.delete_leave.loading && s.delete_leave.success !== null);
+    expect(state.delete_leave).toMatchObject({ success: true, error: null });
+  });
+
+  it('ends a request the school never answers as a failure within the time limit', async () => {
+    const limit = settings.request_timeout_ms;
+    settings.request_timeout_ms = 150;
+    try {
+      const { store } = await recordingStore();
+      signIn(store, server);
+      server.script({ path: `${API}/get_student/`, delay: 3000 });
+      const sent = Date.now();
+      store.dispatch(creators.getStudents());
+      const state = await until(store, (s) => s.students_list.error !== null && !s.students_list.loading, 2000);
+      expect(Date.now() - sent).toBeLessThan(1500);
+      expect(state.students_list.error).toEqual({
+        kind: 'failure',
+        reason: 'The school did not answer within 0.15 s.',
+      });
+    } finally {
+      settings.request_timeout_ms = limit;
+    }
   });
 
   it('fails a request on a dead connection as a failure', async () => {
@@ -138,6 +168,27 @@ describe('the common worker steps', () => {
     expect(isRequestFailure(state.notifications.error)).toBe(true);
     expect(state.notifications.data).toEqual(['kept']);
     expect(state.notifications.count).toBe(1);
+  });
+});
+
+describe('a student answer without a student', () => {
+  it.each([
+    ['null', null],
+    ['a list', [{ id: 102 }]],
+    ['no data', { success: true }],
+    ['a student that is a text', { success: true, data: { student: 'Rohan' } }],
+    ['a student that is a list', { success: true, data: { student: [] } }],
+  ])('fails and keeps the held student: %s', async (_name, body) => {
+    const { store } = await recordingStore();
+    signIn(store, server);
+    store.dispatch(creators.getSingleStudent(101));
+    await until(store, (s) => (s.single_student.studentData as any)?.data?.student?.id === 101);
+    const held = store.getState().single_student.studentData;
+    server.script({ path: `${API}/student/102/`, body });
+    store.dispatch(creators.getSingleStudent(102));
+    const state = await until(store, (s) => s.single_student.error !== null && !s.single_student.loading);
+    expect(isRequestFailure(state.single_student.error)).toBe(true);
+    expect(state.single_student.studentData).toBe(held);
   });
 });
 
