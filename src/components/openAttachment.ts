@@ -5,7 +5,7 @@ import { alerts } from '../platform/alerts';
 import { files } from '../platform/files';
 import type { AppState } from '../store/slices';
 import { schoolFileAddress } from '../utils/apiAddress';
-import { localFileName } from '../utils/fileNames';
+import { attachmentFileName } from '../utils/fileNames';
 
 export const ATTACHMENT_ERROR_TITLE = 'Error occurred!';
 export const ATTACHMENT_ERROR_MESSAGE = 'Please try again...';
@@ -42,7 +42,7 @@ export async function openAttachment(address: string, { api, setDownloading }: A
   let file;
   let status = 0;
   try {
-    file = files.documentFile(localFileName(source));
+    file = files.documentFile(attachmentFileName(source));
     ({ status } = await files.download(source, file));
   } catch {
     status = 0;

@@ -78,3 +78,28 @@ export function isPlainFileName(name: unknown): name is string {
     byteLength(name) <= 255
   );
 }
+
+/** A short, stable text for an address (FNV-1a, 32 bits, in hex). */
+function shortHash(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
+/**
+ * The local name of a downloaded attachment: a short hash of its whole address before its
+ * cleaned name, so two files whose addresses end alike ("…/2025/report.pdf" and
+ * "…/2026/report.pdf") never overwrite each other, while the name still says what it is.
+ */
+export function attachmentFileName(address: string | null | undefined): string {
+  if (typeof address !== 'string' || address === '') return localFileName(address);
+  return `${shortHash(address)}_${localFileName(address)}`;
+}
+
+/** An attachment's own name, without the hash that keeps its local copy apart. */
+export function shownFileName(local: string): string {
+  return local.replace(/^[0-9a-f]{8}_(?=.)/, '');
+}

@@ -24,6 +24,9 @@ function AttachmentEntry({ address }: { address: string }) {
 }
 
 const server = setUpSchoolServer();
+
+/** A local copy's name: a short hash of the address, then the cleaned last segment. */
+const named = (plain: string) => expect.stringMatching(new RegExp(`^[0-9a-f]{8}_${plain.replace('.', '\\.')}$`));
 let store: AppStore;
 
 beforeEach(async () => {
@@ -58,15 +61,15 @@ describe('openAttachment', () => {
 
     press();
     expect(await screen.findByText('Downloading the attachment')).toBeTruthy();
-    await waitFor(() => expect(filesControl.opened).toEqual(['report.pdf']));
+    await waitFor(() => expect(filesControl.opened).toEqual([named('report.pdf')]));
 
     expect(screen.queryByText('Downloading the attachment')).toBeNull();
-    expect(JSON.parse(filesControl.documents.get('report.pdf')!)).toMatchObject({
+    expect(JSON.parse(filesControl.documents.get(filesControl.opened[0])!)).toMatchObject({
       file: 'report.pdf',
       school: 'LARIVAN',
     });
     expect(filesControl.downloads).toEqual([
-      { address: `${schoolRoot(server)}/media/notices/report.pdf`, name: 'report.pdf', status: 200 },
+      { address: `${schoolRoot(server)}/media/notices/report.pdf`, name: named('report.pdf'), status: 200 },
     ]);
     // The file is fetched as it is, without the sign-in token.
     expect(fileRequests()).toHaveLength(1);
@@ -77,7 +80,7 @@ describe('openAttachment', () => {
   it('takes a whole address that a list entry made on the school host', async () => {
     renderEntry(`${schoolRoot(server)}/static/diary/week-12.docx`);
     press();
-    await waitFor(() => expect(filesControl.opened).toEqual(['week-12.docx']));
+    await waitFor(() => expect(filesControl.opened).toEqual([named('week-12.docx')]));
   });
 
   it.each([
@@ -92,9 +95,9 @@ describe('openAttachment', () => {
     press();
     await expectErrorAlert();
 
-    expect(filesControl.downloads).toEqual([expect.objectContaining({ name: 'gone.pdf', status })]);
-    expect(filesControl.removed).toEqual(['gone.pdf']);
-    expect(filesControl.documents.has('gone.pdf')).toBe(false);
+    expect(filesControl.downloads).toEqual([expect.objectContaining({ name: named('gone.pdf'), status })]);
+    expect(filesControl.removed).toEqual([named('gone.pdf')]);
+    expect(filesControl.documents.size).toBe(0);
     expect(filesControl.opened).toEqual([]);
   });
 
@@ -112,7 +115,7 @@ describe('openAttachment', () => {
     press();
     await expectErrorAlert();
     // The file itself was good: it stays for the next try.
-    expect(filesControl.documents.has('report.pdf')).toBe(true);
+    expect([...filesControl.documents.keys()]).toEqual([named('report.pdf')]);
   });
 
   it.each([
@@ -138,11 +141,11 @@ describe('openAttachment', () => {
   it('names the local file by a cleaned last segment, never outside the documents folder', async () => {
     renderEntry('/media/uploads/..%2F..%2Fsecret.txt?sig=abc#x');
     press();
-    await waitFor(() => expect(filesControl.opened).toEqual(['secret.txt']));
-    expect([...filesControl.documents.keys()]).toEqual(['secret.txt']);
+    await waitFor(() => expect(filesControl.opened).toEqual([named('secret.txt')]));
+    expect([...filesControl.documents.keys()]).toEqual([named('secret.txt')]);
   });
 
-  it('saves two files with one last segment from different folders under the same name', async () => {
+  it('keeps two files with one last segment from different folders apart', async () => {
     const view = renderEntry('/media/term1/marks.pdf');
     press();
     await waitFor(() => expect(filesControl.opened).toHaveLength(1));
@@ -154,7 +157,10 @@ describe('openAttachment', () => {
     press();
     await waitFor(() => expect(filesControl.opened).toHaveLength(2));
 
-    expect(filesControl.downloads.map((d) => d.name)).toEqual(['marks.pdf', 'marks.pdf']);
-    expect(JSON.parse(filesControl.documents.get('marks.pdf')!).path).toBe('static/term2/marks.pdf');
+    const [first, second] = filesControl.downloads.map((d) => d.name);
+    expect([first, second]).toEqual([named('marks.pdf'), named('marks.pdf')]);
+    expect(first).not.toBe(second);
+    expect(JSON.parse(filesControl.documents.get(first)!).path).toBe('media/term1/marks.pdf');
+    expect(JSON.parse(filesControl.documents.get(second)!).path).toBe('static/term2/marks.pdf');
   });
 });

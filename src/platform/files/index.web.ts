@@ -1,4 +1,4 @@
-import { isPlainFileName } from '../../utils/fileNames';
+import { isPlainFileName, shownFileName } from '../../utils/fileNames';
 import type { Files } from './types';
 
 export type { DownloadOutcome, Files, LocalFile } from './types';
@@ -36,7 +36,8 @@ export const files: Files = {
     const url = URL.createObjectURL(blob);
     const link = document.createElement('a');
     link.href = url;
-    link.download = file.name;
+    // The browser keeps its own downloads apart; the user sees the file's own name.
+    link.download = shownFileName(file.name);
     link.rel = 'noopener';
     link.style.display = 'none';
     document.body.appendChild(link);

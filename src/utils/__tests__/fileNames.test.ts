@@ -1,4 +1,4 @@
-import { FALLBACK_FILE_NAME, isPlainFileName, localFileName } from '../fileNames';
+import { FALLBACK_FILE_NAME, attachmentFileName, isPlainFileName, localFileName } from '../fileNames';
 
 const utf8Bytes = (text: string) => Buffer.byteLength(text, 'utf8');
 
@@ -75,5 +75,34 @@ describe('isPlainFileName', () => {
     [undefined, false],
   ])('%j is %p', (name, plain) => {
     expect(isPlainFileName(name)).toBe(plain);
+  });
+});
+
+describe('attachmentFileName', () => {
+  const names = (addresses: string[]) => addresses.map(attachmentFileName);
+
+  it.each([
+    [
+      'the same last segment in two folders',
+      ['https://s.example/2025/report.pdf', 'https://s.example/2026/report.pdf'],
+    ],
+    ['the same file in two versions', ['https://s.example/a.pdf?v=1', 'https://s.example/a.pdf?v=2']],
+    ['two hosts', ['https://one.example/x.pdf', 'https://two.example/x.pdf']],
+  ])('keeps %s apart', (_name, addresses) => {
+    const [first, second] = names(addresses);
+    expect(first).not.toBe(second);
+    expect(first.endsWith(localFileName(addresses[0]))).toBe(true);
+  });
+
+  it.each([
+    ['https://s.example/media/report.pdf', /^[0-9a-f]{8}_report\.pdf$/],
+    ['https://s.example/media/..%2F..%2Fsecret.txt', /^[0-9a-f]{8}_secret\.txt$/],
+    ['', new RegExp(`^${FALLBACK_FILE_NAME}$`)],
+  ])('names %j as one plain name matching %s', (address, pattern) => {
+    const name = attachmentFileName(address);
+    expect(name).toMatch(pattern);
+    expect(isPlainFileName(name)).toBe(true);
+    // The same address always gives the same name: opening it again replaces its own copy.
+    expect(attachmentFileName(address)).toBe(name);
   });
 });
