@@ -20,7 +20,6 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { TabStacks } from '../../navigation/routes';
 import { version } from '../../platform/version';
 import { useWrite } from '../../components/useWrite';
-import { StudentActions } from '../../store/actions';
 import { FlowTypes } from '../../store/flowTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHeldStudent } from '../../store/selectors';
@@ -56,7 +55,7 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
 
   const { student, context } = useAppSelector(selectHeldStudent);
   const menu = drawnItems(studentMenus({ data: context }).drawer);
-  const students = linkedStudents(studentsList.studentsList);
+  const linked = linkedStudents(studentsList.studentsList);
 
   // The switch: its own request's outcome, kept by the store.
   const swap = useWrite('FETCH_SINGLE_STUDENT', {
@@ -73,9 +72,11 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
     onFailed: () => setSwapError(true),
   });
 
-  useEffect(() => {
-    dispatch(StudentActions.getStudents());
-  }, [dispatch]);
+  // The drawer's own request for the linked students; the overlay shows for it, not for the
+  // same request of another screen (the dashboard asks on every showing).
+  const students = useWrite('FETCH_STUDENTS');
+  const askStudents = students.send;
+  useEffect(() => askStudents(), [askStudents]);
 
   // Each time the drawer's navigator gains focus, the dialog marks the student shown now.
   const currentId = student.id;
@@ -176,7 +177,7 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
       />
       <StudentSwitchDialog
         isModalVisible={isModalVisible}
-        students={students}
+        students={linked}
         student_id={student_id}
         api={api}
         swapcompleted={swap.status === 'sending'}
@@ -185,7 +186,7 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
         toggleModal={toggleModal}
         onProfileSwap={onProfileSwap}
       />
-      <LoadingOverlay loading={studentsList.loading === true || logout.loading === true} />
+      <LoadingOverlay loading={students.status === 'sending' || logout.loading === true} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { FALLBACK_FILE_NAME, attachmentFileName, isPlainFileName, localFileName } from '../fileNames';
+import { FALLBACK_FILE_NAME, attachmentFileName, isPlainFileName, localFileName, shownFileName } from '../fileNames';
 
 const utf8Bytes = (text: string) => Buffer.byteLength(text, 'utf8');
 
@@ -104,5 +104,7 @@ describe('attachmentFileName', () => {
     expect(isPlainFileName(name)).toBe(true);
     // The same address always gives the same name: opening it again replaces its own copy.
     expect(attachmentFileName(address)).toBe(name);
+    // What the user is offered is the file's own name.
+    expect(shownFileName(name)).toBe(localFileName(address));
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventually, focusedNames, renderTree, selectStudent, shownRoute } from '../../../../test-utils/app';
 import { recordingStore, signIn, setUpSchoolServer } from '../../../../test-utils/school';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { creators } from '../../../store/actions';
 import { navigationRef } from '../../../navigation/RootNavigator';
 import { lastAlert } from '../../../platform/alerts/testing';
 import { versionControl } from '../../../platform/version/testing';
@@ -44,6 +45,18 @@ async function openDrawer() {
 }
 
 describe('the side drawer', () => {
+  it("covers the screen only for its own waits, not for another screen's request of the students", async () => {
+    const app = await openDrawer();
+    await eventually(() => expect(app.store.getState().students_list.loading).toBe(false));
+    server.script({ path: `${API}/get_student/`, delay: 300 });
+    act(() => {
+      app.store.dispatch(creators.getStudents());
+    });
+    await eventually(() => expect(app.store.getState().students_list.loading).toBe(true));
+    expect(screen.queryByTestId('loading-overlay', hidden)).toBeNull();
+    await eventually(() => expect(app.store.getState().students_list.loading).toBe(false));
+  });
+
   it('shows the student, the drawn menu items with separators between them, and the version', async () => {
     versionControl.current = '2.4.1';
     await openDrawer();
