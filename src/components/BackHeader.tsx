@@ -25,9 +25,12 @@ export function BackHeader({ text, onArrowPress }: BackHeaderProps) {
           resizeMode="contain"
         />
       </TouchableOpacity>
-      <Text style={HeaderStyles.headerText} accessibilityRole="header">
-        {text ?? ''}
-      </Text>
+      {/* No empty heading for a screen reader to stop at. */}
+      {text ? (
+        <Text style={HeaderStyles.headerText} accessibilityRole="header">
+          {text}
+        </Text>
+      ) : null}
     </View>
   );
 }

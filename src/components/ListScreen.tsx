@@ -1,4 +1,5 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useLayoutEffect } from 'react';
 import {
   Animated,
   RefreshControl,
@@ -83,6 +84,7 @@ export function keyOfRow(item: unknown, index: number): string {
 export function ListScreen<T>(props: ListScreenProps<T>) {
   const { request, title, headerIcon = 'menu', fixedBand, band, refreshIndicator = true } = props;
   const header = useCollapsingHeader();
+  useScreenTitle(title);
   const overlay = props.overlay ?? ((request.firstPageLoading ?? request.loading) && !request.refreshing);
   const bandContent = band ?? (
     <HeaderBar
@@ -140,6 +142,14 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
       {request.showError ? <MessageBar type="error" message={errorMessage} /> : null}
     </View>
   );
+}
+
+/** The screen's title as its route's title too (the browser tab shows it). */
+export function useScreenTitle(title: string | null | undefined): void {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
 }
 
 function EmptyList() {

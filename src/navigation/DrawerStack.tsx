@@ -45,6 +45,8 @@ export function DrawerStack() {
       initialRouteName={DRAWER_INITIAL_ROUTE}
       drawerContent={drawerContent}
       UNSTABLE_router={lockedClosedRouter}
+      // Back goes to the screen the user came from, not to the drawer's first route.
+      backBehavior="history"
       screenOptions={{ headerShown: false, swipeEnabled: false, drawerStyle: { width: '80%' } }}
     >
       {AppRoutes.map((name) =>

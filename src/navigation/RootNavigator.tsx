@@ -1,11 +1,15 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { DrawerStack } from './DrawerStack';
 import { pathNavigation, setNavigator } from './NavigationService';
-import { AuthRoutes } from './routes';
+import { webLinking } from './linking';
+import { AuthRoutes, RouteTitles, humanRouteName } from './routes';
 import { Screens } from './screens';
+import type { AppState } from '../store/slices';
 
 const Root = createNativeStackNavigator();
 const AuthStack = createNativeStackNavigator();
@@ -32,6 +36,14 @@ function App() {
 }
 
 export const navigationRef = createNavigationContainerRef();
+
+/** The browser tab's title: the screen's own title, else the one of its route; never a navigator's name. */
+function tabTitle(options: Record<string, unknown> | undefined, route: { name: string } | undefined): string {
+  const own = options?.title;
+  if (typeof own === 'string' && own !== '') return own;
+  if (!route) return RouteTitles.Loading;
+  return RouteTitles[route.name] ?? humanRouteName(route.name);
+}
 const rootNavigation = pathNavigation(navigationRef);
 
 /**
@@ -40,12 +52,22 @@ const rootNavigation = pathNavigation(navigationRef);
  * left behind, with no transition.
  */
 export function RootNavigator() {
+  const store = useStore<AppState>();
   // Handed over on every draw, so the service always holds the container that is shown.
   useEffect(() => {
     setNavigator(rootNavigation);
   });
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? webLinking(() => !!store.getState().token) : undefined),
+    [store],
+  );
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => setNavigator(rootNavigation)}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => setNavigator(rootNavigation)}
+      linking={linking}
+      documentTitle={{ formatter: tabTitle }}
+    >
       <Root.Navigator initialRouteName="Loading" screenOptions={{ ...noHeader, animation: 'none' }}>
         <Root.Screen name="Loading" component={Screens.Loading} />
         <Root.Screen name="Auth" component={Auth} />

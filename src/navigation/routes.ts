@@ -134,3 +134,56 @@ export const RoutePaths: Readonly<Record<string, readonly string[]>> = buildPath
 export function routePath(routeName: string): readonly string[] | undefined {
   return Object.prototype.hasOwnProperty.call(RoutePaths, routeName) ? RoutePaths[routeName] : undefined;
 }
+
+/**
+ * The title of a route for the browser tab, where the screen does not give its own (a screen's
+ * band title becomes the tab title as it is drawn). Navigator routes take the title of the
+ * screen they show, so these name screens only.
+ */
+export const RouteTitles: Readonly<Record<string, string>> = {
+  Loading: 'Larivan',
+  LoginScreen: 'Login',
+  OtpScreen: 'OTP Verification',
+  OnboardingScreen: 'Welcome',
+  SelectStudent: 'Select Student',
+  HomeScreen: 'Home',
+  Home: 'Home',
+  MyLearning: 'My Learning',
+  ProfileScreen: 'Profile',
+  PersonalInfoScreen: 'My Profile',
+  MyClassScreen: 'My Class',
+  MySchoolScreen: 'My School',
+  NotificationCenter: 'Notifications',
+  TipsOfDay: 'Tips of the Day',
+};
+
+/** "HomeWorkDetails" as "Home Work Details": the last resort for a screen with no title yet. */
+export function humanRouteName(routeName: string): string {
+  const words = routeName
+    .replace(/Screen$/, '')
+    .replace(/^e(?=[A-Z])/, 'e-')
+    .replace(/([a-z])([A-Z])/g, '$1 $2');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+/** The kebab-case address of a route in the web build ("NoticeBoardDetails" -> "notice-board-details"). */
+export function routeAddress(routeName: string): string {
+  return routeName
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase();
+}
+
+/**
+ * Routes a reload of the page may open again by their address: those that show what the server
+ * holds, from plain params. A test in progress, a payment, a result being posted or a record
+ * handed over whole from another screen is never restarted from an address.
+ */
+export const NOT_RESTORED: readonly string[] = [
+  'eBookTest',
+  'eBookTestResult',
+  'SolutionScreen',
+  'OnlineExamScreen',
+  'FeePaymentSummary',
+  'NoticeBoardDetails',
+];

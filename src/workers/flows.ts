@@ -1,5 +1,6 @@
 import { call, put, select, take, takeLeading } from 'redux-saga/effects';
 
+import { takeRequestedRoute } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
 import { asPayload, hasTargetScreen, type PushPayload } from '../navigation/push/payload';
 import { pushTarget } from '../navigation/push/PushTargetTable';
@@ -129,7 +130,10 @@ function* routeLaunchNotification(): Generator<unknown, void, any> {
   }
   const payload = asPayload(message);
   if (!message || !hasTargetScreen(payload)) {
-    navigateTo('BottomTab');
+    // A reload of the web page comes back to the screen it showed, where that is safe.
+    const requested = takeRequestedRoute();
+    if (requested) navigateTo(requested.name, requested.params);
+    else navigateTo('BottomTab');
     return;
   }
   push.removeAllDeliveredNotifications();
