@@ -23,7 +23,7 @@ function StatusBarArrangement() {
   if (Platform.OS === 'ios') {
     return (
       <View style={{ width, height: statusBarHeight, backgroundColor: ThemeColors.primaryBackground }}>
-        <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
+        <StatusBar backgroundColor={ThemeColors.primaryBackground} barStyle="dark-content" />
       </View>
     );
   }

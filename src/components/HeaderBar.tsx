@@ -93,7 +93,7 @@ export function HeaderBar({
           accessibilityLabel={HEADER_LABELS.bell}
         >
           <CountBadge value={notificationCount}>
-            <Glyph family="SimpleLineIcons" name="bell" color="#eee4f7" size={scale(25)} />
+            <Glyph family="SimpleLineIcons" name="bell" color={BELL_COLOR} size={scale(25)} />
           </CountBadge>
         </TouchableOpacity>
       ) : (
@@ -102,6 +102,9 @@ export function HeaderBar({
     </View>
   );
 }
+
+/** The bell on the coloured band. */
+const BELL_COLOR = '#eee4f7';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },

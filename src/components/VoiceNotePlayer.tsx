@@ -181,7 +181,7 @@ export class VoiceNotePlayer extends React.Component<VoiceNotePlayerProps, State
               <Glyph
                 family="Ionicons"
                 name={playPauseButton === 'Pause' ? 'md-pause' : 'md-play'}
-                color="#555"
+                color={GLYPH_COLOR}
                 size={scale(26)}
               />
             </TouchableOpacity>
@@ -204,7 +204,7 @@ export class VoiceNotePlayer extends React.Component<VoiceNotePlayerProps, State
               accessibilityRole="button"
               accessibilityLabel="Stop voice note"
             >
-              <Glyph family="Entypo" name="controller-stop" color="#555" size={scale(26)} />
+              <Glyph family="Entypo" name="controller-stop" color={GLYPH_COLOR} size={scale(26)} />
             </TouchableOpacity>
           </View>
         ) : (
@@ -218,6 +218,9 @@ export class VoiceNotePlayer extends React.Component<VoiceNotePlayerProps, State
     );
   }
 }
+
+/** The player's controls. */
+const GLYPH_COLOR = '#555';
 
 const styles = StyleSheet.create({
   loading: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(15) },

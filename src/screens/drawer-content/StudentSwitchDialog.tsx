@@ -19,6 +19,7 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import type { RequestError } from '../../store/requestError';
 import { avatarOf, getFullName, sameId, type StudentSummary } from './students';
+import { ThemeColors } from '../../constants/ThemeColors';
 
 /** Fades in upwards in 200 ms, out downwards in 100 ms. */
 const TIMING = { in: 200, out: 100 };
@@ -57,7 +58,7 @@ export function StudentSwitchDialog(props: Props) {
         </View>
         {current ? (
           <View accessibilityLabel={`${getFullName(item)} is shown now`}>
-            <Glyph family="SimpleLineIcons" name="settings" size={scale(20)} color="#C9BEDA" />
+            <Glyph family="SimpleLineIcons" name="settings" size={scale(20)} color={CURRENT_GEAR_COLOR} />
           </View>
         ) : (
           <Pressable
@@ -68,7 +69,7 @@ export function StudentSwitchDialog(props: Props) {
             onPress={() => props.onProfileSwap(item.id)}
             style={styles.gear}
           >
-            <Glyph family="SimpleLineIcons" name="settings" size={scale(20)} color="#232F38" />
+            <Glyph family="SimpleLineIcons" name="settings" size={scale(20)} color={ThemeColors.detailsLabelText} />
           </Pressable>
         )}
       </View>
@@ -87,7 +88,7 @@ export function StudentSwitchDialog(props: Props) {
             {swapcompleted ? (
               <View style={styles.wait}>
                 <Text style={styles.waitText}>Please wait..</Text>
-                <ActivityIndicator size="small" color="#644489" />
+                <ActivityIndicator size="small" color={ThemeColors.primaryColor} />
               </View>
             ) : (
               <View />
@@ -99,7 +100,7 @@ export function StudentSwitchDialog(props: Props) {
               disabled={swapcompleted}
               onPress={() => props.toggleModal(false)}
             >
-              <Glyph family="AntDesign" name="close" size={scale(20)} color="#232F38" />
+              <Glyph family="AntDesign" name="close" size={scale(20)} color={ThemeColors.detailsLabelText} />
             </Pressable>
           </View>
           <FlatList
@@ -114,6 +115,9 @@ export function StudentSwitchDialog(props: Props) {
     </Modal>
   );
 }
+
+/** The gear of the student shown now, which switches nothing. */
+const CURRENT_GEAR_COLOR = '#C9BEDA';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(5,4,4,0.4)' },

@@ -108,7 +108,7 @@ export function HomeScreen() {
       <CollapsingHeader scrollY={collapsing.scrollY} height={BAND_HEIGHT} distance={BAND_SLIDE}>
         <HeaderBar
           icon={HeaderIcons.menu}
-          color="white"
+          color={ThemeColors.textColor}
           isNotification
           notificationCount={notificationCount(homeData)}
           onBellPress={() => NavigationService.navigate('NotificationCenter')}
@@ -143,7 +143,7 @@ export function HomeScreen() {
                 <Text style={styles.schoolName} numberOfLines={1}>
                   {institutionName.toUpperCase()}
                 </Text>
-                <Glyph family="SimpleLineIcons" name="arrow-right" size={scale(12)} color="#fff" />
+                <Glyph family="SimpleLineIcons" name="arrow-right" size={scale(12)} color={ThemeColors.textColor} />
               </Pressable>
             ) : null}
           </View>

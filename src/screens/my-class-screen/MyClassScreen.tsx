@@ -119,7 +119,12 @@ export function MyClassScreen() {
           accessibilityLabel={`Call ${name}`}
           style={classTeacher ? styles.callBig : styles.callSmall}
         >
-          <Glyph family="FontAwesome5" name="phone-alt" size={scale(classTeacher ? 16 : 14)} color="#fff" />
+          <Glyph
+            family="FontAwesome5"
+            name="phone-alt"
+            size={scale(classTeacher ? 16 : 14)}
+            color={ThemeColors.textColor}
+          />
         </Pressable>
       </View>
     );

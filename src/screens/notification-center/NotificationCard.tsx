@@ -55,7 +55,7 @@ export function TemplateImage({ item, api }: CardProps) {
 export function TemplateIcon() {
   return (
     <View style={styles.box}>
-      <Glyph family="AntDesign" name="calendar" size={scale(30)} color="#59519B" />
+      <Glyph family="AntDesign" name="calendar" size={scale(30)} color={CALENDAR_COLOR} />
     </View>
   );
 }
@@ -196,7 +196,7 @@ export function Exam({ item, api }: CardProps) {
       <View style={styles.examLine} />
       <Text style={styles.title}>{shown(item.message)}</Text>
       <View style={styles.examDays}>
-        <Glyph family="AntDesign" name="calendar" size={scale(14)} color="#59519B" />
+        <Glyph family="AntDesign" name="calendar" size={scale(14)} color={CALENDAR_COLOR} />
         <Text style={styles.small}>{` ${days}`}</Text>
       </View>
     </View>
@@ -221,6 +221,9 @@ function NotificationCardOf({ item, api }: CardProps) {
 }
 
 export const NotificationCard = React.memo(NotificationCardOf);
+
+/** The calendar glyphs of the event and examination cards. */
+const CALENDAR_COLOR = '#59519B';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', padding: scale(16) },

@@ -5,6 +5,7 @@ import Onboarding, { type DotProps } from 'react-native-onboarding-swiper';
 
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { ThemeColors } from '../../constants/ThemeColors';
 
 const PURPLE = '#9B83BB';
 
@@ -61,7 +62,7 @@ export function OnboardingScreen() {
       currentPage={page}
       pageIndexCallback={setPage}
       controlStatusBar={false}
-      bottomBarColor="#fff"
+      bottomBarColor={ThemeColors.primaryBackground}
       bottomBarHighlight={false}
       containerStyles={styles.content}
       imageContainerStyles={styles.imageContainer}

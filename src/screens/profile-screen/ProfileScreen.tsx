@@ -39,7 +39,12 @@ export function ProfileScreen() {
       <LoadingOverlay loading={personalDetails.loading} />
       <ImageBackground source={TOP_BAR} style={styles.band} imageStyle={styles.bandPicture} resizeMode="cover">
         <View style={styles.bandContent}>
-          <HeaderBar icon={HeaderIcons.back} onMenuPress={() => navigation.goBack()} text="Profile" color="white" />
+          <HeaderBar
+            icon={HeaderIcons.back}
+            onMenuPress={() => navigation.goBack()}
+            text="Profile"
+            color={ThemeColors.textColor}
+          />
         </View>
       </ImageBackground>
 

@@ -107,7 +107,7 @@ export function SelectStudent() {
                 <Text style={styles.batch}>{text(student.batch)}</Text>
               </View>
               <View style={styles.mark}>
-                {chosen ? <AntDesign name="check-circle" size={scale(22)} color="#2EAD5B" /> : null}
+                {chosen ? <AntDesign name="check-circle" size={scale(22)} color={CHOSEN_COLOR} /> : null}
               </View>
             </Pressable>
           );
@@ -119,6 +119,9 @@ export function SelectStudent() {
     </View>
   );
 }
+
+/** The mark of the chosen student. */
+const CHOSEN_COLOR = '#2EAD5B';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', paddingTop: scale(50) },
