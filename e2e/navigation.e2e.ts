@@ -138,7 +138,10 @@ describe('notifications', () => {
     });
     await page.getByText('HomeWorkDetails', { exact: true }).waitFor();
     expect(await studentShown(page)).toBe(102);
-    expect((await apiRequestsOnce(2, since)).sort()).toEqual([DRAWER_LIST, `GET ${API}/student/102/`].sort());
+    // The account's students are asked first: a notification may only select one of them.
+    expect((await apiRequestsOnce(3, since)).sort()).toEqual(
+      [DRAWER_LIST, DRAWER_LIST, `GET ${API}/student/102/`].sort(),
+    );
     await context.close();
   });
 

@@ -5,6 +5,7 @@ import { advance, eventually, focusedNames, renderTree, selectStudent, shownRout
 import { recordingStore, signIn, setUpSchoolServer } from '../../../../test-utils/school';
 import { push, pushControl } from '../../../platform/push/testing';
 import { ActionTypes } from '../../../store/actionTypes';
+import { FlowTypes } from '../../../store/flowTypes';
 import type { AppStore } from '../../../store';
 import { START_DELAY_MS } from '../../../screens/loading-screen/LoadingScreen';
 import { NavigationService } from '../../NavigationService';
@@ -161,6 +162,30 @@ describe('a notification opened from the tray on MyLearning', () => {
     await eventually(() => expect(shownRoute()?.name).toBe('LeaveScreen'));
     expect(studentId(store)).toBe(102);
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([
+    ['a student of another account', 999],
+    ['a student id that is no student', '77'],
+  ])('switches nothing for %s, and opens the target for the student shown', async (_name, student_id) => {
+    const store = await onMyLearning(await start());
+    openFromTray({ targetScreen: 'LeaveScreen', student_id });
+    await eventually(() => expect(shownRoute()?.name).toBe('LeaveScreen'));
+    expect(studentRequests()).toEqual([]);
+    expect(studentId(store)).toBe(101);
+  });
+
+  it('routes one delivery once, though two hosts hand it on', async () => {
+    const store = await onMyLearning(await start({ scripts: [{ path: `${API}/student/102/`, delay: 100 }] }));
+    // A second host of the tray routing (the dashboard, mounted beside My Learning).
+    const second = push.onNotification((message) =>
+      store.dispatch({ type: FlowTypes.TRAY_NOTIFICATION, payload: message }),
+    );
+    openFromTray({ targetScreen: 'DiaryScreen', student_id: 102 });
+    await eventually(() => expect(shownRoute()?.name).toBe('DiaryScreen'));
+    await advance(300);
+    second();
+    expect(studentRequests()).toHaveLength(1);
   });
 
   it('drops a second notification while a switch runs', async () => {
