@@ -128,6 +128,7 @@ function createSchoolServer(options = {}) {
         world,
       };
       const answer = await route.handle(ctx);
+      if (answer.bytes) return sendBytes(res, answer.status ?? 200, answer.bytes, answer.type);
       return send(res, answer.status ?? 200, JSON.stringify(answer.body ?? null), 'application/json');
     }
     return send(res, 404, JSON.stringify({ detail: 'Not found.' }), 'application/json');
@@ -150,6 +151,11 @@ function createSchoolServer(options = {}) {
       default:
         return send(res, 404, '{}', 'application/json');
     }
+  }
+
+  function sendBytes(res, status, bytes, type) {
+    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, 'Content-Length': bytes.length });
+    res.end(bytes);
   }
 
   function send(res, status, payload, type) {

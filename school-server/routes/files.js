@@ -5,6 +5,8 @@
  * test can tell which file it got.
  */
 
+const { mediaFile } = require('../media');
+
 const MAX_DEPTH = 4;
 
 /** The stand-in bytes of one file. */
@@ -19,6 +21,9 @@ function register(server, prefix, folder, schoolOf) {
       const school = schoolOf(ctx);
       if (school === undefined) return { status: 404, body: { detail: 'Not found.' } };
       const segments = names.map((_, i) => ctx.params[`p${i}`]);
+      // Pictures and voice notes are real ones, so the demo shows and plays them.
+      const media = mediaFile(segments.join('/'));
+      if (media) return { status: 200, bytes: media.bytes, type: media.type };
       return { status: 200, body: fileBody(school, folder, segments) };
     });
   }

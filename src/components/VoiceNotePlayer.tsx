@@ -30,7 +30,8 @@ interface State {
   error?: string;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+// The player's own failure texts ("MEDIA_ELEMENT_ERROR: Format error") mean nothing to a parent.
+const messageOf = (_error: unknown) => NO_VOICE_NOTE_MESSAGE;
 
 /**
  * Plays one voice note from the moment it appears: play/pause, a seek bar and stop. It owns its

@@ -51,10 +51,13 @@ const pictures = {
   other: require('../constants/images/student_other.png'),
 };
 
-/** The student's own picture, else the default one for the gender (compared in capitals). */
-export function studentPicture(student: StudentRecord, api: string | null | undefined): ImageSourcePropType {
-  const own = schoolPicture(api, student.profileImage);
-  if (own) return own;
+/** The default picture for the student's gender (compared in capitals). */
+export function defaultStudentPicture(student: StudentRecord): ImageSourcePropType {
   const gender = typeof student.gender === 'string' ? student.gender.toUpperCase() : '';
   return gender === 'FEMALE' ? pictures.FEMALE : gender === 'MALE' ? pictures.MALE : pictures.other;
+}
+
+/** The student's own picture, else the default one for the gender. */
+export function studentPicture(student: StudentRecord, api: string | null | undefined): ImageSourcePropType {
+  return schoolPicture(api, student.profileImage) ?? defaultStudentPicture(student);
 }

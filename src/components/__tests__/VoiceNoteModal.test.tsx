@@ -207,7 +207,9 @@ describe('the voice-note dialog', () => {
     renderEntry();
     audioControl.prepareError = 'Unsupported audio format';
     const first = await openVoiceNote();
-    expect(screen.getByText('Unsupported audio format')).toBeTruthy();
+    // The app's own words, never the player's.
+    expect(screen.getByText(NO_VOICE_NOTE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('Unsupported audio format')).toBeNull();
     expect(screen.getByLabelText('Play voice note')).toBeDisabled();
     expect(seekBar()).toBeDisabled();
 
@@ -219,7 +221,7 @@ describe('the voice-note dialog', () => {
     audioControl.prepareError = null;
     const second = await openVoiceNote();
     expect(second).not.toBe(first);
-    expect(screen.queryByText('Unsupported audio format')).toBeNull();
+    expect(screen.queryByText(NO_VOICE_NOTE_MESSAGE)).toBeNull();
     expect(barValue()).toBe(0);
     expect(second.sounding).toBe(true);
   });
@@ -228,7 +230,7 @@ describe('the voice-note dialog', () => {
     audioControl.playError = 'Audio focus was refused';
     renderEntry();
     await openVoiceNote();
-    expect(screen.getByText('Audio focus was refused')).toBeTruthy();
+    expect(screen.getByText(NO_VOICE_NOTE_MESSAGE)).toBeTruthy();
     expect(screen.getByLabelText('Play voice note')).toBeTruthy();
   });
 

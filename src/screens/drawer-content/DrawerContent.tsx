@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHeldStudent } from '../../store/selectors';
 import { StudentSwitchDialog } from './StudentSwitchDialog';
 import { avatarOf, linkedStudents } from './students';
+import { RemoteImage } from '../../components/RemoteImage';
 
 const BAND_HEIGHT = scale(135);
 
@@ -130,7 +131,11 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
               toggleModal(true);
             }}
           >
-            <Image source={avatarOf(student, api)} style={styles.avatar} />
+            <RemoteImage
+              source={avatarOf(student, api)}
+              fallback={avatarOf({ gender: student.gender }, null)}
+              style={styles.avatar}
+            />
           </Pressable>
           <View style={styles.studentText}>
             <Text style={styles.studentName} numberOfLines={1}>

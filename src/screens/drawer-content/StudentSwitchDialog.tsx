@@ -20,6 +20,7 @@ import { scale } from '../../constants/ThemeScaling';
 import type { RequestError } from '../../store/requestError';
 import { avatarOf, getFullName, sameId, type StudentSummary } from './students';
 import { ThemeColors } from '../../constants/ThemeColors';
+import { RemoteImage } from '../../components/RemoteImage';
 
 /** Fades in upwards in 200 ms, out downwards in 100 ms. */
 const TIMING = { in: 200, out: 100 };
@@ -49,7 +50,11 @@ export function StudentSwitchDialog(props: Props) {
     const current = sameId(item.id, student_id);
     return (
       <View style={styles.row}>
-        <Image source={avatarOf(item, api)} style={styles.avatar} />
+        <RemoteImage
+          source={avatarOf(item, api)}
+          fallback={avatarOf({ gender: item.gender }, null)}
+          style={styles.avatar}
+        />
         <View style={styles.names}>
           <Text style={[styles.name, current ? styles.current : styles.other]}>{getFullName(item)}</Text>
           <Text style={[styles.batch, current ? styles.current : styles.otherFaint]}>

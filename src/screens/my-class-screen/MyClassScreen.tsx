@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
 import { ListScreen } from '../../components/ListScreen';
@@ -12,7 +12,8 @@ import { ThemeLayout, scale } from '../../constants/ThemeScaling';
 import { useAppSelector } from '../../store/hooks';
 import { selectHeldStudent } from '../../store/selectors';
 import { callNumber } from '../../utils/links';
-import { isRecord, schoolPicture, shown, studentPicture } from '../../utils/studentRecord';
+import { defaultStudentPicture, isRecord, schoolPicture, shown, studentPicture } from '../../utils/studentRecord';
+import { RemoteImage } from '../../components/RemoteImage';
 
 export interface TeacherEntry {
   profileImage?: unknown;
@@ -61,7 +62,12 @@ export function MyClassScreen() {
   const listHeader = (
     <View style={styles.studentCard} testID="class-student">
       <View style={styles.studentRow}>
-        <Image source={studentPicture(student, api)} style={styles.studentPicture} accessibilityIgnoresInvertColors />
+        <RemoteImage
+          source={studentPicture(student, api)}
+          fallback={defaultStudentPicture(student)}
+          style={styles.studentPicture}
+          accessibilityIgnoresInvertColors
+        />
         <View style={styles.studentNames}>
           <Text style={styles.studentName} numberOfLines={1}>
             {`${shown(student.firstName)} ${shown(student.lastName)}`}
@@ -92,7 +98,8 @@ export function MyClassScreen() {
         ]}
         testID="teacher-row"
       >
-        <Image
+        <RemoteImage
+          fallback={TEACHER_ICON}
           source={schoolPicture(api, item.profileImage) ?? TEACHER_ICON}
           style={styles.teacherPicture}
           accessibilityIgnoresInvertColors

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScrollScreen } from '../../components/ListScreen';
 import { NoDataView } from '../../components/NoDataView';
@@ -15,6 +15,7 @@ import { callNumber, openWebsite, writeEmail } from '../../utils/links';
 import { schoolPicture, shown } from '../../utils/studentRecord';
 import { ReadMoreText } from './ReadMoreText';
 import { MAP_HEIGHT, principalOf, schoolDetails, schoolRegion, type SchoolMember } from './schoolDetails';
+import { RemoteImage } from '../../components/RemoteImage';
 
 const SCHOOL_ICON = require('../../constants/images/school_icon.png');
 const MEMBER_ICON = require('../../constants/images/member_icon.png');
@@ -42,7 +43,8 @@ function MemberStrip({ title, members, api }: { title: string; members: SchoolMe
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {members.map((member, index) => (
           <View key={index} style={[styles.member, index > 0 ? styles.memberGap : null]} testID="member-card">
-            <Image
+            <RemoteImage
+              fallback={MEMBER_ICON}
               source={schoolPicture(api, member.image) ?? MEMBER_ICON}
               style={styles.memberPicture}
               resizeMode="cover"
@@ -90,7 +92,8 @@ export function MySchoolScreen() {
         details ? (
           <View>
             <View style={[styles.card, styles.schoolCard]}>
-              <Image
+              <RemoteImage
+                fallback={SCHOOL_ICON}
                 source={schoolPicture(api, school.logo) ?? SCHOOL_ICON}
                 style={styles.logo}
                 accessibilityIgnoresInvertColors
@@ -122,7 +125,8 @@ export function MySchoolScreen() {
                 <View style={[styles.card, styles.principal]}>
                   <View style={styles.principalPicture}>
                     {principalPicture ? (
-                      <Image
+                      <RemoteImage
+                        fallback={MEMBER_ICON}
                         source={principalPicture}
                         style={styles.principalPicture}
                         accessibilityIgnoresInvertColors

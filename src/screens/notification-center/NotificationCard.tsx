@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
 import { ThemeColors } from '../../constants/ThemeColors';
@@ -21,6 +21,7 @@ import {
 } from './cardTexts';
 import { NotificationTime } from './NotificationTime';
 import { getMinimalisticRelativeTime } from './relativeTime';
+import { RemoteImage } from '../../components/RemoteImage';
 
 export interface CardProps {
   item: NotificationItem;
@@ -46,7 +47,9 @@ export function TemplateImage({ item, api }: CardProps) {
   }
   return (
     <View style={styles.box}>
-      {source ? <Image source={source} style={{ width: size, height: size }} resizeMode="center" /> : null}
+      {source ? (
+        <RemoteImage source={source} fallback={SCHOOL_ICON} style={{ width: size, height: size }} resizeMode="center" />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ScrollScreen } from '../../components/ListScreen';
 import { useFocusRequest } from '../../components/useFocusRequest';
@@ -9,7 +9,8 @@ import { scale } from '../../constants/ThemeScaling';
 import { useAppSelector } from '../../store/hooks';
 import { selectHeldStudent } from '../../store/selectors';
 import { formatToDDMMYYYY } from '../../utils/AppHelpers';
-import { isRecord, linked, shown, studentPicture } from '../../utils/studentRecord';
+import { defaultStudentPicture, isRecord, linked, shown, studentPicture } from '../../utils/studentRecord';
+import { RemoteImage } from '../../components/RemoteImage';
 
 /** A member of the details when it is a record; absent otherwise. */
 function section(details: unknown, name: string): Record<string, unknown> | undefined {
@@ -73,7 +74,12 @@ export function PersonalInfoScreen() {
       content={
         <View>
           <View style={styles.card}>
-            <Image source={studentPicture(student, api)} style={styles.picture} accessibilityIgnoresInvertColors />
+            <RemoteImage
+              fallback={defaultStudentPicture(student)}
+              source={studentPicture(student, api)}
+              style={styles.picture}
+              accessibilityIgnoresInvertColors
+            />
             <View style={styles.names}>
               <Text style={styles.name} numberOfLines={1}>
                 {name}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TOP_BAR } from '../../components/CollapsingHeader';
 import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
@@ -14,8 +14,9 @@ import { PersonalInfoActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHeldStudent } from '../../store/selectors';
 import { formatToDDMMYYYY } from '../../utils/AppHelpers';
-import { linked, schoolPicture, shown } from '../../utils/studentRecord';
+import { defaultStudentPicture, linked, schoolPicture, shown } from '../../utils/studentRecord';
 import { ProfileTiles } from './ProfileTiles';
+import { RemoteImage } from '../../components/RemoteImage';
 
 /** The student's card and the tiles that open the student's records. */
 export function ProfileScreen() {
@@ -51,7 +52,14 @@ export function ProfileScreen() {
       <View style={styles.card} testID="profile-card">
         <View style={styles.cardRow}>
           <View style={styles.picture}>
-            {picture ? <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
+            {picture ? (
+              <RemoteImage
+                source={picture}
+                fallback={defaultStudentPicture(student)}
+                style={styles.picture}
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
           </View>
           <View style={styles.names}>
             <Text style={styles.name} numberOfLines={1}>

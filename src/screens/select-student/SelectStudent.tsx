@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '../../components/GradientButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -13,6 +13,7 @@ import { StudentActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSettledSuccess } from '../../store/selectors';
 import { joinApi } from '../../utils/apiAddress';
+import { RemoteImage } from '../../components/RemoteImage';
 
 interface StudentSummary {
   id?: unknown;
@@ -86,7 +87,7 @@ export function SelectStudent() {
           const chosen = sameNo(student.student_no, selectedStudent);
           const name = `${text(student.firstName)} ${text(student.lastName)}`;
           const address = typeof student.profileImage === 'string' ? joinApi(api, student.profileImage) : null;
-          const picture = address ? { uri: address } : require('../../constants/images/student_icon.png');
+          const picture = address ? { uri: address } : STUDENT_ICON;
           return (
             <Pressable
               key={`${text(student.id)}-${index}`}
@@ -99,7 +100,7 @@ export function SelectStudent() {
                 setStudentId(student.id);
               }}
             >
-              <Image source={picture} style={styles.avatar} />
+              <RemoteImage source={picture} fallback={STUDENT_ICON} style={styles.avatar} />
               <View style={styles.names}>
                 <Text style={styles.name} numberOfLines={1}>
                   {name}
@@ -122,6 +123,8 @@ export function SelectStudent() {
 
 /** The mark of the chosen student. */
 const CHOSEN_COLOR = '#2EAD5B';
+
+const STUDENT_ICON = require('../../constants/images/student_icon.png');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', paddingTop: scale(50) },
