@@ -175,7 +175,12 @@ describe('the homework of a subject', () => {
 
   it('takes a new subject at once: its title, and only its own groups', async () => {
     const { store, view } = await openSubject();
-    act(() => view.navigation.navigate('HomeWorkDetails' as never, { subject_id: 13, subject: 'Science' } as never));
+    act(() =>
+      (view.navigation.navigate as (name: string, params: object) => void)('HomeWorkDetails', {
+        subject_id: 13,
+        subject: 'Science',
+      }),
+    );
     expect(screen.getByText('Science')).toBeTruthy();
     await settledOf(store, 'hw_details');
     await act(async () => {});

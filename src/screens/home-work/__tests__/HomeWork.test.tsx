@@ -18,7 +18,11 @@ async function openHomework(options: { student?: number } = {}) {
 }
 
 const tiles = () =>
-  screen.getAllByTestId('homework-subject').map((tile) => within(tile).getAllByText(/.+/).map((t) => t.props.children));
+  screen.getAllByTestId('homework-subject').map((tile) =>
+    within(tile)
+      .getAllByText(/.+/)
+      .map((t) => t.props.children),
+  );
 
 describe('the subjects of homework', () => {
   it.each([

@@ -11,7 +11,11 @@ const PATH = '/schools/LARIVAN/app/timetable/';
 
 async function openTimetable(options: { student?: number } = {}) {
   const app = await signedInStore(server, { student: options.student });
-  const view = renderScreens(app.store, { TimetableScreen }, { initialRoute: 'TimetableScreen', otherRoutes: ['Away'] });
+  const view = renderScreens(
+    app.store,
+    { TimetableScreen },
+    { initialRoute: 'TimetableScreen', otherRoutes: ['Away'] },
+  );
   await settledOf(app.store, 'timetable');
   await act(async () => {});
   return { ...app, view };
@@ -63,7 +67,7 @@ describe('the timetable as drawn', () => {
 });
 
 describe('the timetable screen', () => {
-  it("marks the first day and draws its periods: lessons, the break and an unallocated period", async () => {
+  it('marks the first day and draws its periods: lessons, the break and an unallocated period', async () => {
     await openTimetable();
     expect(queriesTo(server, '/timetable/')).toEqual(['']);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
