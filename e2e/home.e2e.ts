@@ -100,7 +100,7 @@ describe('the home dashboard', () => {
   it('opens a main menu item from its tile', async () => {
     const { context, page } = await openHome();
     await page.getByRole('button', { name: 'Home Work', exact: true }).click();
-    await page.getByText('HomeWork', { exact: true }).waitFor();
+    await page.waitForFunction(() => (window as any).__larivanRoutes().includes('HomeWork'));
     expect((await storeState(page)).token).toBeTruthy();
     await context.close();
   });

@@ -136,11 +136,12 @@ describe('notifications', () => {
       student: await studentRecord(101),
       launch: { targetScreen: 'HomeWorkDetails', targetScreenId: '4', targetScreenName: 'Maths', student_id: '102' },
     });
-    await page.getByText('HomeWorkDetails', { exact: true }).waitFor();
+    await page.waitForFunction(() => (window as any).__larivanRoutes().includes('HomeWorkDetails'));
     expect(await studentShown(page)).toBe(102);
-    // The account's students are asked first: a notification may only select one of them.
-    expect((await apiRequestsOnce(3, since)).sort()).toEqual(
-      [DRAWER_LIST, DRAWER_LIST, `GET ${API}/student/102/`].sort(),
+    // The account's students are asked first (a notification may only select one of them), and
+    // the homework screen asks for the subject's homework as it opens.
+    expect((await apiRequestsOnce(4, since)).sort()).toEqual(
+      [DRAWER_LIST, DRAWER_LIST, `GET ${API}/student/102/`, `GET ${API}/home_work/4/`].sort(),
     );
     await context.close();
   });

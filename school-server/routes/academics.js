@@ -1,9 +1,24 @@
 'use strict';
 /** Examinations and their timetables, homework, transport, the class timetable and the library. */
 const { timetableRows } = require('../data/academics');
-const { API, authed, fail, ok, pageOf } = require('./helpers');
+const { API, authed, fail, ok, pageOf, studentOf } = require('./helpers');
 
-const area = (auth) => auth.school.areas.academics;
+const NOTHING = {
+  exams: [],
+  homework: { subjects: [], days: {} },
+  transport: [],
+  timetable: [],
+  library: { books: [], issued: [], categories: [] },
+};
+
+/** The records of the session's student; a student the demo school has no records for has none. */
+function area(auth) {
+  const student = studentOf(auth);
+  return (student && auth.school.areas.academics[student.id]) || NOTHING;
+}
+
+/** A query value the server reads as a flag: "True" (in any case) or not. */
+const flag = (value) => String(value || '').toLowerCase() === 'true';
 
 module.exports = function register(server) {
   // The list's key is `result`, not `results`; the results tab keeps the exams that have marks.
@@ -11,7 +26,7 @@ module.exports = function register(server) {
     'GET',
     `${API}/exam_list/`,
     authed((ctx, auth) => {
-      const results = String(ctx.query.is_result || '').toLowerCase() === 'true';
+      const results = flag(ctx.query.is_result);
       const exams = area(auth).exams.filter((exam) => !results || exam.result.length > 0);
       const page = pageOf(exams, ctx.query, 5);
       return ok({ result: page.results, count: page.count });
@@ -49,7 +64,10 @@ module.exports = function register(server) {
     'GET',
     `${API}/home_work/:subject/`,
     authed((ctx, auth) => {
-      const days = area(auth).homework.days[ctx.params.subject];
+      const { days: bySubject } = area(auth).homework;
+      const days = Object.prototype.hasOwnProperty.call(bySubject, ctx.params.subject)
+        ? bySubject[ctx.params.subject]
+        : undefined;
       if (!days) return fail(404, { success: false, error: 'Subject not found.' });
       return ok(pageOf(days, ctx.query, 7));
     }),
@@ -72,11 +90,12 @@ module.exports = function register(server) {
     `${API}/library_screen/`,
     authed((ctx, auth) => {
       const { books, issued } = area(auth).library;
+      // The query is read as a form: a blank arrives as "+" or as "%20" alike.
       const name = String(ctx.query.name || '')
         .trim()
         .toLowerCase();
       const category = String(ctx.query.category || '');
-      const list = (String(ctx.query.issued || '').toLowerCase() === 'true' ? issued : books).filter(
+      const list = (flag(ctx.query.issued) ? issued : books).filter(
         (book) =>
           (!name || book.bookName.toLowerCase().includes(name) || book.bookAuthor.toLowerCase().includes(name)) &&
           (!category || book.bookCategory === category),

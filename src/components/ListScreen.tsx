@@ -12,6 +12,7 @@ import {
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeLayout, scale } from '../constants/ThemeScaling';
+import { HEADER_SCROLL_DISTANCE } from '../utils/AppHelpers';
 import { CollapsingHeader, useCollapsingHeader } from './CollapsingHeader';
 import { HeaderBar, HeaderIcons } from './HeaderBar';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -40,6 +41,13 @@ export type ListScreenProps<T> = {
   fixedBand?: boolean;
   /** The band's own content instead of the title row (a row with a switch, a search field...). */
   band?: React.ReactNode;
+  /**
+   * A band of another size: its height and how far it slides up (the list is pulled up under
+   * it by that distance less half a unit). `HEADER_MAX_HEIGHT` and `HEADER_SCROLL_DISTANCE`
+   * unless given.
+   */
+  bandHeight?: number;
+  bandDistance?: number;
   request: FrameRequest;
   /** The pull indicator shows until the answer; false lets it go at once (the overlay shows the request). */
   refreshIndicator?: boolean;
@@ -83,7 +91,10 @@ export function keyOfRow(item: unknown, index: number): string {
  */
 export function ListScreen<T>(props: ListScreenProps<T>) {
   const { request, title, headerIcon = 'menu', fixedBand, band, refreshIndicator = true } = props;
-  const header = useCollapsingHeader();
+  const header = useCollapsingHeader(
+    props.bandDistance ?? HEADER_SCROLL_DISTANCE,
+    props.bandDistance === undefined ? undefined : props.bandDistance - scale(0.5),
+  );
   useScreenTitle(title);
   const overlay = props.overlay ?? ((request.firstPageLoading ?? request.loading) && !request.refreshing);
   const bandContent = band ?? (
@@ -103,7 +114,9 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
       {fixedBand ? (
         <CollapsingHeader fixed>{bandContent}</CollapsingHeader>
       ) : (
-        <CollapsingHeader scrollY={header.scrollY}>{bandContent}</CollapsingHeader>
+        <CollapsingHeader scrollY={header.scrollY} height={props.bandHeight} distance={props.bandDistance}>
+          {bandContent}
+        </CollapsingHeader>
       )}
       <View style={[styles.fill, fixedBand ? null : header.pullStyle]}>
         <Animated.FlatList

@@ -138,7 +138,13 @@ export function usePagedList<T = Record<string, unknown>>(options: {
   }, [reload]);
 
   // Page 1 that leaves the screen half empty: the list cannot scroll to its end, so ask on.
-  const sizes = useRef({ viewport: 0, content: 0 });
+  // The content's height counts only once it was measured with the rows held now: a list
+  // with padding or a header has a height before its rows arrive, and that is not a short page.
+  const sizes = useRef({ viewport: 0, content: 0, contentRows: -1 });
+  const rowsDrawn = useRef(0);
+  useLayoutEffect(() => {
+    rowsDrawn.current = items.length;
+  });
   const [measured, setMeasured] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     sizes.current.viewport = event.nativeEvent.layout.height;
@@ -146,11 +152,13 @@ export function usePagedList<T = Record<string, unknown>>(options: {
   }, []);
   const onContentSizeChange = useCallback((_width: number, height: number) => {
     sizes.current.content = height;
+    sizes.current.contentRows = rowsDrawn.current;
     setMeasured((n) => n + 1);
   }, []);
   useEffect(() => {
-    const { viewport, content } = sizes.current;
+    const { viewport, content, contentRows } = sizes.current;
     if (status !== 'answered' || viewport === 0 || content === 0 || content >= viewport) return;
+    if (contentRows !== items.length) return;
     if (moreToCome(items.length, count, pages)) handleLoadMore();
   }, [status, measured, items.length, count, pages, moreToCome, handleLoadMore]);
 

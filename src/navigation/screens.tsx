@@ -12,13 +12,20 @@ import { OtpScreen } from '../screens/otp-screen/OtpScreen';
 import { SelectStudent } from '../screens/select-student/SelectStudent';
 
 // The signed-in app's screens load when first shown.
+const ExamScreen = lazyScreen(() => import('../screens/exam-screen/ExamScreen'));
+const ExamTimeTableScreen = lazyScreen(() => import('../screens/exam-time-table-screen/ExamTimeTableScreen'));
 const HomeScreen = lazyScreen(() => import('../screens/home-screen/HomeScreen'));
+const HomeWork = lazyScreen(() => import('../screens/home-work/HomeWork'));
+const HomeWorkDetails = lazyScreen(() => import('../screens/home-work-details/HomeWorkDetails'));
+const LibraryScreen = lazyScreen(() => import('../screens/library-screen/LibraryScreen'));
 const MyClassScreen = lazyScreen(() => import('../screens/my-class-screen/MyClassScreen'));
 const MySchoolScreen = lazyScreen(() => import('../screens/my-school-screen/MySchoolScreen'));
 const NotificationCenter = lazyScreen(() => import('../screens/notification-center/NotificationCenter'));
 const PersonalInfoScreen = lazyScreen(() => import('../screens/personal-info-screen/PersonalInfoScreen'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile-screen/ProfileScreen'));
+const TimetableScreen = lazyScreen(() => import('../screens/timetable-screen/TimetableScreen'));
 const TipsOfDay = lazyScreen(() => import('../screens/tips-of-day/TipsOfDay'));
+const TransportationScreen = lazyScreen(() => import('../screens/transportation-screen/TransportationScreen'));
 
 type TabRoute = 'Home' | 'MyLearning' | 'eBook' | 'Events' | 'Messages' | 'PersonalInfoScreen';
 export type ScreenName =
@@ -59,8 +66,8 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   HolidayCalendarScreen: placeholder('HolidayCalendarScreen'),
   eBookTest: placeholder('eBookTest'),
   ProfileScreen,
-  HomeWork: placeholder('HomeWork'),
-  HomeWorkDetails: placeholder('HomeWorkDetails'),
+  HomeWork,
+  HomeWorkDetails,
   NoticeBoard: placeholder('NoticeBoard'),
   NoticeBoardDetails: placeholder('NoticeBoardDetails'),
   DiaryScreen: placeholder('DiaryScreen'),
@@ -71,14 +78,14 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   MyClassScreen,
   MessageScreen: placeholder('MessageScreen'),
   PersonalInfoScreen,
-  TimetableScreen: placeholder('TimetableScreen'),
+  TimetableScreen,
   MySchoolScreen,
-  TransportationScreen: placeholder('TransportationScreen'),
+  TransportationScreen,
   LeaveScreen: placeholder('LeaveScreen'),
   MessageContent: placeholder('MessageContent'),
-  ExamScreen: placeholder('ExamScreen'),
-  ExamTimeTableScreen: placeholder('ExamTimeTableScreen'),
-  LibraryScreen: placeholder('LibraryScreen'),
+  ExamScreen,
+  ExamTimeTableScreen,
+  LibraryScreen,
   AttendanceScreen: placeholder('AttendanceScreen'),
   SchoolCalendarScreen: placeholder('SchoolCalendarScreen'),
   FeeScreen: placeholder('FeeScreen'),

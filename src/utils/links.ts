@@ -19,13 +19,15 @@ const SEPARATORS = /[\s\-.()/]/g;
 /**
  * "tel: " and the number's digits (a leading "+" kept), or null unless the value is a phone
  * number: anything but digits and separators (dialler codes such as "*", "#", ";", ",", letters,
- * another scheme) would dial something other than the number shown.
+ * another scheme) would dial something other than the number shown. A `countryCode` ("+91")
+ * goes in front of a number that does not carry a code of its own.
  */
-export function phoneLink(value: unknown): string | null {
+export function phoneLink(value: unknown, countryCode?: string): string | null {
   if (typeof value !== 'string' && typeof value !== 'number') return null;
   const compact = String(value).trim().replace(SEPARATORS, '');
   if (!/^\+?[0-9]+$/.test(compact)) return null;
-  return `${TEL}${compact}`;
+  const code = countryCode && /^\+[0-9]+$/.test(countryCode) && !compact.startsWith('+') ? countryCode : '';
+  return `${TEL}${code}${compact}`;
 }
 
 // One address: a dotted local part of plain characters (no "?", "&", "%", "," or ";", which a
@@ -54,9 +56,9 @@ function debugLine(...parts: unknown[]): void {
   if (__DEV__) console.log(...parts);
 }
 
-/** Dials a number; a failure to open is not reported. */
-export function callNumber(value: unknown): void {
-  const link = phoneLink(value);
+/** Dials a number (with `countryCode` in front unless it has its own); a failure to open is not reported. */
+export function callNumber(value: unknown, countryCode?: string): void {
+  const link = phoneLink(value, countryCode);
   if (link) Promise.resolve(Linking.openURL(link)).catch(() => {});
 }
 

@@ -1,6 +1,6 @@
 /** The place as a static card: the marker's pin and the coordinates. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
 import { placeLabel, type PlaceMapProps } from './types';
@@ -8,7 +8,7 @@ import { placeLabel, type PlaceMapProps } from './types';
 /** Degrees with at most six decimals, the way a map app writes a position. */
 const degrees = (value: number) => String(Number(value.toFixed(6)));
 
-export function PlaceMap({ latitude, longitude, pinColor, style }: PlaceMapProps) {
+export function PlaceMap({ latitude, longitude, pinColor, marker, style }: PlaceMapProps) {
   return (
     <View
       style={[styles.card, style]}
@@ -17,7 +17,16 @@ export function PlaceMap({ latitude, longitude, pinColor, style }: PlaceMapProps
       accessibilityLabel={placeLabel(latitude, longitude)}
       testID="place-map"
     >
-      <Glyph family="Ionicons" name="location-sharp" size={36} color={pinColor} />
+      {marker ? (
+        <Image
+          source={marker.image}
+          style={{ width: marker.width, height: marker.height }}
+          resizeMode="contain"
+          testID="place-map-marker"
+        />
+      ) : (
+        <Glyph family="Ionicons" name="location-sharp" size={36} color={pinColor} />
+      )}
       <Text style={styles.coordinates}>{`${degrees(latitude)}, ${degrees(longitude)}`}</Text>
     </View>
   );

@@ -1,5 +1,6 @@
 /** Phones: the platform's own map (Google Maps on Android, Apple Maps on iOS) through react-native-maps. */
 import React from 'react';
+import { Image } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
 import { placeLabel, type PlaceMapProps } from './types';
@@ -11,6 +12,7 @@ export function PlaceMap({
   longitudeDelta,
   pinColor,
   loadingColor,
+  marker,
   style,
 }: PlaceMapProps) {
   const centre = { latitude, longitude };
@@ -25,7 +27,17 @@ export function PlaceMap({
       loadingIndicatorColor: loadingColor,
       accessibilityLabel: placeLabel(latitude, longitude),
     },
-    React.createElement(Marker, { coordinate: centre, pinColor }),
+    marker
+      ? React.createElement(
+          Marker,
+          { coordinate: centre },
+          React.createElement(Image, {
+            source: marker.image,
+            style: { width: marker.width, height: marker.height },
+            resizeMode: 'contain',
+          }),
+        )
+      : React.createElement(Marker, { coordinate: centre, pinColor }),
   );
 }
 

@@ -1,5 +1,12 @@
 import type React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+/** A picture drawn as the marker in place of the platform's pin, at this size (layout units). */
+export interface MarkerPicture {
+  image: ImageSourcePropType;
+  width: number;
+  height: number;
+}
 
 /** A map centred on one place with one marker there; the user can neither pan nor rotate it. */
 export interface PlaceMapProps {
@@ -11,6 +18,8 @@ export interface PlaceMapProps {
   longitudeDelta: number;
   /** Colour of the marker's pin. */
   pinColor: string;
+  /** The marker's own picture; the coloured pin when not given. */
+  marker?: MarkerPicture;
   /** Colour of the indicator shown while the map loads. */
   loadingColor: string;
   style?: StyleProp<ViewStyle>;

@@ -1,0 +1,174 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BackHeader } from '../../components/BackHeader';
+import { Glyph } from '../../components/Glyph';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { MessageBar } from '../../components/MessageBar';
+import { NoDataView } from '../../components/NoDataView';
+import { PlainScreenStyles } from '../../components/ScreenStyles';
+import { errorOf, requestAction } from '../../components/useFocusRequest';
+import { cardShadow } from '../../constants/shadows';
+import { ThemeColors } from '../../constants/ThemeColors';
+import { ThemeFonts } from '../../constants/ThemeFonts';
+import { ThemeLayout, scale } from '../../constants/ThemeScaling';
+import { NavigationService } from '../../navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { answerStatus, dataFor, memberOf, usableId } from '../../store/selectors';
+import { examPaperRows, type ExamPaperRow } from './examTimetableData';
+
+const FAMILY = 'FETCH_EXAM_TIMETABLE';
+
+function PaperCard({ paper }: { paper: ExamPaperRow }) {
+  return (
+    <Pressable
+      style={styles.card}
+      // The route already shown: the screen stays as it is.
+      onPress={() => NavigationService.navigate('ExamTimeTableScreen')}
+      accessibilityRole="button"
+      accessibilityLabel={paper.subjectName}
+      testID="exam-paper"
+    >
+      <View style={styles.top}>
+        <View style={styles.fill}>
+          <Text style={styles.subject}>{paper.subjectName}</Text>
+          <View style={styles.line}>
+            <Glyph family="AntDesign" name="clock-circle" size={scale(11)} color={ThemeColors.dayCardText} />
+            <Text style={styles.dim}>{paper.date}</Text>
+          </View>
+          <View style={styles.line}>
+            <Glyph family="AntDesign" name="clock-circle" size={scale(11)} color={ThemeColors.dayCardText} />
+            <Text style={styles.dim}>{`${paper.startTime} - ${paper.endTime}`}</Text>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.room}>
+          <Text style={styles.label}>Room NO</Text>
+          <Text style={styles.value}>{`NO : ${paper.roomNo}`}</Text>
+        </View>
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.bottom}>
+        <View style={styles.fill}>
+          <Text style={styles.label}>Chapter</Text>
+          <Text style={styles.covered}>{paper.chapter}</Text>
+        </View>
+        <View style={styles.fill}>
+          <View style={styles.markLine}>
+            <Text style={[styles.label, styles.faded]}>Min Mark</Text>
+            <Text style={styles.mark}>{paper.passingMark}</Text>
+          </View>
+          <View style={styles.markLine}>
+            <Text style={[styles.label, styles.faded]}>Max Mark</Text>
+            <Text style={styles.mark}>{paper.maxMark}</Text>
+          </View>
+          <Text style={[styles.label, styles.topic]}>Topic</Text>
+          <Text style={styles.covered}>{paper.topic}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The timetable of one examination, paper by paper, asked for once when the screen opens. */
+export function ExamTimeTableScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  // Read once, when the screen is made.
+  const [examId] = useState(() => usableId(memberOf(route.params, 'exam_id')));
+  const known = examId !== undefined;
+  const [asked, setAsked] = useState(false);
+
+  // Once when the screen opens; coming back to it asks nothing. Without an examination
+  // (a server menu opens the route so) there is nothing to ask for.
+  useEffect(() => {
+    if (examId === undefined) return;
+    setAsked(true);
+    dispatch(requestAction(FAMILY, examId));
+  }, [dispatch, examId]);
+
+  const status = useAppSelector((state) => (known ? answerStatus(state, FAMILY, examId) : 'idle'));
+  const data = useAppSelector((state) => (known ? dataFor(state, FAMILY, examId, undefined) : undefined));
+  const error = useAppSelector((state) => (status === 'failed' ? errorOf(state, FAMILY) : null));
+  const papers = useMemo(() => examPaperRows(data), [data]);
+
+  return (
+    <View style={[PlainScreenStyles.container, styles.page]}>
+      <BackHeader text="Exam Timetable" onArrowPress={() => navigation.navigate('ExamScreen' as never)} />
+      <LoadingOverlay loading={status === 'loading'} />
+      <FlatList
+        data={papers}
+        keyExtractor={(_paper, index) => String(index)}
+        renderItem={({ item }) => <PaperCard paper={item} />}
+        ListEmptyComponent={
+          known ? null : (
+            <View style={styles.empty}>
+              <NoDataView />
+            </View>
+          )
+        }
+        contentContainerStyle={styles.list}
+        testID="exam-timetable"
+      />
+      {focused && asked && status === 'failed' ? <MessageBar type="error" message={error} /> : null}
+    </View>
+  );
+}
+
+const PURPLE = '#644489';
+const DARK = '#232F38';
+const VIOLET = '#64579F';
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: ThemeColors.primaryBackground },
+  fill: { flex: 1 },
+  list: { paddingHorizontal: scale(15), paddingBottom: scale(20) },
+  card: {
+    marginTop: scale(12),
+    padding: scale(14),
+    borderRadius: scale(8),
+    backgroundColor: ThemeColors.cardBackgroundColor,
+    ...cardShadow,
+  },
+  top: { flexDirection: 'row' },
+  subject: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: VIOLET },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
+  dim: {
+    marginLeft: scale(5),
+    opacity: 0.6,
+    fontFamily: ThemeFonts.family.regular,
+    fontSize: ThemeFonts.size.h9,
+    color: DARK,
+  },
+  faded: { opacity: 0.6 },
+  divider: {
+    width: StyleSheet.hairlineWidth * 2,
+    marginHorizontal: scale(12),
+    backgroundColor: ThemeColors.timeSubTextColor,
+  },
+  room: { justifyContent: 'center' },
+  label: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h9, color: PURPLE },
+  value: { marginTop: scale(2), fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h8, color: DARK },
+  rule: {
+    height: StyleSheet.hairlineWidth * 2,
+    marginVertical: scale(10),
+    backgroundColor: ThemeColors.timeSubTextColor,
+  },
+  bottom: { flexDirection: 'row' },
+  covered: {
+    marginTop: scale(2),
+    opacity: 0.5,
+    fontFamily: ThemeFonts.family.regular,
+    fontSize: ThemeFonts.size.h9,
+    color: DARK,
+  },
+  markLine: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(4) },
+  mark: { marginLeft: scale(8), fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h9, color: VIOLET },
+  topic: { marginTop: scale(4) },
+  empty: { marginTop: ThemeLayout.window.height / 6, paddingVertical: scale(10), paddingHorizontal: scale(30) },
+});
+
+export default ExamTimeTableScreen;
