@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   filled: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tiles: { flex: 1 },
   tilesContent: { alignItems: 'center', paddingHorizontal: scale(10) },
-  tile: { width: scale(93), marginRight: scale(10), paddingTop: scale(6) },
+  tile: { marginRight: scale(10), paddingTop: scale(6), paddingLeft: scale(6) },
   frame: {
     width: scale(93),
     height: scale(74),
@@ -194,6 +194,7 @@ const styles = StyleSheet.create({
   picture: { width: scale(93), height: scale(74) },
   documentPicture: { width: scale(34), height: scale(42) },
   tileName: {
+    width: scale(93),
     marginTop: scale(4),
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h11,
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
   remove: {
     position: 'absolute',
     top: 0,
-    left: -scale(4),
+    left: 0,
     width: scale(18),
     height: scale(18),
     borderRadius: scale(9),

@@ -80,13 +80,14 @@ export function useMessageContent(params: unknown) {
   );
 
   // The files of the reply under way, to put back when it fails.
-  const pending = useRef<{ images: PickedFile[]; documents: PickedFile[] } | null>(null);
+  const pending = useRef<{ images: PickedFile[]; documents: PickedFile[]; text: string } | null>(null);
   const { reload } = thread;
   const reply = useWrite('SEND_MESSAGE', {
     // A reply the server saved is done, whatever its answer carries.
     onDone: () => {
+      // The composer empties when its text was the reply; files sent from the sheet leave it as it is.
+      if (pending.current?.text) setText('');
       pending.current = null;
-      setText('');
       emptying();
       reload();
     },
@@ -164,7 +165,7 @@ export function useMessageContent(params: unknown) {
         documents: documents.map(filePart),
         at: new Date(),
       });
-      pending.current = { images, documents };
+      pending.current = { images, documents, text: typed };
       sheet.current?.close();
       const send = () => sendReply(form);
       scheduled.current = {

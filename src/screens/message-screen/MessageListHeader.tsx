@@ -4,6 +4,7 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 import { MessageListStyles } from '../../components/MessageListStyles';
 import { SegmentedSwitch } from '../../components/SegmentedSwitch';
 import { ThemeColors } from '../../constants/ThemeColors';
+import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 
 const KINDS = [
@@ -57,6 +58,7 @@ export function MessageListHeader({
         selectedTextColor={ThemeColors.primaryBackground}
         buttonColor={ThemeColors.gradientRed1}
         borderColor={ThemeColors.gradientRed1}
+        fontSize={ThemeFonts.size.h12}
       />
     </View>
   );

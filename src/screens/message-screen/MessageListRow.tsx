@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     width: scale(54),
     textAlign: 'right',
     fontFamily: ThemeFonts.family.regular,
-    fontSize: ThemeFonts.size.h12,
+    fontSize: ThemeFonts.size.h13,
     color: ThemeColors.sideTitleColor,
   },
   title: {

@@ -239,6 +239,8 @@ describe('a reply with files', () => {
     'of %s numbers its files from 0 before the message, the text and the time',
     async (_n, kind, button, files, parts) => {
       const { store } = await openThread();
+      // A text typed meanwhile is not part of a reply sent from the sheet, and stays.
+      type('Half-written');
       await openSheet();
       expect(['Camera', 'Photos', 'Documents'].map((name) => screen.getByRole('button', { name }))).toHaveLength(3);
       pickersControl.pick(kind, ...files);
@@ -255,6 +257,7 @@ describe('a reply with files', () => {
       ]);
       await eventually(() => expect(screen.queryByRole('button', { name: 'Send attachments' })).toBeNull());
       expect(threadQueries(57)).toEqual(['page_no=1', 'page_no=1']);
+      expect(screen.getByTestId('composer').props.value).toBe('Half-written');
     },
   );
 
