@@ -85,7 +85,6 @@ describe('the message list', () => {
     const { context, page, since } = await openSignedIn(browser);
     await page.getByRole('tab', { name: 'Messages' }).click();
     await page.getByText('Science fair projects', { exact: true }).waitFor();
-    await page.screenshot({ path: '/tmp/messages-list.png' });
     for (let tries = 0; !(await apiCalls(since)).includes(listPage(2, false)); tries++) {
       if (tries > 40) throw new Error('The second page was never asked for.');
       await page.mouse.move(195, 600);
@@ -117,7 +116,6 @@ describe('a thread', () => {
     await page.getByRole('heading', { name: 'Priya Sharma' }).waitFor();
     for (const label of ['TODAY', 'YESTERDAY', dateLabel(2)]) await page.getByText(label, { exact: true }).waitFor();
     await page.getByLabel('Your reply: Thank you! We will bring both.').waitFor();
-    await page.screenshot({ path: '/tmp/messages-thread.png' });
 
     for (let tries = 0; !(await apiCalls(since)).includes(threadPage(57, 2)); tries++) {
       if (tries > 40) throw new Error('The older page was never asked for.');
@@ -136,10 +134,8 @@ describe('a thread', () => {
   it('sends a reply with two pictures, numbered in order before the message, the text and the time', async () => {
     const { context, page } = await openThread();
     await page.getByTestId('pick').click();
-    await page.screenshot({ path: '/tmp/messages-sheet.png' });
     await pickFiles(page, 'Photos', [picture('photo.png'), picture('camera.png')]);
     await page.getByRole('button', { name: 'Remove camera.png' }).waitFor();
-    await page.screenshot({ path: '/tmp/messages-tiles.png' });
     await page.getByRole('button', { name: 'Send attachments' }).click();
 
     for (let tries = 0; (await requestsTo('POST', REPLY)).length === 0; tries++) {
@@ -174,7 +170,6 @@ describe('a thread', () => {
       await page.getByText(line, { exact: true }).waitFor();
     }
     await page.getByRole('button', { name: 'Remove small.pdf' }).waitFor();
-    await page.screenshot({ path: '/tmp/messages-banner.png' });
 
     await pickFiles(page, 'Add documents', [text('part-a.pdf', 4.5), text('part-b.pdf', 4.6)]);
     await page.getByRole('button', { name: 'Remove part-b.pdf' }).waitFor();
@@ -204,7 +199,6 @@ describe('a thread', () => {
     await page.getByRole('button', { name: 'Send attachments' }).click();
     await page.getByText('Try again later.', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Remove report.pdf' }).waitFor();
-    await page.screenshot({ path: '/tmp/messages-failed.png' });
 
     await page.getByRole('button', { name: 'Send attachments' }).click();
     await page.getByText(/-0-report\.pdf$/).waitFor();
@@ -223,7 +217,6 @@ describe('a thread', () => {
     await longPress(page, 'Thank you! We will bring both.', '1 selected');
     await page.getByText('Our project report is attached.', { exact: true }).click();
     await page.getByLabel('2 selected', { exact: true }).waitFor();
-    await page.screenshot({ path: '/tmp/messages-selected.png' });
     await page.getByRole('button', { name: 'Delete selected messages' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Delete messages' });
     await dialog.getByRole('button', { name: 'Delete' }).click();
