@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Keyboard, Platform } from 'react-native';
 
 import { advance, eventually } from '../../../../test-utils/app';
 import { renderScreens } from '../../../../test-utils/render';
@@ -20,7 +20,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   pickersControl.reset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const threadQueries = (id: number) => queriesTo(server, `/message_screen/${id}/`);
 const replies = () => server.requests().filter((r) => r.method === 'POST' && r.pathname === REPLY);
@@ -174,6 +177,18 @@ describe('a text reply', () => {
     await shows('On my way');
     expect(threadQueries(57)).toEqual(['page_no=1', 'page_no=1']);
     expect(screen.getByTestId('composer').props.value).toBe('');
+  });
+
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('sent on %s dismisses the keyboard %i time(s)', async (os, times) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openThread();
+    type('Noted');
+    await send();
+    expect(dismiss).toHaveBeenCalledTimes(times);
   });
 
   it('counts as done when the server saved it, even with no data in its answer', async () => {
