@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { displayText, isRecord, recordsOf, usableId } from '../../store/selectors';
+import { displayText, isRecord, usableId } from '../../store/selectors';
 import { joinApi } from '../../utils/apiAddress';
 
 dayjs.extend(localizedFormat);
@@ -53,6 +53,3 @@ export function messageRow(item: unknown, api: string | null | undefined): Messa
     attachments: Array.isArray(attachments) ? attachments.length : 0,
   };
 }
-
-/** The list's entries that are records, in the server's order. */
-export const messageItems = (items: unknown[]) => recordsOf(items);
