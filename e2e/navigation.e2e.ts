@@ -153,7 +153,7 @@ describe('notifications', () => {
     await page.evaluate(() =>
       (window as any).__larivanPush.deliver({ targetScreen: 'MessageContent', targetScreenId: '55' }, true),
     );
-    await page.getByText('MessageContent', { exact: true }).waitFor();
+    await page.waitForFunction(() => (window as any).__larivanRoutes().includes('MessageContent'));
     expect(await page.evaluate(() => (window as any).__larivanPush.calls.map((c: any) => c.name))).toContain(
       'removeAllDeliveredNotifications',
     );

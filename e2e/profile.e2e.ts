@@ -246,7 +246,7 @@ describe('the notification centre', () => {
     const { context, page: phone } = await signedIn();
     await openNotifications(phone);
     await phone.getByText(card, { exact: true }).click();
-    await phone.getByText(shown, { exact: true }).waitFor();
+    await phone.waitForFunction((route) => (window as any).__larivanRoutes().includes(route), shown);
     await context.close();
   });
 

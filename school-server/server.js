@@ -123,6 +123,8 @@ function createSchoolServer(options = {}) {
         search: url.search.replace(/^\?/, ''),
         body: parseBody(req, text),
         text,
+        // The body's own bytes, for uploads that are not text.
+        raw: bodyBuffer,
         headers: req.headers,
         origin,
         world,

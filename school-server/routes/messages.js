@@ -1,12 +1,22 @@
 'use strict';
 /** Messages, their threads, replies with attachments, and deleting the student's own replies. */
 const { parseUnpadded, stamp } = require('../data/calendar');
+const { studentMessages } = require('../data/messages');
 const { API, authed, fail, invalid, ok, pageOf, studentOf } = require('./helpers');
 
 const THREAD_PAGE = 5;
-const MAX_FILE = 5 * 1024 * 1024;
+/** The limits in megabytes, as the app counts them: bytes / 1024², rounded to two decimals. */
+const MAX_FILE_MB = 5;
+const MAX_TOTAL_MB = 10;
+const ATTACHMENT = /^msgReplyAttachments\[(\d+)\]$/;
 
-const area = (auth) => auth.school.areas.messages;
+const megabytes = (bytes) => Math.round((bytes / (1024 * 1024)) * 100) / 100;
+
+/** The messages and threads of the student the session works for. */
+function mine(auth) {
+  const student = studentOf(auth);
+  return studentMessages(auth.school.areas.messages, student ? student.id : 'none');
+}
 
 /** The thread as the app reads it: the message with one page of its replies, newest first. */
 function thread(message, replies, query) {
@@ -19,7 +29,8 @@ async function multipart(ctx) {
   const type = String(ctx.headers['content-type'] || '');
   if (!type.startsWith('multipart/form-data')) return null;
   try {
-    return await new Response(Buffer.from(ctx.text, 'utf8'), { headers: { 'Content-Type': type } }).formData();
+    const bytes = ctx.raw || Buffer.from(ctx.text, 'utf8');
+    return await new Response(bytes, { headers: { 'Content-Type': type } }).formData();
   } catch {
     return null;
   }
@@ -27,13 +38,58 @@ async function multipart(ctx) {
 
 const safeName = (name) => String(name || 'file').replace(/[^A-Za-z0-9._-]+/g, '_');
 
+/** The reply's fields checked one by one; `errors` by field name, as the school's server reports them. */
+function checkReply(form, messages) {
+  const errors = {};
+  const fk = form.get('fkMessage');
+  const message = messages.find((m) => String(m.id) === String(fk || ''));
+  if (typeof fk !== 'string' || fk === '') errors.fkMessage = ['This field is required.'];
+  else if (!message) errors.fkMessage = [`Invalid pk "${fk}" - object does not exist.`];
+
+  const datetime = form.get('datetime');
+  const sent = parseUnpadded(datetime);
+  if (typeof datetime !== 'string' || datetime === '') errors.datetime = ['This field is required.'];
+  else if (!sent) errors.datetime = ['Datetime has wrong format.'];
+
+  const replyText = form.get('replyText');
+  if (replyText !== null && typeof replyText !== 'string') errors.replyText = ['Not a valid string.'];
+
+  const files = [];
+  let total = 0;
+  for (const [name, value] of form.entries()) {
+    const match = ATTACHMENT.exec(name);
+    if (!match) continue;
+    if (Number(match[1]) !== files.length) {
+      errors[name] = ['Attachments are numbered from 0, one after another.'];
+    } else if (typeof value === 'string') {
+      errors[name] = ['The submitted data was not a file.'];
+    } else if (!value.name) {
+      errors[name] = ['The file has no name.'];
+    } else if (megabytes(value.size) > MAX_FILE_MB) {
+      errors[name] = [`The file is larger than ${MAX_FILE_MB} MB.`];
+    }
+    if (!errors[name]) {
+      files.push(value);
+      total += megabytes(value.size);
+    } else {
+      files.push(null);
+    }
+  }
+  if (Math.round(total * 100) / 100 > MAX_TOTAL_MB) {
+    errors.msgReplyAttachments = [`The files together are larger than ${MAX_TOTAL_MB} MB.`];
+  }
+  const text = typeof replyText === 'string' ? replyText.trim() : '';
+  if (!text && files.length === 0 && !errors.replyText) errors.replyText = ['Write a reply or attach a file.'];
+  return { errors, message, sent, text, files };
+}
+
 module.exports = function register(server) {
   server.route(
     'GET',
     `${API}/message_screen/`,
     authed((ctx, auth) => {
       const important = String(ctx.query.important || '').toLowerCase() === 'true';
-      const list = area(auth).messages.filter((m) => !important || m.messageImportant);
+      const list = mine(auth).messages.filter((m) => !important || m.messageImportant);
       return ok(pageOf(list, ctx.query, 12));
     }),
   );
@@ -42,7 +98,7 @@ module.exports = function register(server) {
     'GET',
     `${API}/message_screen/:id/`,
     authed((ctx, auth) => {
-      const { messages, replies } = area(auth);
+      const { messages, replies } = mine(auth);
       const message = messages.find((m) => String(m.id) === ctx.params.id);
       if (!message) return fail(404, { success: false, error: 'Message not found.' });
       return ok(thread(message, replies[message.id] || [], ctx.query));
@@ -55,37 +111,24 @@ module.exports = function register(server) {
     authed(async (ctx, auth) => {
       const form = await multipart(ctx);
       if (!form) return invalid({ non_field_errors: ['The reply must be sent as multipart/form-data.'] });
-      const { messages, replies } = area(auth);
-      const errors = {};
-      const message = messages.find((m) => String(m.id) === String(form.get('fkMessage') || ''));
-      if (!form.get('fkMessage')) errors.fkMessage = ['This field is required.'];
-      else if (!message) errors.fkMessage = ['Invalid pk - object does not exist.'];
-      const sent = parseUnpadded(form.get('datetime'));
-      if (!sent) errors.datetime = ['Datetime has wrong format.'];
-      const files = [];
-      for (const [name, value] of form.entries()) {
-        if (!/^msgReplyAttachments\[\d+\]$/.test(name)) continue;
-        if (typeof value === 'string') errors[name] = ['The submitted data was not a file.'];
-        else if (value.size > MAX_FILE) errors[name] = ['The file is larger than 5 MB.'];
-        else files.push(value);
-      }
-      const text = String(form.get('replyText') || '').trim();
-      if (!text && files.length === 0) errors.replyText = ['Write a reply or attach a file.'];
+      const { messages, replies } = mine(auth);
+      const { errors, message, sent, text, files } = checkReply(form, messages);
       if (Object.keys(errors).length) return invalid(errors);
 
-      const student = studentOf(auth);
+      const area = auth.school.areas.messages;
       const reply = {
-        id: area(auth).nextReply++,
+        id: area.nextReply++,
         sender: 'student',
         replyText: text,
         datetime: stamp(sent),
-        title: student ? `${student.firstName} ${student.lastName}` : '',
-        sender_photo_url: (student && student.profileImage) || '',
+        title: '',
+        sender_photo_url: '',
         msgReplyAttachments: files.map((file, i) => ({
           attachment: `/media/messages/${message.id}/replies/${compactStamp(sent)}-${i}-${safeName(file.name)}`,
           name: file.name,
           type: file.type,
         })),
+        fkMessage: message.id,
       };
       (replies[message.id] = replies[message.id] || []).push(reply);
       return ok(reply);
@@ -100,12 +143,13 @@ module.exports = function register(server) {
       if (!Array.isArray(ids) || ids.length === 0) {
         return invalid({ non_field_errors: ['Send the list of reply ids to delete.'] });
       }
-      const { replies } = area(auth);
+      // Only the caller's own replies, in the caller's own threads.
+      const { replies } = mine(auth);
       const all = Object.values(replies).flat();
       const wanted = ids.map(String);
       const refused = wanted.filter((id) => {
-        const reply = all.find((r) => String(r.id) === id);
-        return !reply || reply.sender !== 'student';
+        const found = all.find((r) => String(r.id) === id);
+        return !found || found.sender !== 'student';
       });
       if (refused.length) {
         return invalid({ non_field_errors: [`These replies cannot be deleted: ${refused.join(', ')}.`] });

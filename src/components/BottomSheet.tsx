@@ -46,6 +46,12 @@ export interface BottomSheetProps {
   accessibilityLabel?: string;
   /** Drawn only while the sheet is open or sliding. */
   children?: React.ReactNode;
+  /**
+   * Drawn over the dimmed screen, outside the sheet, while the sheet is open: notices the
+   * screen shows meanwhile (the sheet's window covers the screen's own). It takes no touches
+   * beyond its own content's.
+   */
+  overlay?: React.ReactNode;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -70,6 +76,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     onClose,
     accessibilityLabel,
     children,
+    overlay,
   },
   ref,
 ) {
@@ -184,6 +191,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           ) : null}
           {visible ? children : null}
         </Animated.View>
+        {visible && overlay ? (
+          <View style={styles.overlay} pointerEvents="box-none">
+            {overlay}
+          </View>
+        ) : null}
       </View>
     </Modal>
   );
@@ -191,6 +203,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000077' },
   sheet: { width: '100%', overflow: 'hidden', backgroundColor: ThemeColors.primaryBackground },
   handleArea: { width: '100%', alignItems: 'center' },

@@ -1,19 +1,40 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 /**
- * The app's four icon fonts, plus the two sets whose glyphs a few screens draw and the four
- * lack: the player's stop button (Entypo) and the class screen's pupil counts (Font Awesome 5).
+ * The app's four icon fonts, plus the sets whose glyphs a few screens draw and the four lack:
+ * the player's stop button (Entypo), the class screen's pupil counts and the message thread's
+ * trash and remove buttons (Font Awesome 5), the attachment sheet's camera (Font Awesome) and
+ * the thread's own-reply avatar (Material Icons).
  */
-export type GlyphFamily = 'Ionicons' | 'AntDesign' | 'Feather' | 'SimpleLineIcons' | 'Entypo' | 'FontAwesome5';
+export type GlyphFamily =
+  | 'Ionicons'
+  | 'AntDesign'
+  | 'Feather'
+  | 'SimpleLineIcons'
+  | 'Entypo'
+  | 'FontAwesome5'
+  | 'FontAwesome'
+  | 'MaterialIcons';
 
-export const GLYPH_FONTS = { Ionicons, AntDesign, Feather, SimpleLineIcons, Entypo, FontAwesome5 } as const;
+export const GLYPH_FONTS = {
+  Ionicons,
+  AntDesign,
+  Feather,
+  SimpleLineIcons,
+  Entypo,
+  FontAwesome5,
+  FontAwesome,
+  MaterialIcons,
+} as const;
 
 /**
  * Some glyphs are known to the app by older names of the same glyph; today's icon sets
@@ -28,6 +49,8 @@ export const GLYPH_RENAMES: Record<GlyphFamily, Record<string, string>> = {
   SimpleLineIcons: {},
   Entypo: {},
   FontAwesome5: {},
+  FontAwesome: {},
+  MaterialIcons: {},
 };
 
 export function glyphName(family: GlyphFamily, name: string): string {

@@ -12,12 +12,15 @@ import { OtpScreen } from '../screens/otp-screen/OtpScreen';
 import { SelectStudent } from '../screens/select-student/SelectStudent';
 
 // The signed-in app's screens load when first shown.
+const ChatsScreen = lazyScreen(() => import('../screens/chats-screen/ChatsScreen'));
 const ExamScreen = lazyScreen(() => import('../screens/exam-screen/ExamScreen'));
 const ExamTimeTableScreen = lazyScreen(() => import('../screens/exam-time-table-screen/ExamTimeTableScreen'));
 const HomeScreen = lazyScreen(() => import('../screens/home-screen/HomeScreen'));
 const HomeWork = lazyScreen(() => import('../screens/home-work/HomeWork'));
 const HomeWorkDetails = lazyScreen(() => import('../screens/home-work-details/HomeWorkDetails'));
 const LibraryScreen = lazyScreen(() => import('../screens/library-screen/LibraryScreen'));
+const MessageContent = lazyScreen(() => import('../screens/message-content/MessageContent'));
+const MessageScreen = lazyScreen(() => import('../screens/message-screen/MessageScreen'));
 const MyClassScreen = lazyScreen(() => import('../screens/my-class-screen/MyClassScreen'));
 const MySchoolScreen = lazyScreen(() => import('../screens/my-school-screen/MySchoolScreen'));
 const NotificationCenter = lazyScreen(() => import('../screens/notification-center/NotificationCenter'));
@@ -74,15 +77,15 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   AlbumScreen: placeholder('AlbumScreen'),
   GalleryScreen: placeholder('GalleryScreen'),
   EventsScreen: placeholder('EventsScreen'),
-  ChatsScreen: placeholder('ChatsScreen'),
+  ChatsScreen,
   MyClassScreen,
-  MessageScreen: placeholder('MessageScreen'),
+  MessageScreen,
   PersonalInfoScreen,
   TimetableScreen,
   MySchoolScreen,
   TransportationScreen,
   LeaveScreen: placeholder('LeaveScreen'),
-  MessageContent: placeholder('MessageContent'),
+  MessageContent,
   ExamScreen,
   ExamTimeTableScreen,
   LibraryScreen,
@@ -102,7 +105,8 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   MyLearning: placeholder('MyLearning', TrayNotificationHandler),
   eBook: placeholder('eBook'),
   Events: placeholder('Events'),
-  Messages: placeholder('Messages'),
+  // The message list is also the Messages tab's `Messages` route, with a switch of its own.
+  Messages: MessageScreen,
 
   DrawerContent,
 };

@@ -102,3 +102,15 @@ describe('what else closes it', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
+
+it('draws its overlay over the screen only while open, and the backdrop under it still closes the sheet', async () => {
+  render(<ScreenWithSheet closeOnPressMask overlay={<Text accessibilityRole="alert">Over the sheet</Text>} />);
+  expect(screen.queryByText('Over the sheet')).toBeNull();
+  press('Show details');
+  await pass(250);
+  expect(screen.getByRole('alert')).toHaveTextContent('Over the sheet');
+  // The backdrop under the overlay still takes its tap.
+  press('Close');
+  await pass(250);
+  expect(screen.queryByText('Over the sheet')).toBeNull();
+});

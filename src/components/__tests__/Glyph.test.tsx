@@ -3,7 +3,7 @@ import path from 'path';
 
 import { GLYPH_FONTS, GLYPH_RENAMES, glyphName, type GlyphFamily } from '../Glyph';
 
-/** Glyphs the app's screens draw by name: the tab bar, the header bell, the voice-note player, the class screen. */
+/** Glyphs the app's screens draw by name: the tab bar, the header bell, the voice-note player, the class screen, the message thread. */
 const NAMED_GLYPHS: [GlyphFamily, string][] = [
   ['AntDesign', 'home'],
   ['Feather', 'calendar'],
@@ -15,6 +15,10 @@ const NAMED_GLYPHS: [GlyphFamily, string][] = [
   ['Entypo', 'controller-stop'],
   ['FontAwesome5', 'user-graduate'],
   ['FontAwesome5', 'user-friends'],
+  ['FontAwesome5', 'trash'],
+  ['FontAwesome5', 'minus'],
+  ['FontAwesome', 'camera'],
+  ['MaterialIcons', 'person'],
 ];
 
 /** Every `<Glyph family="..." name="..." />` written with literal texts in the app's code. */
