@@ -12,6 +12,8 @@ import { OtpScreen } from '../screens/otp-screen/OtpScreen';
 import { SelectStudent } from '../screens/select-student/SelectStudent';
 
 // The signed-in app's screens load when first shown.
+// The practice test and the screens after it.
+const EBookTest = lazyScreen(() => import('../screens/ebook-test/EBookTest'));
 const HomeScreen = lazyScreen(() => import('../screens/home-screen/HomeScreen'));
 const MyClassScreen = lazyScreen(() => import('../screens/my-class-screen/MyClassScreen'));
 const MySchoolScreen = lazyScreen(() => import('../screens/my-school-screen/MySchoolScreen'));
@@ -57,7 +59,7 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   OnlineExamResult: placeholder('OnlineExamResult'),
   OnlineExamScreen: placeholder('OnlineExamScreen'),
   HolidayCalendarScreen: placeholder('HolidayCalendarScreen'),
-  eBookTest: placeholder('eBookTest'),
+  eBookTest: EBookTest,
   ProfileScreen,
   HomeWork: placeholder('HomeWork'),
   HomeWorkDetails: placeholder('HomeWorkDetails'),
