@@ -51,7 +51,8 @@ export type AppParamList = {
   eBookTest: { testData?: Record<string, unknown> };
   eBookTestResult: { testData?: Record<string, unknown>; formBody?: Record<string, unknown> };
   RankScreen: { id?: Id };
-  SolutionScreen: { formBody?: Record<string, unknown> };
+  /** `testData`: the test the submission answers, so the key shows that test's own questions. */
+  SolutionScreen: { formBody?: Record<string, unknown>; testData?: Record<string, unknown> };
   Downloads: undefined;
 
   NoticeBoard: undefined;

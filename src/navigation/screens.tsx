@@ -14,6 +14,7 @@ import { SelectStudent } from '../screens/select-student/SelectStudent';
 // The signed-in app's screens load when first shown.
 // The practice test and the screens after it.
 const EBookTest = lazyScreen(() => import('../screens/ebook-test/EBookTest'));
+const EBookTestResult = lazyScreen(() => import('../screens/ebook-test-result/EBookTestResult'));
 const HomeScreen = lazyScreen(() => import('../screens/home-screen/HomeScreen'));
 const MyClassScreen = lazyScreen(() => import('../screens/my-class-screen/MyClassScreen'));
 const MySchoolScreen = lazyScreen(() => import('../screens/my-school-screen/MySchoolScreen'));
@@ -47,7 +48,7 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
 
   // drawer routes
   HomeScreen,
-  eBookTestResult: placeholder('eBookTestResult'),
+  eBookTestResult: EBookTestResult,
   eBookClass: placeholder('eBookClass'),
   eBookNotes: placeholder('eBookNotes'),
   RankScreen: placeholder('RankScreen'),
