@@ -16,6 +16,7 @@ import { SelectStudent } from '../screens/select-student/SelectStudent';
 const EBookTest = lazyScreen(() => import('../screens/ebook-test/EBookTest'));
 const EBookTestResult = lazyScreen(() => import('../screens/ebook-test-result/EBookTestResult'));
 const SolutionScreen = lazyScreen(() => import('../screens/solution-screen/SolutionScreen'));
+const RankScreen = lazyScreen(() => import('../screens/rank-screen/RankScreen'));
 const HomeScreen = lazyScreen(() => import('../screens/home-screen/HomeScreen'));
 const MyClassScreen = lazyScreen(() => import('../screens/my-class-screen/MyClassScreen'));
 const MySchoolScreen = lazyScreen(() => import('../screens/my-school-screen/MySchoolScreen'));
@@ -52,7 +53,7 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   eBookTestResult: EBookTestResult,
   eBookClass: placeholder('eBookClass'),
   eBookNotes: placeholder('eBookNotes'),
-  RankScreen: placeholder('RankScreen'),
+  RankScreen,
   SolutionScreen,
   Downloads: placeholder('Downloads'),
   OnlineClassList: placeholder('OnlineClassList'),
