@@ -17,6 +17,7 @@ const EBookTest = lazyScreen(() => import('../screens/ebook-test/EBookTest'));
 const EBookTestResult = lazyScreen(() => import('../screens/ebook-test-result/EBookTestResult'));
 const SolutionScreen = lazyScreen(() => import('../screens/solution-screen/SolutionScreen'));
 const RankScreen = lazyScreen(() => import('../screens/rank-screen/RankScreen'));
+const Downloads = lazyScreen(() => import('../screens/downloads/Downloads'));
 const HomeScreen = lazyScreen(() => import('../screens/home-screen/HomeScreen'));
 const MyClassScreen = lazyScreen(() => import('../screens/my-class-screen/MyClassScreen'));
 const MySchoolScreen = lazyScreen(() => import('../screens/my-school-screen/MySchoolScreen'));
@@ -55,7 +56,7 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   eBookNotes: placeholder('eBookNotes'),
   RankScreen,
   SolutionScreen,
-  Downloads: placeholder('Downloads'),
+  Downloads,
   OnlineClassList: placeholder('OnlineClassList'),
   OnlineExamList: placeholder('OnlineExamList'),
   OnlineExamAnswerKey: placeholder('OnlineExamAnswerKey'),
