@@ -224,19 +224,24 @@ describe('after the test', () => {
     await button(page, 'Close').click();
     await page.getByTestId('answer-option-a').waitFor({ state: 'hidden' });
 
-    // The rank list of the test: this attempt first, then the earlier ones.
+    // The rank list of the test: this attempt first, then the earlier one.
     await navigateTo(page, 'RankScreen', { id: 201 });
     await page.getByText('Rank Details', { exact: true }).waitFor();
     const cards = page.getByTestId('rank-card');
     await cards.first().waitFor();
-    expect(await cards.count()).toBe(4);
-    const times = await cards.evaluateAll((all) =>
-      all.map((card) => card.textContent?.match(/^[\d:]+ (Sec|Min|Hrs)/)?.[0]),
-    );
-    expect(times[0]).toMatch(/^00:0\d (Sec|Min)$|^0\d:\d\d Min$/);
-    expect(times.slice(1)).toEqual(['06:12 Min', '00:45 Sec', '01:02:03 Hrs']);
+    const times = () =>
+      cards.evaluateAll((all) => all.map((card) => card.textContent?.match(/^[\d:]+ (Sec|Min|Hrs)/)?.[0]));
+    const taken = await times();
+    expect(taken).toHaveLength(2);
+    expect(taken[0]).toMatch(/^(00:\d\d Sec|\d\d:\d\d Min)$/);
+    expect(taken[1]).toBe('06:12 Min');
     await page.getByText('Total Score 4.00', { exact: true }).waitFor();
     await shot(page, 'rank-list');
+
+    // Another test's list, with the time taken in each of its forms.
+    await navigateTo(page, 'RankScreen', { id: 202 });
+    await page.getByText('Total Score 2.00', { exact: true }).waitFor();
+    expect(await times()).toEqual(['00:45 Sec', '01:02:03 Hrs', '12:05 Min']);
     await context.close();
   });
 });
@@ -248,7 +253,7 @@ describe('downloads', () => {
     await page.getByText('Syllabus 2024-25', { exact: true }).waitFor();
     await shot(page, 'downloads');
     const list = page.getByTestId('download-list');
-    for (const title of ['Timetable', 'Science fair ideas']) {
+    for (const title of ['School calendar']) {
       await list.evaluate((element) => {
         const scroller = element.querySelector('div') ?? element;
         for (const node of [element, scroller]) node.scrollTop = node.scrollHeight;
@@ -256,7 +261,7 @@ describe('downloads', () => {
       await page.getByText(title, { exact: true }).waitFor();
     }
     const pages = (await apiCalls(since)).filter((call) => call.startsWith(`GET ${API}/download_list/`));
-    expect(pages).toEqual([1, 2, 3].map((n) => `GET ${API}/download_list/?page_no=${n}`));
+    expect(pages).toEqual([1, 2].map((n) => `GET ${API}/download_list/?page_no=${n}`));
 
     await page.getByRole('link', { name: '... Read more' }).first().click();
     await page.getByRole('link', { name: 'Read less' }).waitFor();

@@ -160,7 +160,7 @@ function media() {
   return { videos, audios };
 }
 
-/** What the school offers for download: three pages of ten, the latest first. */
+/** What the school offers for download: two pages of ten, the latest first. */
 function downloads(now) {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, 30, 0);
   const items = [
@@ -187,17 +187,6 @@ function downloads(now) {
     ['Annual Day songs', 'Lyrics of the songs.', 'annual-day-songs.pdf'],
     ['Timetable', 'Class timetable of the term.', 'timetable.pdf'],
     ['School calendar', 'Holidays and events.', 'school-calendar.pdf'],
-    ['Sports day events', 'The races and games of sports day and how to enter them.', 'sports-day.pdf'],
-    ['Library rules', '', 'library-rules.pdf'],
-    ['Art supplies list', 'What to bring for the art classes of the term.', 'art-supplies.pdf'],
-    ['Geometry formulas', 'Areas and perimeters of the shapes of chapter 3, on one page.', 'geometry-formulas.pdf'],
-    ['Hindi reader', '', 'hindi-reader.pdf'],
-    ['Computer lab guide', 'Signing in, saving work and printing in the computer lab.', 'computer-lab.pdf'],
-    ['Field trip form', 'Consent form for the museum visit.', 'field-trip-form.pdf'],
-    ['Parent-teacher meeting', 'Slots and rooms.', 'ptm-slots.pdf'],
-    ['Exam rules', 'What is allowed in the examination hall.', 'exam-rules.pdf'],
-    ['Uniform guide', '', 'uniform-guide.pdf'],
-    ['Science fair ideas', 'Projects that past classes built, with what each one needs.', 'science-fair-ideas.pdf'],
   ];
   return items.map(([title, description, file], i) => ({
     id: 601 + i,
@@ -219,16 +208,17 @@ const attempt = (appeared, timeTaken, correct, unanswered, wrong, grade) => ({
 });
 
 /**
- * A student's earlier attempts at the fractions test, the latest first, with the time taken
- * in each of its forms (seconds, minutes, hours).
+ * A student's earlier attempts at two tests, the latest first, with the time taken in each of
+ * its forms (seconds, minutes, hours).
  */
 function seedAttempts(now, studentId) {
   if (studentId === 102) return { 201: [attempt(hoursAgo(now, 30), '00:04:40', 2, 1, 1, 'C')] };
   return {
-    201: [
-      attempt(hoursAgo(now, 26), '00:06:12', 3, 0, 1, 'A'),
-      attempt(addDays(now, -3), '00:00:45', 1, 1, 1, 'D'),
-      attempt(addDays(now, -9), '01:02:03', 0, 0, 0, 'D'),
+    201: [attempt(addDays(now, -3), '00:06:12', 3, 0, 1, 'B')],
+    202: [
+      attempt(hoursAgo(now, 26), '00:00:45', 1, 1, 2, 'D'),
+      attempt(addDays(now, -9), '01:02:03', 2, 0, 2, 'C'),
+      attempt(addDays(now, -12), '00:12:05', 4, 0, 0, 'A+'),
     ],
   };
 }

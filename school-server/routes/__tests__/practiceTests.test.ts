@@ -59,11 +59,13 @@ it('scores by its own key, whatever key the app sends, and lists the attempt fir
   const { body: ranks } = await call(token, '/rank_list/201/');
   expect(ranks.data[0]).toMatchObject({ grade: 'C', userScore: 4, timeTaken: '00:03:07', correct: 2, wrong: 1 });
   expect(ranks.data[0].testAppearedOn).toBe('2020-03-05T09:04:07');
-  expect(ranks.data.slice(1).map((r: { timeTaken: string }) => r.timeTaken)).toEqual([
-    '00:06:12',
-    '00:00:45',
-    '01:02:03',
-  ]);
+  expect(ranks.data.slice(1).map((r: { timeTaken: string }) => r.timeTaken)).toEqual(['00:06:12']);
+});
+
+it('lists earlier attempts with the time taken in seconds, minutes and hours', async () => {
+  const { body } = await call(await tokenFor(), '/rank_list/202/');
+  expect(body.data.map((r: { timeTaken: string }) => r.timeTaken)).toEqual(['00:00:45', '01:02:03', '00:12:05']);
+  expect((await call(await tokenFor(), '/rank_list/999/')).status).toBe(404);
 });
 
 it.each([
@@ -88,22 +90,22 @@ it.each([
   const { status, body } = await call(token, '/test_attended/', submission(overrides));
   expect(status).toBe(400);
   expect(Object.keys(body.errors)).toEqual([field]);
-  expect((await call(token, '/rank_list/201/')).body.data).toHaveLength(3);
+  expect((await call(token, '/rank_list/201/')).body.data).toHaveLength(1);
 });
 
 it("keeps each student's attempts apart", async () => {
   const asha = await tokenFor('9876543210', 101);
   const rohan = await tokenFor('9876543210', 102);
   await call(asha, '/test_attended/', submission());
-  expect((await call(asha, '/rank_list/201/')).body.data).toHaveLength(4);
+  expect((await call(asha, '/rank_list/201/')).body.data).toHaveLength(2);
   expect((await call(rohan, '/rank_list/201/')).body.data.map((r: { timeTaken: string }) => r.timeTaken)).toEqual([
     '00:04:40',
   ]);
 });
 
-it('lists the downloads over three pages of ten', async () => {
+it('lists the downloads over pages of ten', async () => {
   const token = await tokenFor();
-  const pages = await Promise.all([1, 2, 3, 4].map((n) => call(token, `/download_list/?page_no=${n}`)));
-  expect(pages.map((p) => p.body.data.results.length)).toEqual([10, 10, 4, 0]);
-  expect(new Set(pages.map((p) => p.body.data.count))).toEqual(new Set([24]));
+  const pages = await Promise.all([1, 2, 3].map((n) => call(token, `/download_list/?page_no=${n}`)));
+  expect(pages.map((p) => p.body.data.results.length)).toEqual([10, 3, 0]);
+  expect(new Set(pages.map((p) => p.body.data.count))).toEqual(new Set([13]));
 });

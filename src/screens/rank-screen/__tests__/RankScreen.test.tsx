@@ -10,7 +10,9 @@ import { RankScreen } from '../RankScreen';
 
 const server = setUpSchoolServer();
 const PATH = '/schools/LARIVAN/app/rank_list/201/';
-const asked = () => server.requests().filter((r) => r.pathname === PATH).length;
+/** A test with several earlier attempts. */
+const MANY = '/schools/LARIVAN/app/rank_list/202/';
+const asked = (path = PATH) => server.requests().filter((r) => r.pathname === path).length;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -43,20 +45,20 @@ const barWidths = (card: number) =>
 
 describe('the rank list', () => {
   it("asks for the test's list and draws the first attempt large, then a card for each in the server's order", async () => {
-    await openRanks();
+    await openRanks({ id: 202 });
     await screen.findByTestId('rank-list');
-    expect(asked()).toBe(1);
-    expect(screen.getByTestId('rank-grade')).toHaveTextContent('A');
-    expect(screen.getByText('Total Score 6.00')).toBeTruthy();
+    expect(asked(MANY)).toBe(1);
+    expect(screen.getByTestId('rank-grade')).toHaveTextContent('D');
+    expect(screen.getByText('Total Score 2.00')).toBeTruthy();
     expect(screen.getByText('Position')).toBeTruthy();
     expect(cards().map((card) => card.replace(/ \| \d\d\/\d\d\/\d{4} \| \d{1,2}:\d\d [AP]M/, ''))).toEqual([
-      '06:12 Min | Grade | A | Score | 6.00',
       '00:45 Sec | Grade | D | Score | 2.00',
-      '01:02:03 Hrs | Grade | D | Score | 0.00',
+      '01:02:03 Hrs | Grade | C | Score | 4.00',
+      '12:05 Min | Grade | A+ | Score | 8.00',
     ]);
-    expect(barWidths(0)).toEqual(['75%', '0%', '25%']);
-    expect(barWidths(1)).toEqual(['33%', '33%', '33%']);
-    expect(barWidths(2)).toEqual(['0%', '0%', '0%']);
+    expect(barWidths(0)).toEqual(['25%', '25%', '50%']);
+    expect(barWidths(1)).toEqual(['50%', '0%', '50%']);
+    expect(barWidths(2)).toEqual(['100%', '0%', '0%']);
   });
 
   it("writes the attempt's date and time of day", async () => {
