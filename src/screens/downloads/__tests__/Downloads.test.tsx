@@ -66,7 +66,7 @@ describe('the list', () => {
     expect((store.getState().mylearning_downloads.data as { title: string }[]).at(-1)?.title).toBe('School calendar');
   });
 
-  it('reports no failed page and keeps the list it holds', async () => {
+  it('reports no failed page, keeps the list it holds and asks that page again', async () => {
     const { store } = await openDownloads();
     server.script({ path: PATH, query: page(2), status: 500, body: { detail: 'Try later.' }, times: 1 });
     reachEnd();
@@ -75,6 +75,12 @@ describe('the list', () => {
     expect(screen.queryByText('"Try later."')).toBeNull();
     expect(screen.queryByText('Oops! Something went wrong!')).toBeNull();
     expect(rows()).toHaveLength(10);
+
+    // The page that failed is asked again, so no material is skipped.
+    reachEnd();
+    await settledOf(store, 'mylearning_downloads');
+    expect(asked()).toEqual([page(1), page(2), page(2)]);
+    expect(held(store)).toBe(13);
   });
 
   it('shows the empty view when there is nothing to download', async () => {

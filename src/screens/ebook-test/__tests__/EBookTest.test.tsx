@@ -244,6 +244,28 @@ describe('pausing and aborting', () => {
   });
 });
 
+it('opened again with another test, asks that test from its first question with its own time', async () => {
+  const { view } = await openTest();
+  press('Next');
+  act(() => view.navigation.navigate('MyLearning' as never));
+  await screen.findByText('MyLearning {}');
+  const other = practiceTest([question(7, 'What is 2 + 2?', 'b', null, ['3', '4', '5', '6'])], {
+    id: 305,
+    title: 'Decimals - Practice 1',
+    test_time: 4,
+  });
+  const navigate = view.navigation.navigate as (name: string, params: object) => void;
+  act(() => navigate('eBookTest', { testData: other }));
+  await screen.findByText('What is 2 + 2?');
+  expect(screen.getByText('Decimals - Practice 1')).toBeTruthy();
+  expect(screen.getByLabelText('Question 1')).toBeTruthy();
+  pass(1000);
+  expect(clockText()).toBe('03:59');
+  press('Finish');
+  const { formBody } = await paramsShownFor('eBookTestResult');
+  expect(formBody).toMatchObject({ fkOnlineTest: 305, testResult: [{ fkQuestion: 7, selectedAnswer: null }] });
+});
+
 describe('a test without its questions', () => {
   it('shows the empty view under its header, and never the questions of another test', async () => {
     const other = { success: true, data: { id: 999, details: QUESTIONS } };
