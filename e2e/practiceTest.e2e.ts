@@ -178,6 +178,7 @@ describe('a practice test', () => {
     await shot(page, 'pause-sheet');
     await button(page, 'Abort').click();
     await page.getByText('Are you sure you want to quit this test ?', { exact: true }).waitFor();
+    await page.getByText('Test paused', { exact: true }).waitFor({ state: 'hidden' });
     await shot(page, 'abort-sheet');
     await button(page, 'No').click();
     await page.getByText('Are you sure you want to quit this test ?').waitFor({ state: 'hidden' });
