@@ -25,7 +25,6 @@ module.exports = { createAreas };
 const { feesOfStudent } = require('./fees');
 const { leavesOf } = require('./leave');
 const { submissionsFor } = require('./onlineExams');
-const { addDays, stamp } = require('./calendar');
 
 /** Class 10 takes attendance period by period; the other classes once a day. */
 const attendanceConfig = (student) => (student && student.courseName === 'Class 10' ? 'periodwise' : 'monthly');
@@ -39,19 +38,7 @@ function recordsOf(school, student, now) {
       leaves: leavesOf(now),
       attendanceConfig: attendanceConfig(student),
       examSubmissions: submissionsFor(now),
-      testAttempts: {
-        201: [
-          {
-            grade: 'B',
-            userScore: 6,
-            testAppearedOn: stamp(addDays(now, -3)),
-            timeTaken: '00:06:12',
-            correct: 3,
-            unanswered: 0,
-            wrong: 1,
-          },
-        ],
-      },
+      testAttempts: school.areas.elearning.seedAttempts(id),
       recent: school.areas.elearning.seedRecent.map((item) => ({ ...item })),
     };
   }

@@ -160,29 +160,67 @@ function media() {
   return { videos, audios };
 }
 
+/** What the school offers for download: two pages of ten, the latest first. */
 function downloads(now) {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, 30, 0);
   const items = [
-    ['Syllabus 2024-25', 'The syllabus of every subject for the year.', '/media/downloads/syllabus-2024-25.pdf'],
-    ['Holiday homework', '', '/media/downloads/holiday-homework.pdf'],
-    ['Fraction worksheet', 'Practice sheet for chapter 1.', '/media/downloads/fraction-worksheet.pdf'],
-    ['Science lab manual', 'Experiments for the term.', '/media/downloads/lab-manual.pdf'],
-    ['English grammar notes', 'Nouns, pronouns and verbs.', '/media/downloads/grammar-notes.docx'],
-    ['Map practice', 'Outline map of India.', '/media/downloads/india-outline-map.jpg'],
-    ['Sample paper: Mathematics', '', '/media/downloads/sample-maths.pdf'],
-    ['Sample paper: Science', '', '/media/downloads/sample-science.pdf'],
-    ['Sample paper: English', '', '/media/downloads/sample-english.pdf'],
-    ['Reading list', 'Books for the holidays.', '/media/downloads/reading-list.pdf'],
-    ['Annual Day songs', 'Lyrics of the songs.', '/media/downloads/annual-day-songs.pdf'],
-    ['Timetable', 'Class timetable of the term.', '/media/downloads/timetable.pdf'],
-    ['School calendar', 'Holidays and events.', '/media/downloads/school-calendar.pdf'],
+    [
+      'Syllabus 2024-25',
+      'The syllabus of every subject for the year, with the chapters of each term.',
+      'syllabus-2024-25.pdf',
+    ],
+    ['Holiday homework', '', 'holiday-homework.pdf'],
+    ['Fraction worksheet', 'Practice sheet for chapter 1.', 'fraction-worksheet.pdf'],
+    // Exactly 60 characters: shown whole.
+    ['Science lab manual', 'Experiments for the term, with all the safety rules to know.', 'lab-manual.pdf'],
+    // 61 characters: folded after 60.
+    ['English grammar notes', 'Nouns, pronouns and verbs, with exercises at the end of each.', 'grammar-notes.docx'],
+    ['Map practice', 'Outline map of India.', 'india-outline-map.jpg'],
+    ['Sample paper: Mathematics', '', 'sample-maths.pdf'],
+    ['Sample paper: Science', '', 'sample-science.pdf'],
+    ['Sample paper: English', '', 'sample-english.pdf'],
+    [
+      'Reading list',
+      'Books for the holidays, chosen by the English department for each class and level.',
+      'reading-list.pdf',
+    ],
+    ['Annual Day songs', 'Lyrics of the songs.', 'annual-day-songs.pdf'],
+    ['Timetable', 'Class timetable of the term.', 'timetable.pdf'],
+    ['School calendar', 'Holidays and events.', 'school-calendar.pdf'],
   ];
-  return items.map(([title, description, attachment], i) => ({
+  return items.map(([title, description, file], i) => ({
     id: 601 + i,
     title,
     description,
-    datetime: stamp(addDays(now, -i * 3)),
-    attachment,
+    datetime: stamp(i === 0 ? today : addDays(now, -i * 3 + 2)),
+    attachment: `/media/downloads/${file}`,
   }));
+}
+
+const attempt = (appeared, timeTaken, correct, unanswered, wrong, grade) => ({
+  grade,
+  userScore: correct * 2,
+  testAppearedOn: stamp(appeared),
+  timeTaken,
+  correct,
+  unanswered,
+  wrong,
+});
+
+/**
+ * A student's earlier attempts at two tests, the latest first, with the time taken in each of
+ * its forms (seconds, minutes, hours).
+ */
+function seedAttempts(now, studentId) {
+  if (studentId === 102) return { 201: [attempt(hoursAgo(now, 30), '00:04:40', 2, 1, 1, 'C')] };
+  return {
+    201: [attempt(addDays(now, -3), '00:06:12', 3, 0, 1, 'B')],
+    202: [
+      attempt(hoursAgo(now, 26), '00:00:45', 1, 1, 2, 'D'),
+      attempt(addDays(now, -9), '01:02:03', 2, 0, 2, 'C'),
+      attempt(addDays(now, -12), '00:12:05', 4, 0, 0, 'A+'),
+    ],
+  };
 }
 
 function elearningData(now) {
@@ -199,6 +237,7 @@ function elearningData(now) {
     ...media(),
     downloads: downloads(now),
     seedRecent: recent.map((item, i) => ({ ...item, updatedDate: stamp(hoursAgo(now, 2 + i * 5)) })),
+    seedAttempts: (studentId) => seedAttempts(now, studentId),
     byStudent: {},
   };
 }

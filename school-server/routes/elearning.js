@@ -62,12 +62,15 @@ function recentItem(auth, activity) {
 const TIME_TAKEN = /^\d{2,}:\d{2}:\d{2}$/;
 const round2 = (n) => Math.round(n * 100) / 100;
 
+const sameId = (a, b) => a !== null && a !== undefined && String(a) === String(b);
+
+/** Marks the answers against the test's own key: whatever `correctAnswer` the app sent is not read. */
 function score(test, answers) {
   const total = test.details.length;
   let correct = 0;
   let wrong = 0;
   for (const question of test.details) {
-    const answer = answers.find((a) => a.fkQuestion === question.id);
+    const answer = answers.find((a) => sameId(a.fkQuestion, question.id));
     if (!answer || answer.selectedAnswer === null) continue;
     if (answer.selectedAnswer === question.ans) correct += 1;
     else wrong += 1;
@@ -251,7 +254,7 @@ module.exports = function register(server) {
       if (!body || typeof body !== 'object' || Array.isArray(body)) {
         return invalid({ non_field_errors: ['Send the result as a JSON object.'] });
       }
-      const test = area(auth).tests.find((t) => t.id === body.fkOnlineTest);
+      const test = area(auth).tests.find((t) => sameId(body.fkOnlineTest, t.id));
       const errors = {};
       if (!test) errors.fkOnlineTest = ['Invalid pk - object does not exist.'];
       const appeared = parseUnpadded(body.testAppearedOn);
@@ -260,12 +263,15 @@ module.exports = function register(server) {
       const answers = Array.isArray(body.testResult) ? body.testResult : null;
       if (!answers) errors.testResult = ['A list of answers is required.'];
       else if (test) {
+        const seen = new Set();
         answers.forEach((a, i) => {
-          const question = a && test.details.find((q) => q.id === a.fkQuestion);
+          const question = a && test.details.find((q) => sameId(a.fkQuestion, q.id));
           if (!question) errors[`testResult[${i}]`] = ['Unknown question.'];
+          else if (seen.has(question.id)) errors[`testResult[${i}]`] = ['This question was answered already.'];
           else if (!(a.selectedAnswer === null || ['a', 'b', 'c', 'd'].includes(a.selectedAnswer))) {
             errors[`testResult[${i}]`] = ['selectedAnswer is "a", "b", "c", "d" or null.'];
           }
+          if (question) seen.add(question.id);
         });
       }
       if (Object.keys(errors).length) return invalid(errors);

@@ -44,7 +44,7 @@ export const GLYPH_FONTS = {
  */
 export const GLYPH_RENAMES: Record<GlyphFamily, Record<string, string>> = {
   Ionicons: { 'md-play': 'play', 'md-pause': 'pause' },
-  AntDesign: { caretdown: 'caret-down', caretup: 'caret-up' },
+  AntDesign: { caretdown: 'caret-down', caretup: 'caret-up', playcircleo: 'play-circle', filetext1: 'file-text' },
   Feather: {},
   SimpleLineIcons: {},
   Entypo: {},

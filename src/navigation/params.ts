@@ -3,6 +3,8 @@
  * server menus and from push payloads, so every member may be missing: screens read them
  * through their own decoders, and these types say what a screen that opens a route sends.
  */
+import type { TestResultRecord } from '../store/wire/practiceTest';
+
 type Id = unknown;
 
 /** A notice as the home strip and the notice board pass it on: the whole server record. */
@@ -52,9 +54,10 @@ export type AppParamList = {
   };
   eBookNotes: { id?: Id; title?: string; chapter?: string; subject?: string; subjectId?: Id; chapterId?: Id };
   eBookTest: { testData?: Record<string, unknown> };
-  eBookTestResult: { testData?: Record<string, unknown>; formBody?: Record<string, unknown> };
+  eBookTestResult: { testData?: Record<string, unknown>; formBody?: TestResultRecord };
   RankScreen: { id?: Id };
-  SolutionScreen: { formBody?: Record<string, unknown> };
+  /** `testData`: the test the submission answers, so the key shows that test's own questions. */
+  SolutionScreen: { formBody?: TestResultRecord; testData?: Record<string, unknown> };
   Downloads: undefined;
 
   NoticeBoard: undefined;

@@ -15,6 +15,12 @@ import { SelectStudent } from '../screens/select-student/SelectStudent';
 const ChatsScreen = lazyScreen(() => import('../screens/chats-screen/ChatsScreen'));
 const ExamScreen = lazyScreen(() => import('../screens/exam-screen/ExamScreen'));
 const ExamTimeTableScreen = lazyScreen(() => import('../screens/exam-time-table-screen/ExamTimeTableScreen'));
+// The practice test and the screens after it.
+const EBookTest = lazyScreen(() => import('../screens/ebook-test/EBookTest'));
+const EBookTestResult = lazyScreen(() => import('../screens/ebook-test-result/EBookTestResult'));
+const SolutionScreen = lazyScreen(() => import('../screens/solution-screen/SolutionScreen'));
+const RankScreen = lazyScreen(() => import('../screens/rank-screen/RankScreen'));
+const Downloads = lazyScreen(() => import('../screens/downloads/Downloads'));
 const HomeScreen = lazyScreen(() => import('../screens/home-screen/HomeScreen'));
 const HomeWork = lazyScreen(() => import('../screens/home-work/HomeWork'));
 const HomeWorkDetails = lazyScreen(() => import('../screens/home-work-details/HomeWorkDetails'));
@@ -55,19 +61,19 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
 
   // drawer routes
   HomeScreen,
-  eBookTestResult: placeholder('eBookTestResult'),
+  eBookTestResult: EBookTestResult,
   eBookClass: placeholder('eBookClass'),
   eBookNotes: placeholder('eBookNotes'),
-  RankScreen: placeholder('RankScreen'),
-  SolutionScreen: placeholder('SolutionScreen'),
-  Downloads: placeholder('Downloads'),
+  RankScreen,
+  SolutionScreen,
+  Downloads,
   OnlineClassList: placeholder('OnlineClassList'),
   OnlineExamList: placeholder('OnlineExamList'),
   OnlineExamAnswerKey: placeholder('OnlineExamAnswerKey'),
   OnlineExamResult: placeholder('OnlineExamResult'),
   OnlineExamScreen: placeholder('OnlineExamScreen'),
   HolidayCalendarScreen: placeholder('HolidayCalendarScreen'),
-  eBookTest: placeholder('eBookTest'),
+  eBookTest: EBookTest,
   ProfileScreen,
   HomeWork,
   HomeWorkDetails,

@@ -52,6 +52,15 @@ export function clockText(remaining: TimeRemaining): string {
 
 export const INITIAL_CLOCK_TEXT = '00:00';
 
+/**
+ * The time a test took, as hours, minutes and seconds (00:10:05): its whole duration less the
+ * time left before `deadline`, so the whole duration once the deadline has passed. A paused
+ * test's resume moved the deadline on by the pause, so pauses are not counted.
+ */
+export function timeTakenForTest(durationMinutes: number, deadline: number, now: number = Date.now()): string {
+  return formatDuration(durationMinutes * 60 * 1000 - timeRemaining(deadline, now).total);
+}
+
 export interface TestClockOptions {
   /** The display text changed (the owner keeps it in its drawn state). */
   onText: (text: string) => void;

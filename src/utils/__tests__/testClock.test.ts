@@ -1,4 +1,12 @@
-import { clockText, formatUnpaddedStamp, TestClock, timeRemaining, type TestClockOptions } from '../testClock';
+import {
+  clockText,
+  formatUnpaddedStamp,
+  TestClock,
+  timeRemaining,
+  timeTakenForTest,
+  wholeSecond,
+  type TestClockOptions,
+} from '../testClock';
 
 const MINUTE = 60_000;
 
@@ -232,5 +240,32 @@ describe('what a finished test records', () => {
     clock.start(60);
     pass(10 * MINUTE + 30_000);
     expect(clock.elapsed(90)).toBe(40 * MINUTE + 30_000);
+  });
+});
+
+describe('timeTakenForTest', () => {
+  // The deadline is set from a whole second; "now" may be part-way through one.
+  const now = new Date(2020, 2, 5, 9, 4, 7, 600).getTime();
+  const left = (ms: number) => wholeSecond(now) + ms;
+
+  it.each([
+    ['10 minutes 5 seconds into a 30-minute test', 30, left(19 * MINUTE + 55_000), '00:10:05'],
+    ['at the start', 30, left(30 * MINUTE), '00:00:00'],
+    ['at the deadline of a 90-minute test', 90, left(0), '01:30:00'],
+    ['long after the deadline', 90, left(-2 * 60 * MINUTE), '01:30:00'],
+    // A pause of five minutes moved the deadline on by five: the pause is not counted.
+    ['after a pause, 12 minutes of test used', 30, left(18 * MINUTE), '00:12:00'],
+    ['a test of 25 hours, its hours wrapping like the clock', 25 * 60, left(0), '01:00:00'],
+    ['a deadline further off than the test is long', 30, left(31 * MINUTE), '00:00:00'],
+  ])('%s: %s', (_name, minutes, deadline, text) => {
+    expect(timeTakenForTest(minutes, deadline, now)).toBe(text);
+  });
+
+  it('agrees with the clock it reads', () => {
+    const { clock } = makeClock();
+    clock.start(30);
+    pass(7 * MINUTE + 3000);
+    expect(timeTakenForTest(30, wholeSecond(Date.now()) + clock.remaining().total)).toBe(clock.timeTaken());
+    expect(clock.timeTaken()).toBe('00:07:03');
   });
 });

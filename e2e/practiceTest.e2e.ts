@@ -1,0 +1,276 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { API, SCHOOL_URL, apiCalls, launchBrowser, navigateTo, openSignedIn, school } from './support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => school.reset());
+
+const TOKEN = 'e2e-practice-test';
+const ATTENDED = `${API}/test_attended/`;
+const SHOTS = process.env.E2E_SCREENSHOTS;
+
+/** Writes a picture of the phone when E2E_SCREENSHOTS names a folder (to look at, never to commit). */
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The fractions test as the chapter screen hands it on: the `data` of its test-details answer. */
+async function fractionsTest(): Promise<Record<string, any>> {
+  const answer = await fetch(`${SCHOOL_URL}${API}/test_detail_screen/201/`, {
+    headers: { Authorization: `token ${TOKEN}` },
+  });
+  return (await answer.json()).data;
+}
+
+/** The app on the signed-in tabs, its clock under the test's hand from `at` on. */
+async function signedIn(at?: Date) {
+  const phone = await openSignedIn(browser, { token: TOKEN });
+  await phone.page.getByRole('tab', { name: 'Profile' }).waitFor();
+  if (at) await phone.page.clock.install({ time: at });
+  return phone;
+}
+
+async function openTest(page: Page, testData: Record<string, unknown>): Promise<void> {
+  await navigateTo(page, 'eBookTest', { testData });
+  await page.getByText('What is 1/2 + 1/4?', { exact: true }).waitFor();
+}
+
+/** The result posts that reached the stand-in, as sent. */
+async function posted(): Promise<unknown[]> {
+  const requests = await school.requests();
+  return requests.filter((r) => r.method === 'POST' && r.pathname === ATTENDED).map((r) => JSON.parse(r.body));
+}
+
+/** Waits until `check` holds, asking again every 50 ms. */
+async function until(check: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; !(await check()); tries++) {
+    if (tries > 100) throw new Error('The awaited state never came.');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits until the result sheet has slid all the way in: its last button is on the screen. */
+async function sheetSlidIn(page: Page): Promise<void> {
+  const home = page.getByRole('dialog', { name: 'Test result' }).getByRole('button', { name: 'Home' });
+  await until(async () => {
+    const box = await home.boundingBox();
+    return !!box && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+  });
+}
+
+const option = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Question 1 right, question 2 unanswered, question 3 (the picture) right, question 4 wrong. */
+async function answerTheTest(page: Page): Promise<void> {
+  await option(page, 'a. 3/4').click();
+  await button(page, 'Submit').click();
+  await page.getByText('Which fraction is equal to 2/4?').waitFor();
+  await button(page, 'Next').click();
+  await page.getByText('What fraction of the circle is shaded?').waitFor();
+  await option(page, 'c. 3/8').click();
+  await button(page, 'Submit').click();
+  await page.getByText('What is 3/5 of 20?').waitFor();
+  await option(page, 'b. 10').click();
+}
+
+describe('a practice test', () => {
+  it('is taken to the end, sends the exact submission and shows the score with its chart', async () => {
+    const start = new Date(2026, 2, 5, 9, 4, 0);
+    const { context, page } = await signedIn(start);
+    // The test begins on a whole second, and the finish is stamped exactly.
+    await page.clock.pauseAt(new Date(2026, 2, 5, 9, 4, 10));
+    await openTest(page, await fractionsTest());
+    await page.getByText('Fractions - Practice 1', { exact: true }).waitFor();
+    const picture = page.getByRole('img', { name: 'Question picture' });
+    expect(await picture.count()).toBe(0);
+
+    await option(page, 'a. 3/4').click();
+    await button(page, 'Submit').click();
+    await button(page, 'Next').click();
+    await picture.waitFor();
+    // The picture is asked of the school's own host.
+    await until(async () =>
+      (await school.requests()).some((r) => r.path === '/schools/LARIVAN/media/elearning/tests/circle-3-8.png'),
+    );
+    await option(page, 'c. 3/8').click();
+    await button(page, 'Submit').click();
+    await option(page, 'b. 10').click();
+    await shot(page, 'practice-test');
+    await page.clock.pauseAt(new Date(2026, 2, 5, 9, 9, 17));
+    await button(page, 'Finish').click();
+    await page.clock.resume();
+
+    await page.getByText('Total Score', { exact: true }).waitFor();
+    expect(await posted()).toEqual([
+      {
+        fkOnlineTest: 201,
+        testAppearedOn: '2026-3-5T9:9:17',
+        timeTaken: '00:05:07',
+        testResult: [
+          { fkQuestion: 2011, correctAnswer: 'a', selectedAnswer: 'a' },
+          { fkQuestion: 2012, correctAnswer: 'b', selectedAnswer: null },
+          { fkQuestion: 2013, correctAnswer: 'c', selectedAnswer: 'c' },
+          { fkQuestion: 2014, correctAnswer: 'd', selectedAnswer: 'b' },
+        ],
+      },
+    ]);
+
+    // Two of four right, one wrong, one left: 4 of 8.
+    await page.getByTestId('result-score').getByText('4.00', { exact: true }).waitFor();
+    await page.getByText('out of 8', { exact: true }).waitFor();
+    for (const [row, text] of [
+      ['correctPercent', '50%'],
+      ['wrongPercent', '25%'],
+      ['unansweredPercent', '25%'],
+    ]) {
+      await page.getByTestId(`result-${row}`).getByText(text, { exact: true }).waitFor();
+    }
+    const chart = page.getByRole('img', { name: 'Correct 50%, wrong 25%, unanswered 25%' });
+    await chart.waitFor();
+    const fills = await chart.locator('path').evaluateAll((paths) => paths.map((p) => p.getAttribute('fill')));
+    expect(fills.map((fill) => fill?.toUpperCase())).toEqual(['#F12E2E', '#707070', '#5BD58F']);
+    expect(await chart.innerText()).toContain('50%');
+    expect(await chart.innerText()).toContain('Correct');
+    // Nothing of the key was kept where the device stores the sign-in state.
+    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    expect(stored).not.toMatch(/\bans\b|circle-3-8/);
+    await sheetSlidIn(page);
+    await shot(page, 'test-result');
+    await context.close();
+  });
+
+  it('finishes when the time runs out, with the shown choice and the whole time', async () => {
+    const { context, page } = await signedIn(new Date(2026, 2, 5, 9, 0, 0));
+    await openTest(page, await fractionsTest());
+    await page.getByTestId('test-clock').getByText('08:5', { exact: false }).waitFor();
+    await option(page, 'b. 2/6').click();
+    await button(page, 'Submit').click();
+    await option(page, 'b. 1/2').click();
+    // The phone left in a pocket past the end of the test: the next tick finds the time up.
+    await page.clock.fastForward('09:30');
+    const alert = page.getByRole('alertdialog', { name: 'Alert' });
+    await alert.getByText('Your time expired', { exact: true }).waitFor();
+    await page.getByTestId('test-clock').getByText('00:00', { exact: true }).waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByText('Total Score', { exact: true }).waitFor();
+    const [sent] = (await posted()) as { timeTaken: string; testResult: { selectedAnswer: unknown }[] }[];
+    expect(sent.timeTaken).toBe('00:09:00');
+    expect(sent.testResult.map((entry) => entry.selectedAnswer)).toEqual(['b', 'b', null, null]);
+    await page.getByText('out of 8', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('pauses, loses no time while paused, and aborts to My Learning without sending anything', async () => {
+    const { context, page, since } = await signedIn(new Date(2026, 2, 5, 9, 0, 0));
+    await openTest(page, await fractionsTest());
+    await page.getByTestId('test-clock').getByText('08:5', { exact: false }).waitFor();
+    await button(page, 'Pause test').click();
+    await page.getByText('Test paused', { exact: true }).waitFor();
+    const frozen = await page.getByTestId('test-clock').innerText();
+    await page.clock.fastForward('05:00');
+    expect(await page.getByTestId('test-clock').innerText()).toBe(frozen);
+    await shot(page, 'pause-sheet');
+    await button(page, 'Abort').click();
+    await page.getByText('Are you sure you want to quit this test ?', { exact: true }).waitFor();
+    await page.getByText('Test paused', { exact: true }).waitFor({ state: 'hidden' });
+    await shot(page, 'abort-sheet');
+    await button(page, 'No').click();
+    await page.getByText('Are you sure you want to quit this test ?').waitFor({ state: 'hidden' });
+    await page.getByTestId('test-clock').getByText(frozen, { exact: true }).waitFor({ state: 'hidden' });
+    expect((await page.getByTestId('test-clock').innerText()) < frozen).toBe(true);
+
+    await button(page, 'Pause test').click();
+    await button(page, 'Abort').click();
+    await button(page, 'Yes').click();
+    await page.getByText('Fractions - Practice 1', { exact: true }).waitFor({ state: 'hidden' });
+    expect(await page.evaluate(() => (window as any).__larivanRoutes())).toContain('MyLearning');
+    expect((await apiCalls(since)).filter((call) => call.startsWith('POST'))).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('after the test', () => {
+  it('sends a failed result again, then shows the answer key and the rank list', async () => {
+    const { context, page } = await signedIn();
+    await school.script({ path: ATTENDED, method: 'POST', status: 500, body: { detail: 'Busy.' }, times: 1 });
+    await openTest(page, await fractionsTest());
+    await answerTheTest(page);
+    await button(page, 'Finish').click();
+
+    await page.getByText('Oops! Something went wrong!', { exact: true }).waitFor();
+    await page.getByText('Your result has not been saved yet.', { exact: true }).waitFor();
+    await shot(page, 'result-not-saved');
+    await button(page, 'Send again').click();
+    await page.getByText('Total Score', { exact: true }).waitFor();
+
+    const bodies = await posted();
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+
+    await button(page, 'Answer Key').click();
+    await page.getByTestId('answer-option-a').waitFor();
+    const marks = async () =>
+      page.getByTestId(/^answer-option-/).evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')));
+    expect(await marks()).toEqual(['a. 3/4, Correct answer', 'b. 2/6', 'c. 1/6', 'd. 2/4']);
+    await button(page, 'Next question').click();
+    await button(page, 'Next question').click();
+    await button(page, 'Next question').click();
+    expect(await marks()).toEqual(['a. 15', 'b. 10, Wrong Answer', 'c. 8', 'd. 12, Correct answer']);
+    await shot(page, 'answer-key');
+    await button(page, 'Close').click();
+    await page.getByTestId('answer-option-a').waitFor({ state: 'hidden' });
+
+    // The rank list of the test: this attempt first, then the earlier one.
+    await navigateTo(page, 'RankScreen', { id: 201 });
+    await page.getByText('Rank Details', { exact: true }).waitFor();
+    const cards = page.getByTestId('rank-card');
+    await cards.first().waitFor();
+    const times = () =>
+      cards.evaluateAll((all) => all.map((card) => card.textContent?.match(/^[\d:]+ (Sec|Min|Hrs)/)?.[0]));
+    const taken = await times();
+    expect(taken).toHaveLength(2);
+    expect(taken[0]).toMatch(/^(00:\d\d Sec|\d\d:\d\d Min)$/);
+    expect(taken[1]).toBe('06:12 Min');
+    await page.getByText('Total Score 4.00', { exact: true }).waitFor();
+    await shot(page, 'rank-list');
+
+    // Another test's list, with the time taken in each of its forms.
+    await navigateTo(page, 'RankScreen', { id: 202 });
+    await page.getByText('Total Score 2.00', { exact: true }).waitFor();
+    expect(await times()).toEqual(['00:45 Sec', '01:02:03 Hrs', '12:05 Min']);
+    await context.close();
+  });
+});
+
+describe('downloads', () => {
+  it('pages through the materials and opens one', async () => {
+    const { context, page, since } = await signedIn();
+    await navigateTo(page, 'Downloads');
+    await page.getByText('Syllabus 2024-25', { exact: true }).waitFor();
+    await shot(page, 'downloads');
+    const list = page.getByTestId('download-list');
+    for (const title of ['School calendar']) {
+      await list.evaluate((element) => {
+        const scroller = element.querySelector('div') ?? element;
+        for (const node of [element, scroller]) node.scrollTop = node.scrollHeight;
+      });
+      await page.getByText(title, { exact: true }).waitFor();
+    }
+    const pages = (await apiCalls(since)).filter((call) => call.startsWith(`GET ${API}/download_list/`));
+    expect(pages).toEqual([1, 2].map((n) => `GET ${API}/download_list/?page_no=${n}`));
+
+    await page.getByRole('link', { name: '... Read more' }).first().click();
+    await page.getByRole('link', { name: 'Read less' }).waitFor();
+
+    const download = page.waitForEvent('download');
+    await button(page, 'Open Fraction worksheet').click();
+    expect((await download).suggestedFilename()).toBe('fraction-worksheet.pdf');
+    await context.close();
+  });
+});

@@ -1,0 +1,209 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
+import { BackHandler, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Glyph } from '../../components/Glyph';
+import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { useFocusRequest } from '../../components/useFocusRequest';
+import { ThemeColors } from '../../constants/ThemeColors';
+import { ThemeFonts } from '../../constants/ThemeFonts';
+import { scale } from '../../constants/ThemeScaling';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { AppParamList } from '../../navigation/params';
+import { usableId } from '../../store/selectors';
+import { rankRows, type RankRow } from './rankList';
+
+const CELEBRATE = require('../../constants/images/result-celebrate.png');
+
+const onClickClose = () => NavigationService.navigate('MyLearning');
+
+/**
+ * The attempts at a practice test as the server ranks them: the first one's grade and score
+ * large, then a card for each. The list is asked afresh on every visit and shown only once its
+ * answer is in; a failure shows nothing below the header.
+ */
+export function RankScreen() {
+  const route = useRoute<RouteProp<AppParamList, 'RankScreen'>>();
+  const id = usableId(route.params?.id);
+  const request = useFocusRequest({ family: 'FETCH_MYLEARNING_TESTRESULTS', arg: id, enabled: id !== undefined });
+  const rows = useMemo(
+    () => (request.status === 'answered' ? rankRows(request.data) : []),
+    [request.status, request.data],
+  );
+
+  const handleBackPress = useCallback(() => {
+    onClickClose();
+    return true;
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+      return () => back.remove();
+    }, [handleBackPress]),
+  );
+
+  const first = rows[0];
+  return (
+    <View style={styles.screen}>
+      <LoadingOverlay loading={request.loading} />
+      <View style={styles.header}>
+        <HeaderBar
+          icon={HeaderIcons.close}
+          onMenuPress={onClickClose}
+          text="Rank Details"
+          color={ThemeColors.primaryColor}
+          mbottom={20}
+        />
+      </View>
+      {first ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => <RankCard row={item} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          testID="rank-list"
+          ListHeaderComponent={
+            <View style={styles.top}>
+              <View style={styles.gradeBox}>
+                <Text style={styles.grade} testID="rank-grade">
+                  {first.grade}
+                </Text>
+                <View style={styles.celebrate} pointerEvents="none">
+                  <Image source={CELEBRATE} style={styles.fill} resizeMode="stretch" />
+                </View>
+              </View>
+              <Text style={styles.total}>{`Total Score ${first.score}`}</Text>
+              <Text style={styles.heading} accessibilityRole="header">
+                Position
+              </Text>
+            </View>
+          }
+          ListFooterComponent={
+            <Pressable style={styles.home} onPress={onClickClose} accessibilityRole="button" accessibilityLabel="Home">
+              <Glyph family="AntDesign" name="home" size={scale(16)} color={COLOURS.white} />
+              <Text style={styles.homeText}>Home</Text>
+            </Pressable>
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function RankCard({ row }: { row: RankRow }) {
+  const [correct, unanswered, wrong] = row.bar;
+  return (
+    <View style={styles.card} testID="rank-card">
+      <View style={styles.cardRow}>
+        <Text style={[styles.taken, styles.col110]}>{row.timeTaken}</Text>
+        <View style={styles.col100}>
+          <Text style={styles.when}>{row.date}</Text>
+          <Text style={styles.when}>{row.time}</Text>
+        </View>
+        <View style={styles.col70}>
+          <Text style={styles.label}>Grade</Text>
+          <Text style={styles.value}>{row.grade}</Text>
+        </View>
+      </View>
+      <View style={styles.cardRow}>
+        <View style={styles.barArea}>
+          <View
+            style={styles.bar}
+            accessible
+            accessibilityLabel={`Correct ${correct}%, unanswered ${unanswered}%, wrong ${wrong}%`}
+            testID="rank-bar"
+          >
+            <View style={[styles.segment, styles.correct, { width: `${correct}%` }]} />
+            <View style={[styles.segment, styles.unanswered, { width: `${unanswered}%` }]} />
+            <View style={[styles.segment, styles.wrong, { width: `${wrong}%` }]} />
+          </View>
+        </View>
+        <View style={[styles.col70, styles.scoreCol]}>
+          <Text style={styles.label}>Score</Text>
+          <Text style={[styles.value, styles.scoreValue]}>{row.score}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const COLOURS = {
+  accent: '#917EB2',
+  heading: '#242424',
+  taken: '#E8523F',
+  when: '#B5B5B5',
+  label: '#8B8B8B',
+  value: '#8764CE',
+  correct: '#5BD58F',
+  unanswered: '#848484',
+  wrong: '#E8523F',
+  white: '#FFFFFF',
+  border: '#E2E2E2',
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.primaryBackground },
+  header: { paddingHorizontal: scale(10) },
+  list: { paddingHorizontal: scale(16), paddingBottom: scale(20) },
+  top: { alignItems: 'center' },
+  gradeBox: { width: '70%', alignItems: 'center', justifyContent: 'center' },
+  grade: { fontFamily: ThemeFonts.family.bold, fontSize: scale(60), lineHeight: scale(80), color: COLOURS.accent },
+  celebrate: StyleSheet.absoluteFill,
+  fill: { width: '100%', height: '100%' },
+  total: { fontFamily: ThemeFonts.family.semi_bold, fontSize: scale(16), color: COLOURS.accent },
+  heading: {
+    alignSelf: 'stretch',
+    marginTop: scale(16),
+    marginBottom: scale(6),
+    textAlign: 'left',
+    fontFamily: ThemeFonts.family.bold,
+    fontSize: scale(16),
+    color: COLOURS.heading,
+  },
+  card: {
+    marginTop: scale(10),
+    padding: scale(10),
+    borderRadius: scale(8),
+    borderWidth: 0.5,
+    borderColor: COLOURS.border,
+    backgroundColor: COLOURS.white,
+  },
+  cardRow: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(3) },
+  col110: { width: scale(110) },
+  col100: { width: scale(100) },
+  col70: { width: scale(70), alignItems: 'center' },
+  taken: { fontFamily: ThemeFonts.family.semi_bold, fontSize: scale(13), color: COLOURS.taken },
+  when: { fontFamily: ThemeFonts.family.regular, fontSize: scale(11), color: COLOURS.when },
+  label: { fontFamily: ThemeFonts.family.regular, fontSize: scale(11), color: COLOURS.label },
+  value: { fontFamily: ThemeFonts.family.bold, fontSize: scale(13), color: COLOURS.value },
+  barArea: { width: scale(210), paddingRight: scale(20) },
+  bar: { flexDirection: 'row', height: scale(5), borderRadius: scale(3), overflow: 'hidden' },
+  segment: { height: scale(5) },
+  correct: { backgroundColor: COLOURS.correct },
+  unanswered: { backgroundColor: COLOURS.unanswered },
+  wrong: { backgroundColor: COLOURS.wrong },
+  scoreCol: { flexDirection: 'row', justifyContent: 'center' },
+  scoreValue: { marginLeft: scale(4) },
+  home: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: scale(20),
+    paddingVertical: scale(11),
+    borderRadius: scale(10),
+    backgroundColor: COLOURS.accent,
+  },
+  homeText: {
+    marginLeft: scale(8),
+    fontFamily: ThemeFonts.family.semi_bold,
+    fontSize: scale(14),
+    color: COLOURS.white,
+  },
+});
+
+export default RankScreen;
