@@ -176,7 +176,10 @@ describe('opening a material', () => {
     // Again: downloaded again, under the same name.
     fireEvent.press(screen.getByRole('button', { name: 'Open Fraction worksheet' }));
     await waitFor(() => expect(filesControl.opened).toHaveLength(2));
-    expect(filesControl.downloads.map((d) => d.name)).toEqual(['fraction-worksheet.pdf', 'fraction-worksheet.pdf']);
+    // Opened again, the same address keeps its one local copy.
+    const [first, second] = filesControl.downloads.map((d) => d.name);
+    expect(first).toMatch(/^[0-9a-f]{8}_fraction-worksheet\.pdf$/);
+    expect(second).toBe(first);
   });
 
   it.each([
