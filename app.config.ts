@@ -45,5 +45,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     razor_id: process.env.EXPO_PUBLIC_RAZOR_ID || 'rzp_test_LocalDemoKey01',
     support_phone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '8000012345',
     support_phrase: process.env.EXPO_PUBLIC_SUPPORT_PHRASE || 'for any help with signing in.',
+    // Empty unless a build names a class meeting to prefill the online class form with.
+    default_meeting_id: process.env.EXPO_PUBLIC_DEFAULT_MEETING_ID || '',
+    default_meeting_password: process.env.EXPO_PUBLIC_DEFAULT_MEETING_PASSWORD || '',
   },
 });

@@ -128,6 +128,8 @@ function createSchoolServer(options = {}) {
         world,
       };
       const answer = await route.handle(ctx);
+      // A file's own bytes (a picture), sent as they are.
+      if (answer.bytes !== undefined) return sendBytes(res, answer.status ?? 200, answer.bytes, answer.type);
       return send(res, answer.status ?? 200, JSON.stringify(answer.body ?? null), 'application/json');
     }
     return send(res, 404, JSON.stringify({ detail: 'Not found.' }), 'application/json');
@@ -150,6 +152,11 @@ function createSchoolServer(options = {}) {
       default:
         return send(res, 404, '{}', 'application/json');
     }
+  }
+
+  function sendBytes(res, status, bytes, type) {
+    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type || 'application/octet-stream' });
+    res.end(bytes);
   }
 
   function send(res, status, payload, type) {

@@ -8,6 +8,9 @@ export interface Settings {
   razor_id: string;
   support_phone: string;
   support_phrase: string;
+  /** The online class form's meeting number and password before the student types any. */
+  default_meeting_id: string;
+  default_meeting_password: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
@@ -23,4 +26,6 @@ export const settings: Settings = {
   razor_id: text(extra.razor_id),
   support_phone: text(extra.support_phone),
   support_phrase: text(extra.support_phrase),
+  default_meeting_id: text(extra.default_meeting_id),
+  default_meeting_password: text(extra.default_meeting_password),
 };
