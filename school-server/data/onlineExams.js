@@ -92,24 +92,11 @@ const EXAMS = [
     attendedWith: { 3401: 'a' },
     questions: [q(3401, 'What is the capital of India?', 'New Delhi', 'Mumbai', 'Kolkata', 'Chennai', 'a')],
   },
-  {
-    // Missed: it was open last week and was never taken.
-    id: 37,
-    title: 'Weekly Quiz - General Knowledge',
-    subject_name: 'General Knowledge',
-    day: -7,
-    from_time: '11:00:00',
-    to_time: '11:30:00',
-    test_time: 15,
-    mark: 1,
-    publish: true,
-    questions: [q(3701, 'Which is the largest ocean?', 'Atlantic', 'Indian', 'Pacific', 'Arctic', 'c')],
-  },
 ];
 
 /**
- * Exams set for one class only (the whole school's list above is every class's): today's
- * odd cases of the start check, kept out of the other classes' lists.
+ * Exams set for one class only (the whole school's list above is every class's): the odd
+ * cases of the start check, kept out of the other classes' lists.
  */
 const CLASS_EXAMS = {
   'Class 3': [
@@ -139,6 +126,19 @@ const CLASS_EXAMS = {
       mark: 1,
       publish: false,
       questions: [],
+    },
+    {
+      // Missed: it was open last week and was never taken.
+      id: 37,
+      title: 'Weekly Quiz - General Knowledge',
+      subject_name: 'General Knowledge',
+      day: -7,
+      from_time: '11:00:00',
+      to_time: '11:30:00',
+      test_time: 15,
+      mark: 1,
+      publish: true,
+      questions: [q(3701, 'Which is the largest ocean?', 'Atlantic', 'Indian', 'Pacific', 'Arctic', 'c')],
     },
   ],
 };
