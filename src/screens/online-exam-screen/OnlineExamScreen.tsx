@@ -489,7 +489,7 @@ function ReviewRow({ label, value, lines }: { label: string; value: string; line
 
 function CountRow({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.countRow}>
+    <View style={styles.countRow} testID={`count-${label}`}>
       <Text style={styles.countLabel}>{label}</Text>
       <Text style={styles.countValue}>{value}</Text>
     </View>
