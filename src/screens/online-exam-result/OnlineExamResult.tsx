@@ -97,7 +97,6 @@ function Score({ score, bannerWidth }: { score: ExamScore; bannerWidth: number }
         source={CELEBRATE}
         resizeMode="stretch"
         style={[styles.banner, { width: bannerWidth }]}
-        testID="grade-banner"
       >
         <Text style={styles.grade}>{score.grade}</Text>
       </ImageBackground>
