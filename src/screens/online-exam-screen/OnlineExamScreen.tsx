@@ -375,6 +375,7 @@ export function OnlineExamScreen({ navigation, route }: Props) {
               ) : (
                 <ActionButton title="Submit" onPress={submitTest} disabled={expired} />
               )}
+              <View style={styles.roundSpace} />
             </View>
           )}
         </>
@@ -553,7 +554,8 @@ const styles = StyleSheet.create({
   },
   pillText: { color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h5 },
   off: { opacity: 0.4 },
-  retry: { alignItems: 'center', paddingHorizontal: scale(20), paddingVertical: scale(15) },
+  // Clear of the message bar that tells why the answers were not taken.
+  retry: { alignItems: 'center', paddingHorizontal: scale(20), paddingTop: scale(15), paddingBottom: scale(45) },
   retryText: {
     color: ThemeColors.detailsLabelText,
     fontFamily: ThemeFonts.family.semi_bold,

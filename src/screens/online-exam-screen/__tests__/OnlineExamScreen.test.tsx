@@ -163,7 +163,7 @@ describe('moving through the questions', () => {
   });
 
   it('offers Finish on the last question whatever is chosen, and sends nothing until the submission', async () => {
-    await openExam({ details: examRecord(server, 31).details.slice(0, 1) });
+    await openExam({ details: (examRecord(server, 31).details as unknown[]).slice(0, 1) });
     expect(screen.getByRole('button', { name: 'Finish' })).toBeTruthy();
     choose(/^b\. Carbon/);
     expect(screen.getByRole('button', { name: 'Finish' })).toBeTruthy();
