@@ -93,11 +93,7 @@ function Score({ score, bannerWidth }: { score: ExamScore; bannerWidth: number }
   ];
   return (
     <>
-      <ImageBackground
-        source={CELEBRATE}
-        resizeMode="stretch"
-        style={[styles.banner, { width: bannerWidth }]}
-      >
+      <ImageBackground source={CELEBRATE} resizeMode="stretch" style={[styles.banner, { width: bannerWidth }]}>
         <Text style={styles.grade}>{score.grade}</Text>
       </ImageBackground>
       <Text style={styles.totalLabel}>Total Score</Text>
