@@ -185,6 +185,8 @@ export function OnlineExamScreen({ navigation, route }: Props) {
     // Come back to after the time-out: the review is open already.
     if (!now || now.timeExpired) return;
     setAttempt({ ...now, timeExpired: true });
+    // The final post is on its way already: nothing is left to review.
+    if (finalising.current) return;
     closeSheets();
     later(TIME_OUT_ALERT_MS, () =>
       alerts.alert(EXAM_TEXTS.timeOutTitle, EXAM_TEXTS.timeOutText, [{ text: 'OK', onPress: finishTest }], {
@@ -295,6 +297,8 @@ export function OnlineExamScreen({ navigation, route }: Props) {
   const expired = attempt?.timeExpired === true;
   const final = attempt?.final ?? null;
   const sending = write.status === 'sending';
+  // Sent and not taken (failed, or waiting from an earlier visit): the way to send it again.
+  const unsent = final !== null && write.status !== 'sending' && write.status !== 'done';
   const last = shown ? shown.qNo === questions.length - 1 : false;
   const picture = question ? schoolPicture(api, question.image) : null;
 
@@ -340,7 +344,7 @@ export function OnlineExamScreen({ navigation, route }: Props) {
               disabled={final !== null}
             />
           </ScrollView>
-          {final && !sending ? (
+          {unsent ? (
             <View style={styles.retry}>
               <Text style={styles.retryText}>{EXAM_TEXTS.notSent}</Text>
               <Pressable
@@ -371,9 +375,9 @@ export function OnlineExamScreen({ navigation, route }: Props) {
               {last ? (
                 <ActionButton title="Finish" onPress={finishTest} />
               ) : shown.selectedIndex === -1 ? (
-                <ActionButton title="Next" onPress={nextTest} disabled={expired} />
+                <ActionButton title="Next" onPress={nextTest} disabled={expired || final !== null} />
               ) : (
-                <ActionButton title="Submit" onPress={submitTest} disabled={expired} />
+                <ActionButton title="Submit" onPress={submitTest} disabled={expired || final !== null} />
               )}
               <View style={styles.roundSpace} />
             </View>

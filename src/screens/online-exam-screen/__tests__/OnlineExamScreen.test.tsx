@@ -309,7 +309,7 @@ describe('the end of the examination', () => {
   it('keeps the answers after a failed submission and leaves only once it was sent again and taken', async () => {
     // The first question's post is slow and succeeds after the final post has failed.
     server.script({ method: 'POST', path: SUBMISSION, delay: 400, times: 1 });
-    await openExam();
+    const { view } = await openExam();
     choose(/^b\. Carbon/);
     press('Submit');
     press('Next');
@@ -335,6 +335,12 @@ describe('the end of the examination', () => {
     expect(screen.getByRole('radio', { name: /^a\. / }).props.accessibilityState.disabled).toBe(true);
     expect(listShown()).toBe(false);
 
+    // The way out keeps the answers: coming back offers them again.
+    press('Close');
+    expect(listShown()).toBe(true);
+    act(() => view.navigation.goBack());
+    await advance(0);
+    expect(screen.getByText('Your answers have not been sent yet.')).toBeTruthy();
     press('Send Again');
     await settle();
     const posts = examPosts(server);
