@@ -127,7 +127,7 @@ function Arrow({ shown, name, label, onPress }: { shown: boolean; name: string; 
   if (!shown) return <View style={styles.arrowSpace} />;
   return (
     <Pressable style={styles.arrow} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <Glyph family="Feather" name={name} size={scale(22)} color="#fff" />
+      <Glyph family="Feather" name={name} size={scale(22)} color={ThemeColors.textColor} />
     </Pressable>
   );
 }

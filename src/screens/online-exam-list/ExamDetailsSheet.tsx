@@ -95,7 +95,7 @@ export const ExamDetailsSheet = forwardRef<BottomSheetHandle, Props>(function Ex
               end={{ x: 1, y: 0 }}
               style={styles.gradient}
             >
-              <Glyph family="Ionicons" name="play" size={scale(16)} color="#fff" />
+              <Glyph family="Ionicons" name="play" size={scale(16)} color={ThemeColors.textColor} />
               <Text style={styles.startText}>{SHEET_TEXTS.start}</Text>
             </LinearGradient>
           </Pressable>

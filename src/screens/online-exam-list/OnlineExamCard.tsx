@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
+import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { alerts } from '../../platform/alerts';
@@ -50,7 +51,7 @@ export const OnlineExamCard = memo(function OnlineExamCard({ item, index, onStar
           {item.title}
         </Text>
         <View style={styles.timeRow}>
-          <Glyph family="Feather" name="clock" size={scale(14)} color="#fff" />
+          <Glyph family="Feather" name="clock" size={scale(14)} color={ThemeColors.textColor} />
           <Text style={styles.minutes}>{item.minutes}</Text>
           <Text style={styles.window} numberOfLines={1}>
             {item.window}
@@ -77,7 +78,7 @@ export const OnlineExamCard = memo(function OnlineExamCard({ item, index, onStar
                 accessibilityRole="button"
                 accessibilityLabel={`View Result of ${item.title}`}
               >
-                <Glyph family="Ionicons" name="document-text-outline" size={scale(15)} color="#fff" />
+                <Glyph family="Ionicons" name="document-text-outline" size={scale(15)} color={ThemeColors.textColor} />
                 <Text style={styles.linkText}>View Result</Text>
               </Pressable>
               <Pressable
@@ -86,7 +87,7 @@ export const OnlineExamCard = memo(function OnlineExamCard({ item, index, onStar
                 accessibilityRole="button"
                 accessibilityLabel={`Answer Key of ${item.title}`}
               >
-                <Glyph family="Feather" name="check-square" size={scale(15)} color="#fff" />
+                <Glyph family="Feather" name="check-square" size={scale(15)} color={ThemeColors.textColor} />
                 <Text style={styles.linkText}>Answer Key</Text>
               </Pressable>
             </View>

@@ -103,7 +103,6 @@ export function OnlineExamList() {
       request={list}
       overlay={(list.loading && !list.refreshing) || check.status === 'sending'}
       data={cards}
-      keyExtractor={(_item, index) => String(index)}
       renderItem={({ item, index }) => (
         <OnlineExamCard item={item} index={index} onStart={onPressStartExam} onOpen={onOpen} />
       )}

@@ -28,6 +28,8 @@ const CELEBRATE = require('../../constants/images/celebrate.png');
 const GREEN = '#5BD58F';
 const RED = '#F12E2E';
 const GREY = '#707070';
+/** The faint band around the ring's hole. */
+const RING = { radius: 0.68, color: 'rgba(200,200,200,0.1)', opacity: 1 };
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -110,8 +112,8 @@ function Score({ score, bannerWidth }: { score: ExamScore; bannerWidth: number }
             ]}
             startAngle={245}
             holeRadius={0.6}
-            holeColor="#fff"
-            ring={{ radius: 0.68, color: 'rgba(200,200,200,0.1)', opacity: 1 }}
+            holeColor={ThemeColors.primaryBackground}
+            ring={RING}
           >
             <Text style={styles.centre}>{`${score.correctPercent}% \n Correct`}</Text>
           </DonutChart>

@@ -367,7 +367,7 @@ export function OnlineExamScreen({ navigation, route }: Props) {
                   accessibilityLabel="Previous question"
                   accessibilityState={{ disabled: expired || final !== null }}
                 >
-                  <Glyph family="Feather" name="arrow-left" size={scale(22)} color="#fff" />
+                  <Glyph family="Feather" name="arrow-left" size={scale(22)} color={ThemeColors.textColor} />
                 </Pressable>
               ) : (
                 <View style={styles.roundSpace} />
