@@ -128,8 +128,7 @@ function createSchoolServer(options = {}) {
         world,
       };
       const answer = await route.handle(ctx);
-      // A file's own bytes (a picture), sent as they are.
-      if (answer.bytes !== undefined) return sendBytes(res, answer.status ?? 200, answer.bytes, answer.type);
+      if (answer.bytes) return sendBytes(res, answer.status ?? 200, answer.bytes, answer.type);
       return send(res, answer.status ?? 200, JSON.stringify(answer.body ?? null), 'application/json');
     }
     return send(res, 404, JSON.stringify({ detail: 'Not found.' }), 'application/json');
@@ -155,7 +154,7 @@ function createSchoolServer(options = {}) {
   }
 
   function sendBytes(res, status, bytes, type) {
-    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type || 'application/octet-stream' });
+    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, 'Content-Length': bytes.length });
     res.end(bytes);
   }
 
