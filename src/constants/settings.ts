@@ -4,13 +4,13 @@ import Constants from 'expo-constants';
 export interface Settings {
   directory_url: string;
   version_url: string;
+  /** The online class form's meeting number and password before the student types any. */
+  default_meeting_id: string;
+  default_meeting_password: string;
   razor_order_url: string;
   razor_id: string;
   support_phone: string;
   support_phrase: string;
-  /** The online class form's meeting number and password before the student types any. */
-  default_meeting_id: string;
-  default_meeting_password: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
@@ -22,10 +22,10 @@ function text(value: unknown): string {
 export const settings: Settings = {
   directory_url: text(extra.directory_url),
   version_url: text(extra.version_url),
+  default_meeting_id: text(extra.default_meeting_id),
+  default_meeting_password: text(extra.default_meeting_password),
   razor_order_url: text(extra.razor_order_url),
   razor_id: text(extra.razor_id),
   support_phone: text(extra.support_phone),
   support_phrase: text(extra.support_phrase),
-  default_meeting_id: text(extra.default_meeting_id),
-  default_meeting_password: text(extra.default_meeting_password),
 };
