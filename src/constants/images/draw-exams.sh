@@ -22,16 +22,5 @@ picture congrats_exam.png 240 240 "stroke none fill $LIGHT circle 120,120 120,10
   fill $ACCENT polygon 184,150 187,158 195,158 189,163 191,171 184,166 177,171 179,163 173,158 181,158
   fill #7fc8f8 circle 186,44 186,38 circle 48,160 48,155"
 
-# The grade banner of the result: confetti and streamers on a soft band, twice 300 x 120.
-picture celebrate.png 600 240 "stroke none fill #f3ecfb roundrectangle 0,0 600,240 24,24
-  fill #e67794 polygon 40,30 58,24 62,40 44,46
-  fill #f6b93b polygon 520,36 540,30 544,50 524,56
-  fill #7fc8f8 polygon 90,190 108,184 112,200 94,206
-  fill #5bd58f polygon 480,186 500,182 502,200 482,204
-  fill $P circle 150,40 150,33 circle 450,60 450,54 circle 560,140 560,133 circle 30,140 30,134
-  fill #f6b93b circle 110,120 110,114 circle 500,120 500,115 circle 220,210 220,205 circle 390,214 390,208
-  fill #e67794 circle 250,26 250,21 circle 360,30 360,24
-  fill none stroke-width 6 stroke #7fc8f8 path 'M 60,90 Q 80,70 100,90 T 140,90'
-  stroke #e67794 path 'M 460,90 Q 480,110 500,90 T 540,90'
-  stroke #5bd58f path 'M 180,190 Q 200,170 220,190'
-  stroke #f6b93b path 'M 400,180 Q 420,160 440,180'"
+
+# The result's grade banner (celebrate.png) is the shared one of the records' pictures.
