@@ -22,5 +22,4 @@ picture congrats_exam.png 240 240 "stroke none fill $LIGHT circle 120,120 120,10
   fill $ACCENT polygon 184,150 187,158 195,158 189,163 191,171 184,166 177,171 179,163 173,158 181,158
   fill #7fc8f8 circle 186,44 186,38 circle 48,160 48,155"
 
-
 # The result's grade banner (celebrate.png) is the shared one of the records' pictures.
