@@ -41,6 +41,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     directory_url: process.env.EXPO_PUBLIC_DIRECTORY_URL || `${LOCAL}/app/school_url/`,
     version_url: process.env.EXPO_PUBLIC_VERSION_URL || `${LOCAL}/app/version/`,
+    // Empty unless a build names a class meeting to prefill the online class form with.
+    default_meeting_id: process.env.EXPO_PUBLIC_DEFAULT_MEETING_ID || '',
+    default_meeting_password: process.env.EXPO_PUBLIC_DEFAULT_MEETING_PASSWORD || '',
     razor_order_url: process.env.EXPO_PUBLIC_RAZOR_ORDER_URL || `${LOCAL}/v1/orders/`,
     razor_id: process.env.EXPO_PUBLIC_RAZOR_ID || 'rzp_test_LocalDemoKey01',
     support_phone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '8000012345',

@@ -36,7 +36,16 @@ const EXAMS = [
         'c',
         '/media/exams/31/leaf.png',
       ),
-      q(3104, 'Which of these is a conductor of electricity?', 'Rubber', 'Wood', 'Copper', 'Plastic', 'c'),
+      q(
+        3104,
+        'The wire in the picture carries electricity. Which of these is a conductor of electricity?',
+        'Rubber',
+        'Wood',
+        'Copper',
+        'Plastic',
+        'c',
+        '/media/exams/31/copper.png',
+      ),
       q(3105, 'How many planets are there in the solar system?', '7', '8', '9', '10', 'b'),
     ],
   },
@@ -85,10 +94,68 @@ const EXAMS = [
   },
 ];
 
+/**
+ * Exams set for one class only (the whole school's list above is every class's): the odd
+ * cases of the start check, kept out of the other classes' lists.
+ */
+const CLASS_EXAMS = {
+  'Class 3': [
+    {
+      // Started two hours ago (see `submissionsFor`) and never sent: its time is over.
+      id: 35,
+      title: 'Spelling Test - English',
+      subject_name: 'English',
+      day: 0,
+      from_time: '00:00:00',
+      to_time: '23:59:00',
+      test_time: 20,
+      mark: 1,
+      publish: false,
+      startedHoursAgo: 2,
+      questions: [q(3501, 'Which word is spelt correctly?', 'Recieve', 'Receive', 'Receeve', 'Riceive', 'b')],
+    },
+    {
+      // Open today, but its questions were never added.
+      id: 36,
+      title: 'Drawing Test - Art',
+      subject_name: 'Art',
+      day: 0,
+      from_time: '00:00:00',
+      to_time: '23:59:00',
+      test_time: 25,
+      mark: 1,
+      publish: false,
+      questions: [],
+    },
+    {
+      // Missed: it was open last week and was never taken.
+      id: 37,
+      title: 'Weekly Quiz - General Knowledge',
+      subject_name: 'General Knowledge',
+      day: -7,
+      from_time: '11:00:00',
+      to_time: '11:30:00',
+      test_time: 15,
+      mark: 1,
+      publish: true,
+      questions: [q(3701, 'Which is the largest ocean?', 'Atlantic', 'Indian', 'Pacific', 'Arctic', 'c')],
+    },
+  ],
+};
+
+const allExams = () => [...EXAMS, ...Object.values(CLASS_EXAMS).flat()];
+
 /** A student's submissions per exam id: the answers so far and whether the final post came. */
 function submissionsFor(now) {
   const submissions = {};
-  for (const exam of EXAMS) {
+  for (const exam of allExams()) {
+    if (exam.startedHoursAgo) {
+      submissions[exam.id] = {
+        finished: false,
+        startedAt: now.getTime() - exam.startedHoursAgo * 3600000,
+        answers: {},
+      };
+    }
     if (!exam.attendedWith) continue;
     submissions[exam.id] = {
       finished: true,
@@ -107,8 +174,16 @@ function submissionsFor(now) {
 }
 
 function onlineExamData(now) {
-  const exams = EXAMS.map((exam) => ({ ...exam, date: iso(addDays(now, exam.day)) }));
-  return { exams, byStudent: {} };
+  const dated = (exam) => ({ ...exam, date: iso(addDays(now, exam.day)) });
+  const classExams = Object.fromEntries(
+    Object.entries(CLASS_EXAMS).map(([course, exams]) => [course, exams.map(dated)]),
+  );
+  return { exams: EXAMS.map(dated), classExams, byStudent: {} };
+}
+
+/** The exams a student sees: the whole school's, then those set for the student's class. */
+function examsFor(area, student) {
+  return [...area.exams, ...((student && area.classExams && area.classExams[student.courseName]) || [])];
 }
 
 function gradeOf(percent) {
@@ -146,4 +221,4 @@ function scoreOf(exam, submission) {
   };
 }
 
-module.exports = { onlineExamData, submissionsFor, scoreOf };
+module.exports = { onlineExamData, submissionsFor, scoreOf, examsFor };

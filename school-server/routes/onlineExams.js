@@ -1,16 +1,30 @@
 'use strict';
-/** Online examinations: the list, one exam's questions, submissions during and at the end, results. */
+/**
+ * Online examinations: the list, one exam's details (which start the student's attempt), the
+ * posts during and at the end of an attempt, results, answer keys and the questions' pictures.
+ */
+const fs = require('fs');
+const path = require('path');
+
 const { recordsOf } = require('../data/areas');
 const { iso, parseUnpadded, stamp } = require('../data/calendar');
-const { scoreOf } = require('../data/onlineExams');
+const { examsFor, scoreOf } = require('../data/onlineExams');
 const { API, authed, fail, invalid, ok, studentOf } = require('./helpers');
 
 const FINAL_REMARKS = ['Student quit the Exam.', 'Student submitted the Exam Results.', 'Exam Time expired.'];
 
+/** A final post may come this long after the attempt's time is up (the app's last tick, the network). */
+const GRACE_MS = 2 * 60 * 1000;
+
+const PICTURES = path.join(__dirname, '..', 'data', 'pictures');
+
 function context(ctx, auth) {
   const student = studentOf(auth);
   if (!student) return null;
-  return { exams: auth.school.areas.onlineExams.exams, records: recordsOf(auth.school, student, ctx.world.createdAt) };
+  return {
+    exams: examsFor(auth.school.areas.onlineExams, student),
+    records: recordsOf(auth.school, student, ctx.world.createdAt),
+  };
 }
 
 const withExams = (handle) =>
@@ -30,6 +44,27 @@ function standing(exam, records) {
   };
 }
 
+/** The attempt's deadline: its start plus the exam's time; none before it started. */
+function deadlineOf(exam, submission) {
+  return submission && submission.startedAt ? submission.startedAt + exam.test_time * 60000 : null;
+}
+
+/** Whole minutes left of the attempt (rounded up), the exam's whole time before it starts. */
+function minutesLeft(exam, submission, now) {
+  const deadline = deadlineOf(exam, submission);
+  if (deadline === null) return exam.test_time;
+  const left = deadline - now;
+  return left > 0 ? Math.ceil(left / 60000) : 0;
+}
+
+/** The student's attempt of an exam, started now unless it was before. */
+function attemptOf(exam, records, now) {
+  const submission = records.examSubmissions[exam.id] || { finished: false, answers: {} };
+  if (!submission.startedAt) submission.startedAt = now;
+  records.examSubmissions[exam.id] = submission;
+  return submission;
+}
+
 function listItem(exam, records) {
   const { active, attended, status } = standing(exam, records);
   const { id, title, subject_name, date, from_time, to_time, test_time } = exam;
@@ -38,16 +73,20 @@ function listItem(exam, records) {
 
 function detail(exam, records) {
   const { active, attended } = standing(exam, records);
+  const now = Date.now();
   let message = null;
   if (attended === 'yes') message = 'You have already attended this examination.';
-  else if (exam.date > iso(new Date())) message = 'The examination has not started yet.';
+  // Not open yet: the app says so itself, with the exam's date and time.
+  else if (exam.date > iso(new Date())) message = '';
   else if (active !== 'yes') message = 'The examination is over.';
+  // Asking for an open exam's details is how an attempt starts.
+  const time = active === 'yes' ? minutesLeft(exam, attemptOf(exam, records, now), now) : 0;
   return {
     active,
     attended,
     message,
-    time: active === 'yes' ? exam.test_time : 0,
-    current_time: stamp(new Date()),
+    time,
+    current_time: stamp(new Date(now)),
     details: {
       id: exam.id,
       title: exam.title,
@@ -82,13 +121,38 @@ function checkSubmission(body, exam) {
       fieldErrors.push('selectedAnswer is "a", "b", "c", "d" or null.');
     }
     if (!(r && [0, 1, 2].includes(r.answerTypeId))) fieldErrors.push('answerTypeId is 0, 1 or 2.');
+    // The kind of answer follows from the school's own key, whatever the app worked out.
+    else if (question && r.answerTypeId !== answerType(r.selectedAnswer, question.ans)) {
+      fieldErrors.push('answerTypeId does not match the answer.');
+    }
     if (!(r && TIME_TAKEN.test(String(r.timeTaken)))) fieldErrors.push('timeTaken is HH:MM:SS.');
     if (fieldErrors.length) errors[`testResult[${i}]`] = fieldErrors;
   });
   if (body.remarks === '' && body.testResult.length !== 1) {
     errors.testResult = ['A post during the exam carries the one question just left.'];
   }
+  if (body.remarks !== '' && !listsEveryQuestionOnce(body.testResult, exam)) {
+    errors.testResult = ['The final post lists every question of the exam once.'];
+  }
   return errors;
+}
+
+const answerType = (selected, right) => (selected === null ? 2 : selected === right ? 1 : 0);
+
+function listsEveryQuestionOnce(results, exam) {
+  const ids = results.map((r) => r && r.fkQuestion);
+  return (
+    ids.length === exam.questions.length && exam.questions.every((q) => ids.filter((id) => id === q.id).length === 1)
+  );
+}
+
+function picture(ctx) {
+  const exam = ctx.params.exam;
+  const name = ctx.params.file;
+  // Only the drawn pictures, by their plain names.
+  if (!/^\d+$/.test(exam) || !/^[a-z]+\.png$/.test(name)) return null;
+  const file = path.join(PICTURES, name);
+  return fs.existsSync(file) ? { status: 200, bytes: fs.readFileSync(file), type: 'image/png' } : null;
 }
 
 module.exports = function register(server) {
@@ -124,8 +188,13 @@ module.exports = function register(server) {
         return invalid({ non_field_errors: ['The examination is not open.'] });
       const errors = checkSubmission(body, exam);
       if (Object.keys(errors).length) return invalid(errors);
+      const now = Date.now();
+      const deadline = deadlineOf(exam, before);
+      if (deadline !== null && now > deadline + GRACE_MS) {
+        return invalid({ non_field_errors: ['The time for this examination is over.'] });
+      }
 
-      const submission = before || { finished: false, answers: {} };
+      const submission = attemptOf(exam, records, now);
       for (const r of body.testResult) {
         submission.answers[r.fkQuestion] = { selectedAnswer: r.selectedAnswer, timeTaken: r.timeTaken };
       }
@@ -135,7 +204,6 @@ module.exports = function register(server) {
         submission.finished = true;
         submission.remarks = body.remarks;
       }
-      records.examSubmissions[exam.id] = submission;
       return ok({ fkOnlineTest: exam.id, saved: body.testResult.length, finished: submission.finished });
     }),
   );
@@ -150,6 +218,12 @@ module.exports = function register(server) {
       return ok(standing(exam, records).status ? scoreOf(exam, records.examSubmissions[exam.id]) : {});
     }),
   );
+
+  // The questions' pictures, under the school's media folder.
+  server.route('GET', '/schools/:school/media/exams/:exam/:file', (ctx) => {
+    const found = ctx.world.schools[ctx.params.school] ? picture(ctx) : null;
+    return found || fail(404, { detail: 'Not found.' });
+  });
 };
 
 /** The answer key of an online exam, served on the test details path; null when the id is no exam. */

@@ -39,6 +39,8 @@ export function useTestClock({ onExpire, stopAtZero }: UseTestClockOptions) {
       timervalue,
       paused,
       start: (durationMinutes: number) => clock().start(durationMinutes),
+      startUntil: (deadline: number, durationMinutes: number) => clock().startUntil(deadline, durationMinutes),
+      deadline: () => clock().deadlineAt,
       pause: () => clock().pause(),
       resume: () => clock().resume(),
       stop: () => clock().stop(),

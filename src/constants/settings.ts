@@ -4,6 +4,9 @@ import Constants from 'expo-constants';
 export interface Settings {
   directory_url: string;
   version_url: string;
+  /** The online class form's meeting number and password before the student types any. */
+  default_meeting_id: string;
+  default_meeting_password: string;
   razor_order_url: string;
   razor_id: string;
   support_phone: string;
@@ -25,6 +28,8 @@ function positive(value: unknown, fallback: number): number {
 export const settings: Settings = {
   directory_url: text(extra.directory_url),
   version_url: text(extra.version_url),
+  default_meeting_id: text(extra.default_meeting_id),
+  default_meeting_password: text(extra.default_meeting_password),
   razor_order_url: text(extra.razor_order_url),
   razor_id: text(extra.razor_id),
   support_phone: text(extra.support_phone),

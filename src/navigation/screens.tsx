@@ -29,6 +29,11 @@ const MessageContent = lazyScreen(() => import('../screens/message-content/Messa
 const MessageScreen = lazyScreen(() => import('../screens/message-screen/MessageScreen'));
 const MyClassScreen = lazyScreen(() => import('../screens/my-class-screen/MyClassScreen'));
 const MySchoolScreen = lazyScreen(() => import('../screens/my-school-screen/MySchoolScreen'));
+const OnlineClassList = lazyScreen(() => import('../screens/online-class-list/OnlineClassList'));
+const OnlineExamAnswerKey = lazyScreen(() => import('../screens/online-exam-answer-key/OnlineExamAnswerKey'));
+const OnlineExamList = lazyScreen(() => import('../screens/online-exam-list/OnlineExamList'));
+const OnlineExamResult = lazyScreen(() => import('../screens/online-exam-result/OnlineExamResult'));
+const OnlineExamScreen = lazyScreen(() => import('../screens/online-exam-screen/OnlineExamScreen'));
 const NotificationCenter = lazyScreen(() => import('../screens/notification-center/NotificationCenter'));
 const PersonalInfoScreen = lazyScreen(() => import('../screens/personal-info-screen/PersonalInfoScreen'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile-screen/ProfileScreen'));
@@ -67,11 +72,11 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   RankScreen,
   SolutionScreen,
   Downloads,
-  OnlineClassList: placeholder('OnlineClassList'),
-  OnlineExamList: placeholder('OnlineExamList'),
-  OnlineExamAnswerKey: placeholder('OnlineExamAnswerKey'),
-  OnlineExamResult: placeholder('OnlineExamResult'),
-  OnlineExamScreen: placeholder('OnlineExamScreen'),
+  OnlineClassList,
+  OnlineExamList,
+  OnlineExamAnswerKey,
+  OnlineExamResult,
+  OnlineExamScreen,
   HolidayCalendarScreen: placeholder('HolidayCalendarScreen'),
   eBookTest: EBookTest,
   ProfileScreen,

@@ -131,6 +131,28 @@ export class TestClock {
     this.run();
   }
 
+  /**
+   * Goes on toward the deadline of an earlier start (a test left and come back to): the time
+   * that passed meanwhile is used up, and a deadline already past expires at the first tick.
+   * `durationMinutes` is the length that start was given, for `elapsed`.
+   */
+  startUntil(deadline: number, durationMinutes: number): void {
+    this.cancelTimer();
+    this.started = true;
+    this.expired = false;
+    this.setPaused(false);
+    this.timeLeft = 0;
+    this.durationMinutes = durationMinutes;
+    this.options.onText(INITIAL_CLOCK_TEXT);
+    this.deadline = deadline;
+    this.run();
+  }
+
+  /** The wall-clock time (ms) the clock counts down to, as set at the last start or resume. */
+  get deadlineAt(): number {
+    return this.deadline;
+  }
+
   private run(): void {
     this.timer = setInterval(() => this.tick(), TICK_MS);
   }

@@ -17,6 +17,13 @@ export interface HttpCall {
   answerMember?: boolean;
 }
 
+/**
+ * The timers of the platform as they were when the app loaded. The time limit is about how long
+ * the network takes, so it keeps to real time even where a test runs the app's own timers on a
+ * fake clock.
+ */
+const platformTimers = { setTimeout: globalThis.setTimeout, clearTimeout: globalThis.clearTimeout };
+
 /** Only absolute http(s) addresses are called: a missing school root must not send a token to a relative path. */
 export function isHttpAddress(url: string): boolean {
   return /^https?:\/\/[^/?#\s]+/i.test(url);
@@ -67,7 +74,7 @@ async function send(call: HttpCall): Promise<CallResult> {
   // A school that never answers ends as a failed transfer, not as a request under way for good.
   const limit = settings.request_timeout_ms;
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), limit);
+  const timer = platformTimers.setTimeout(() => abort.abort(), limit);
   let response: Response;
   let text: string;
   try {
@@ -84,7 +91,7 @@ async function send(call: HttpCall): Promise<CallResult> {
       throw requestFailure(`The answer could not be read: ${(error as Error)?.message ?? error}`);
     }
   } finally {
-    clearTimeout(timer);
+    platformTimers.clearTimeout(timer);
   }
   const ok = response.status >= 200 && response.status <= 299;
   let answer: unknown;

@@ -1,0 +1,122 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import type { BottomSheetHandle } from '../../components/BottomSheet';
+import { ListScreen } from '../../components/ListScreen';
+import { MessageBar } from '../../components/MessageBar';
+import { useFocusRequest } from '../../components/useFocusRequest';
+import { useWrite } from '../../components/useWrite';
+import { scale } from '../../constants/ThemeScaling';
+import { NavigationService } from '../../navigation/NavigationService';
+import { alerts } from '../../platform/alerts';
+import { useAppSelector } from '../../store/hooks';
+import { selectHeldStudent } from '../../store/selectors';
+import { ExamDetailsSheet } from './ExamDetailsSheet';
+import { examCardsOf, judgeStart, type ExamCard, type ExamStartRecord } from './examListData';
+import { OnlineExamCard } from './OnlineExamCard';
+
+/** The sheet opens this long after its record is stored; an alert shows this long after the judgement. */
+export const SHEET_DELAY_MS = 200;
+export const ALERT_DELAY_MS = 250;
+
+/**
+ * The student's online examinations as coloured cards. "Start" asks the server whether the
+ * examination may be taken now; the details sheet then leads into it.
+ */
+export function OnlineExamList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const list = useFocusRequest({ family: 'FETCH_ONLINE_EXAM_LIST' });
+  const { student } = useAppSelector(selectHeldStudent);
+  const [testData, setTestData] = useState<ExamStartRecord | null>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // The start check follows its own detail request only: an earlier check's answer is never judged for it.
+  const check = useWrite('FETCH_ONLINE_EXAM_DETAIL', {
+    onDone: (answer) => {
+      const decision = judgeStart(answer, student);
+      if (decision.kind === 'sheet') {
+        setTestData(decision.record);
+        later(SHEET_DELAY_MS, () => sheet.current?.open());
+      } else {
+        later(ALERT_DELAY_MS, () => alerts.alert(decision.title, decision.message));
+      }
+    },
+  });
+
+  const sendCheck = check.send;
+  const onPressStartExam = useCallback(
+    (id: unknown) => {
+      setTestData(null);
+      sendCheck(id);
+    },
+    [sendCheck],
+  );
+
+  const onOpen = useCallback(
+    (route: 'OnlineExamResult' | 'OnlineExamAnswerKey', id: unknown) => navigation.navigate(route, { id }),
+    [navigation],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const handleBackPress = () => {
+        NavigationService.navigate('MyLearning');
+        return true;
+      };
+      const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const closeSheet = () => {
+    sheet.current?.close();
+    setTestData(null);
+  };
+
+  const startExamNow = () => {
+    sheet.current?.close();
+    if (testData) navigation.navigate('OnlineExamScreen', { testData });
+  };
+
+  const cards = examCardsOf(list.data);
+
+  return (
+    <ListScreen<ExamCard>
+      title="Examination"
+      headerIcon="back"
+      onHeaderPress={() => navigation.goBack()}
+      fixedBand
+      request={list}
+      overlay={(list.loading && !list.refreshing) || check.status === 'sending'}
+      data={cards}
+      renderItem={({ item, index }) => (
+        <OnlineExamCard item={item} index={index} onStart={onPressStartExam} onOpen={onOpen} />
+      )}
+      contentContainerStyle={styles.content}
+      testID="exam-list"
+    >
+      {check.showError ? <MessageBar type="error" message={check.error} /> : null}
+      <ExamDetailsSheet ref={sheet} record={testData} onClose={closeSheet} onStartExam={startExamNow} />
+    </ListScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: scale(30) },
+});
+
+export default OnlineExamList;

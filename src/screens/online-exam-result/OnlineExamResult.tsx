@@ -1,0 +1,187 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import {
+  BackHandler,
+  ImageBackground,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { DonutChart } from '../../components/DonutChart';
+import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { MessageBar } from '../../components/MessageBar';
+import { useFocusRequest } from '../../components/useFocusRequest';
+import { cardShadow } from '../../constants/shadows';
+import { ThemeColors } from '../../constants/ThemeColors';
+import { ThemeFonts } from '../../constants/ThemeFonts';
+import { scale } from '../../constants/ThemeScaling';
+import { usableId } from '../../store/selectors';
+import { examScoreOf, type ExamScore } from './resultData';
+
+const CELEBRATE = require('../../constants/images/celebrate.png');
+
+const GREEN = '#5BD58F';
+const RED = '#F12E2E';
+const GREY = '#707070';
+/** The faint band around the ring's hole. */
+const RING = { radius: 0.68, color: 'rgba(200,200,200,0.1)', opacity: 1 };
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: { id?: unknown } };
+}
+
+/** The outcome of a taken examination: the grade, the score and the shares of its answers. */
+export function OnlineExamResult({ navigation, route }: Props) {
+  const id = usableId(route.params?.id);
+  const request = useFocusRequest({ family: 'FETCH_ONLINE_EXAM_RESULT', arg: id, enabled: id !== undefined });
+  const { width } = useWindowDimensions();
+
+  const toList = useCallback(() => navigation.navigate('OnlineExamList'), [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        toList();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [toList]),
+  );
+
+  // Only this visit's own answer: nothing while it is asked again, after a failure, or while it holds no score.
+  const score = request.status === 'answered' ? examScoreOf(request.data) : null;
+
+  return (
+    <View style={styles.screen}>
+      <LoadingOverlay loading={request.loading && !request.refreshing} />
+      <View style={styles.header}>
+        <HeaderBar
+          icon={HeaderIcons.close}
+          onMenuPress={toList}
+          text="Examination Result"
+          color={ThemeColors.primaryColor}
+          mbottom={20}
+        />
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        testID="exam-result"
+        refreshControl={
+          <RefreshControl
+            refreshing={request.refreshing}
+            onRefresh={request.refresh}
+            colors={[...ThemeColors.spinnerColors]}
+            tintColor={ThemeColors.spinnerColors[0]}
+          />
+        }
+      >
+        {score ? <Score score={score} bannerWidth={(width * 3) / 4} /> : null}
+      </ScrollView>
+      {request.showError ? <MessageBar type="error" message={request.error} /> : null}
+    </View>
+  );
+}
+
+function Score({ score, bannerWidth }: { score: ExamScore; bannerWidth: number }) {
+  const rows = [
+    { label: 'Correct', value: score.correctPercent, color: GREEN, tint: '#5BD58F4D' },
+    { label: 'Wrong', value: score.wrongPercent, color: RED, tint: '#F12E2E4D' },
+    { label: 'Unanswered', value: score.unansweredPercent, color: GREY, tint: '#E4E4E44D' },
+  ];
+  return (
+    <>
+      <ImageBackground source={CELEBRATE} resizeMode="stretch" style={[styles.banner, { width: bannerWidth }]}>
+        <Text style={styles.grade}>{score.grade}</Text>
+      </ImageBackground>
+      <Text style={styles.totalLabel}>Total Score</Text>
+      <Text style={styles.total}>{`${score.userScore.toFixed(2)} out of ${score.maxScore}`}</Text>
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>Overview</Text>
+        <View style={styles.overview}>
+          <DonutChart
+            size={scale(100)}
+            slices={[
+              { value: score.wrongPercent, color: RED, label: 'Wrong' },
+              { value: score.unansweredPercent, color: GREY, label: 'Unanswered' },
+              { value: score.correctPercent, color: GREEN, label: 'Correct' },
+            ]}
+            startAngle={245}
+            holeRadius={0.6}
+            holeColor={ThemeColors.primaryBackground}
+            ring={RING}
+          >
+            <Text style={styles.centre}>{`${score.correctPercent}% \n Correct`}</Text>
+          </DonutChart>
+          <View style={styles.rows}>
+            {rows.map((row) => (
+              <View
+                key={row.label}
+                style={[styles.capsule, { backgroundColor: row.tint }]}
+                testID={`share-${row.label}`}
+              >
+                <View style={[styles.value, { backgroundColor: row.color }]}>
+                  <Text style={styles.valueText}>{`${row.value}%`}</Text>
+                </View>
+                <Text style={[styles.rowLabel, { color: row.color }]}>{row.label}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.primaryBackground },
+  header: { paddingHorizontal: scale(20) },
+  body: { alignItems: 'center', paddingHorizontal: scale(20), paddingBottom: scale(30) },
+  banner: { height: scale(120), alignItems: 'center', justifyContent: 'center' },
+  grade: { color: ThemeColors.primaryColor, fontFamily: ThemeFonts.family.bold, fontSize: scale(40) },
+  totalLabel: {
+    marginTop: scale(20),
+    color: ThemeColors.cardSubTextColor,
+    fontFamily: ThemeFonts.family.regular,
+    fontSize: ThemeFonts.size.h6,
+  },
+  total: {
+    marginTop: scale(4),
+    color: ThemeColors.primaryColor,
+    fontFamily: ThemeFonts.family.bold,
+    fontSize: ThemeFonts.size.hl6,
+  },
+  card: {
+    alignSelf: 'stretch',
+    marginTop: scale(25),
+    padding: scale(15),
+    borderRadius: scale(12),
+    backgroundColor: ThemeColors.cardBackgroundColor,
+    ...cardShadow,
+  },
+  cardTitle: { color: ThemeColors.detailsLabelText, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h5 },
+  overview: { flexDirection: 'row', alignItems: 'center', marginTop: scale(15) },
+  centre: { textAlign: 'center', color: GREEN, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h10 },
+  rows: { flex: 1, marginLeft: scale(15) },
+  capsule: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: scale(16),
+    marginVertical: scale(4),
+  },
+  value: {
+    minWidth: scale(64),
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(6),
+    borderRadius: scale(16),
+    alignItems: 'center',
+  },
+  valueText: { color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8 },
+  rowLabel: { marginLeft: scale(10), fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h8 },
+});
+
+export default OnlineExamResult;
