@@ -11,6 +11,7 @@ import { checkResult, checkResultCommon } from './checks';
 import { callEndpoint } from './http';
 import { base_url, getToken, questionBook } from './selectors';
 import { feePaymentWorker } from './feePayment';
+import { pendingPaymentsWorker } from './pendingPayments';
 import { loginWorker, otpWorker } from './signIn';
 
 /** The request's one argument, under the key its family names. */
@@ -105,5 +106,9 @@ export function watcherGroups(): Record<string, FamilyRow[]> {
 
 /** Started once with the store and never cancelled. */
 export function* RootWorker(): Generator<unknown, void, any> {
-  yield all(Object.values(watcherGroups()).map((rows) => all(rows.map(watcherOf))));
+  yield all([
+    ...Object.values(watcherGroups()).map((rows) => all(rows.map(watcherOf))),
+    // Payments the school has not confirmed yet, sent again until it does.
+    call(pendingPaymentsWorker),
+  ]);
 }
