@@ -12,6 +12,10 @@ import { OtpScreen } from '../screens/otp-screen/OtpScreen';
 import { SelectStudent } from '../screens/select-student/SelectStudent';
 
 // The signed-in app's screens load when first shown.
+const FeeDetailsScreen = lazyScreen(() => import('../screens/fee-details-screen/FeeDetailsScreen'));
+const FeePaymentSummary = lazyScreen(() => import('../screens/fee-payment-summary/FeePaymentSummary'));
+const FeeReceipt = lazyScreen(() => import('../screens/fee-receipt/FeeReceipt'));
+const FeeScreen = lazyScreen(() => import('../screens/fee-screen/FeeScreen'));
 const HomeScreen = lazyScreen(() => import('../screens/home-screen/HomeScreen'));
 const MyClassScreen = lazyScreen(() => import('../screens/my-class-screen/MyClassScreen'));
 const MySchoolScreen = lazyScreen(() => import('../screens/my-school-screen/MySchoolScreen'));
@@ -81,10 +85,10 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   LibraryScreen: placeholder('LibraryScreen'),
   AttendanceScreen: placeholder('AttendanceScreen'),
   SchoolCalendarScreen: placeholder('SchoolCalendarScreen'),
-  FeeScreen: placeholder('FeeScreen'),
-  FeeReceipt: placeholder('FeeReceipt'),
-  FeePaymentSummary: placeholder('FeePaymentSummary'),
-  FeeDetailsScreen: placeholder('FeeDetailsScreen'),
+  FeeScreen,
+  FeeReceipt,
+  FeePaymentSummary,
+  FeeDetailsScreen,
   NotificationCenter,
   TipsOfDay,
 

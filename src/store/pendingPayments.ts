@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import type { StoreAction } from './actionTypes';
 
 /**
@@ -103,4 +105,9 @@ export function updatePendingView(change: (before: PendingView) => PendingView):
 
 export function resetPendingView(): void {
   updatePendingView(() => EMPTY);
+}
+
+/** What is pending for the account held, redrawn as it changes. */
+export function usePendingView(): PendingView {
+  return useSyncExternalStore(subscribePendingView, currentPendingView, currentPendingView);
 }

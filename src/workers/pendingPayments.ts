@@ -85,9 +85,7 @@ async function readPending(account: string): Promise<PendingPayment[]> {
     return [];
   }
   const list = stored && typeof stored === 'object' ? (stored as { payments?: unknown }).payments : undefined;
-  return Array.isArray(list)
-    ? list.map(pendingPaymentOf).filter((p): p is PendingPayment => p !== null)
-    : [];
+  return Array.isArray(list) ? list.map(pendingPaymentOf).filter((p): p is PendingPayment => p !== null) : [];
 }
 
 async function writePending(account: string, payments: readonly PendingPayment[]): Promise<void> {

@@ -24,7 +24,7 @@ export function CheckoutHost() {
           <Text style={styles.line}>{`${options.name} · ${options.description}`}</Text>
           <Text style={styles.line}>{`Order: ${options.order_id}`}</Text>
           {payer ? <Text style={styles.line}>{`Paying as: ${payer}`}</Text> : null}
-          <Text style={styles.note}>No money moves: this checkout only plays the gateway's test mode.</Text>
+          <Text style={styles.note}>{"No money moves: this checkout only plays the gateway's test mode."}</Text>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={choose('cancel')} style={styles.button}>
               <Text style={styles.plain}>Cancel</Text>
