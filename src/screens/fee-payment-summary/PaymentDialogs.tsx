@@ -14,12 +14,22 @@ const FADE = { in: 100, out: 100 };
 // Neither dialog closes by a tap outside or the back button: only through its own controls.
 const stay = () => {};
 
-function Dialog({ visible, label, children }: { visible: boolean; label: string; children: React.ReactNode }) {
+function Dialog({
+  visible,
+  label,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  label: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
   const { shown, progress } = useModalTransition(visible, FADE);
   return (
     <Modal transparent visible={shown} animationType="none" onRequestClose={stay}>
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
-        <View style={styles.dialog} role="dialog" aria-label={label}>
+        <View style={styles.dialog} role="dialog" aria-label={label} testID={testID}>
           {children}
         </View>
       </Animated.View>
@@ -60,7 +70,7 @@ export function SuccessDialog({
   onReturn: () => void;
 }) {
   return (
-    <Dialog visible={visible} label="Payment Successful!">
+    <Dialog visible={visible} label="Payment Successful!" testID="success-dialog">
       <View style={[styles.disc, styles.successDisc]}>
         <Glyph family="Ionicons" name="checkmark" size={scale(34)} color={FeeColors.white} />
       </View>
@@ -94,7 +104,7 @@ export function SuccessDialog({
 
 export function FailureDialog({ visible, error, onOkay }: { visible: boolean; error: string; onOkay: () => void }) {
   return (
-    <Dialog visible={visible} label="Sorry, Payment Failed!">
+    <Dialog visible={visible} label="Sorry, Payment Failed!" testID="failure-dialog">
       <View style={[styles.disc, styles.failureDisc]}>
         <Glyph family="Ionicons" name="close" size={scale(34)} color={FeeColors.white} />
       </View>
