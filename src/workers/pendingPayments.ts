@@ -195,7 +195,13 @@ function* sendUntilSettled(run: AccountRun, payment: PendingPayment): Generator<
     if (run.mine !== generation) return;
     setSave(run.mine, run.account, payment.id, 'saving', failures);
     const sent: Sent = yield call(sendStatus, payment);
-    if (sent === 'gone') return;
+    if (sent === 'gone') {
+      // The answer came to another session: sent again at once if the same account is still
+      // held (a new sign-in of it), else left for that account's next sign-in.
+      const now: string | null = yield select(accountOf);
+      if (now === run.account) continue;
+      return;
+    }
     if (sent === 'confirmed' || sent === 'refused') {
       setSave(run.mine, run.account, payment.id, sent, failures);
       yield call(forget, run, payment);
