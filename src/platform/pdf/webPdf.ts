@@ -40,20 +40,33 @@ function binaryText(buffer: ArrayBuffer): string {
   return text;
 }
 
-/** The font files, fetched once, with their faces declared to the page for the layout. */
+/**
+ * The font files, fetched once, with their faces declared to the page in a style sheet (the
+ * layout runs in html2canvas's copy of the document, which takes the style sheets along but not
+ * faces added by script) and loaded before the first layout.
+ */
 function loadFonts() {
-  fonts ??= Promise.all(
-    FACES.map(async (face) => {
-      const address = await fontAddress(face.source);
-      const answer = await fetch(address);
-      if (!answer.ok) throw new Error(`The receipt font could not be loaded (${answer.status}).`);
-      const buffer = await answer.arrayBuffer();
-      const declared = new FontFace(PDF_FONT_FAMILY, buffer, { weight: face.weight, style: 'normal' });
-      await declared.load();
-      document.fonts.add(declared);
-      return { file: face.file, style: face.style, data: binaryText(buffer) };
-    }),
-  ).catch((error) => {
+  fonts ??= (async () => {
+    const faces = await Promise.all(
+      FACES.map(async (face) => {
+        const address = await fontAddress(face.source);
+        const answer = await fetch(address);
+        if (!answer.ok) throw new Error(`The receipt font could not be loaded (${answer.status}).`);
+        return { ...face, address, data: binaryText(await answer.arrayBuffer()) };
+      }),
+    );
+    const sheet = document.createElement('style');
+    sheet.textContent = faces
+      .map(
+        (face) =>
+          `@font-face { font-family: '${PDF_FONT_FAMILY}'; font-style: normal; font-weight: ${face.weight}; ` +
+          `src: url(${JSON.stringify(face.address)}) format('truetype'); }`,
+      )
+      .join('\n');
+    document.head.appendChild(sheet);
+    await Promise.all(faces.map((face) => document.fonts.load(`${face.weight} 16px ${PDF_FONT_FAMILY}`)));
+    return faces.map((face) => ({ file: face.file, style: face.style, data: face.data }));
+  })().catch((error) => {
     fonts = null;
     throw error;
   });

@@ -100,7 +100,7 @@ export function buildReceiptHtml({ receipt, student, school, api }: ReceiptPageI
     '<title>Fee Receipt</title>',
     '<style>@page { size: A4; margin: 0; } html, body { margin: 0; padding: 0; background: #ffffff; }</style>',
     '</head><body>',
-    `<div style="box-sizing:border-box;width:210mm;min-height:297mm;padding:10mm;background:#ffffff;color:#000000;font-family:${FONT};">`,
+    `<div style="box-sizing:border-box;width:210mm;padding:10mm;background:#ffffff;color:#000000;font-family:${FONT};">`,
     '<div style="display:flex;flex-direction:row;align-items:center;min-height:90px;">',
     `<img src="${escapeHtml(logo)}" alt="logo" width="90" height="90" style="width:90px;height:90px;object-fit:contain;flex-shrink:0;">`,
     '<div style="margin-left:20px;">',

@@ -188,6 +188,7 @@ export function FeeScreen() {
   );
 
   const listed = current || request.status === 'failed';
+  const payLabel = `${picks.length === 1 ? 'Pay Fee' : 'Pay All'} (₹ ${shortText(getPayTotal())})`;
 
   return (
     <ListScreen
@@ -205,9 +206,17 @@ export function FeeScreen() {
     >
       {picks.length > 0 ? (
         <View style={FeeStyles.payNowButtonView}>
-          <Pressable style={FeeStyles.payNowButton} onPress={onPressPayNow} accessibilityRole="button" testID="pay-bar">
-            <Text style={FeeStyles.payNowButtonText}>{picks.length === 1 ? 'Pay Fee' : 'Pay All'}</Text>
-            <Text style={FeeStyles.payNowButtonAmountText}>{` (₹ ${shortText(getPayTotal())})`}</Text>
+          <Pressable
+            style={FeeStyles.payNowButton}
+            onPress={onPressPayNow}
+            accessibilityRole="button"
+            accessibilityLabel={payLabel}
+            testID="pay-bar"
+          >
+            <Text style={FeeStyles.payNowButtonText}>
+              {picks.length === 1 ? 'Pay Fee' : 'Pay All'}
+              <Text style={FeeStyles.payNowButtonAmountText}>{` (₹ ${shortText(getPayTotal())})`}</Text>
+            </Text>
           </Pressable>
         </View>
       ) : null}
