@@ -48,15 +48,7 @@ const card = (name: string) => {
 };
 const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 const payBar = () => screen.queryByTestId('pay-bar');
-const payBarText = () => {
-  const bar = payBar();
-  return bar
-    ? within(bar)
-        .getAllByText(/.+/)
-        .map((t) => t.props.children)
-        .join('')
-    : null;
-};
+const payBarText = () => payBar()?.props.accessibilityLabel ?? null;
 const pull = () => act(() => screen.getByTestId('fee-list').props.refreshControl.props.onRefresh());
 
 describe('the dues tab', () => {
