@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { act } from 'react';
 import { countFetches, untilNoFetch } from './fetches';
 
@@ -38,6 +39,8 @@ afterEach(async () => {
     await act(async () => {
       await untilNoFetch();
     });
+    // Then the screens go, so no animation a test left running redraws them after it.
+    await cleanupAsync();
   } else {
     await untilNoFetch();
   }
@@ -45,22 +48,18 @@ afterEach(async () => {
 });
 
 // A test run prints results, not warnings: anything written to console.error or console.warn
-// (React's act() warnings included) fails the test that caused it.
+// (React's act() warnings included) fails the test that caused it, or the next one when it comes
+// between two tests (a timer a test left running), or the file when it comes after the last.
 const complaints: string[] = [];
-const original = { error: console.error, warn: console.warn };
-beforeEach(() => {
-  complaints.length = 0;
-  for (const level of ['error', 'warn'] as const) {
-    console[level] = (...args: unknown[]) => {
-      complaints.push(`console.${level}: ${args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' ')}`);
-    };
-  }
-});
-afterEach(() => {
-  console.error = original.error;
-  console.warn = original.warn;
-  if (complaints.length > 0) {
-    const found = complaints.splice(0);
-    throw new Error(`The test wrote to the console:\n${found.map((c) => c.slice(0, 600)).join('\n---\n')}`);
-  }
-});
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    complaints.push(`console.${level}: ${args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' ')}`);
+  };
+}
+function reportComplaints(): void {
+  if (complaints.length === 0) return;
+  const found = complaints.splice(0);
+  throw new Error(`The test wrote to the console:\n${found.map((c) => c.slice(0, 600)).join('\n---\n')}`);
+}
+afterEach(reportComplaints);
+afterAll(reportComplaints);

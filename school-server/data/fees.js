@@ -25,8 +25,11 @@ const PLAN = [
     3,
     'Activities',
     [
-      [301, 'Annual Day costume', 750.5, 0, 0, 0, 12],
+      [301, 'Annual Day costume', 450.2, 0, 0, 0, 12],
       [302, 'Sports kit', 1200, 0, 0, 0, 30, true],
+      // Two dues whose floating-point sum is not 300.3 (100.1 + 200.2 = 300.29999999999995).
+      [303, 'Science club', 100.1, 0, 0, 0, 20],
+      [304, 'Art supplies', 200.2, 0, 0, 0, 25],
     ],
   ],
   [4, 'Library', [[401, 'Library fee', 300.5, 0, 0, 300.5, -60]]],

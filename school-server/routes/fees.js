@@ -119,10 +119,22 @@ module.exports = function register(server) {
     'PUT',
     `${API}/fee_collection_payment/:id/`,
     withFees((ctx, records) => {
+      // Tests make the save fail a set number of times (`world.feeStatusFailures`), as a server
+      // that is briefly down would, before anything is recorded.
+      if (ctx.world.feeStatusFailures > 0) {
+        ctx.world.feeStatusFailures -= 1;
+        return fail(503, { success: false, error: 'The payment status could not be saved. Please try again.' });
+      }
       const order = records.orders[ctx.params.id];
       if (!order) return fail(404, { success: false, errors: { detail: 'Order not found.' } });
-      if (order.status !== 'Order Created') return invalid({ non_field_errors: ['This order is already settled.'] });
       const form = ctx.body || {};
+      // A payment sent again after its answer was lost is the same payment: answered as before.
+      if (order.status === 'Paid' && form.isPaid === 'true' && form.paymentId === order.paymentId) {
+        if (signatureMatches(order.orderId, form.paymentId, form.razorpay_signature)) {
+          return ok({ id: order.id, status: order.status, paymentId: order.paymentId });
+        }
+      }
+      if (order.status !== 'Order Created') return invalid({ non_field_errors: ['This order is already settled.'] });
       if (form.isPaid === 'false') {
         if (form.status !== 'Payment Failed')
           return invalid({ status: ['A failed payment has the status "Payment Failed".'] });
@@ -142,6 +154,7 @@ module.exports = function register(server) {
       if (Object.keys(errors).length) return invalid(errors);
 
       order.status = 'Paid';
+      order.paymentId = form.paymentId;
       for (const { particular, paying } of order.particulars) particular.paid += paying;
       records.receipts.push({
         id: order.id,

@@ -9,6 +9,10 @@ export interface Settings {
   default_meeting_password: string;
   razor_order_url: string;
   razor_id: string;
+  /** Which checkout takes payments: the gateway's own, or the stand-in of the demo and the tests. */
+  checkout: 'gateway' | 'standin';
+  /** Browsers: the gateway's checkout script, where a deployment lets the page load it. */
+  checkout_script_url: string;
   support_phone: string;
   support_phrase: string;
   /** The time limit of every request, in ms. */
@@ -32,6 +36,9 @@ export const settings: Settings = {
   default_meeting_password: text(extra.default_meeting_password),
   razor_order_url: text(extra.razor_order_url),
   razor_id: text(extra.razor_id),
+  // Only "gateway" takes real payments; any other value keeps the stand-in.
+  checkout: extra.checkout === 'gateway' ? 'gateway' : 'standin',
+  checkout_script_url: text(extra.checkout_script_url),
   support_phone: text(extra.support_phone),
   support_phrase: text(extra.support_phrase),
   request_timeout_ms: positive(extra.request_timeout_ms, 30000),

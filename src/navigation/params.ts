@@ -82,9 +82,12 @@ export type AppParamList = {
   HolidayCalendarScreen: undefined;
   SchoolCalendarScreen: undefined;
 
+  /** 2 (or "2") the paid receipts; anything else, or nothing, the dues. */
   FeeScreen: { tab?: Id } | undefined;
   FeeDetailsScreen: undefined;
+  /** The ticked fees: a list of `SelectedFeeGroup` (screens/fee-screen/feeData.ts). */
   FeePaymentSummary: { data?: unknown[] };
+  /** The receipt's id: a paid entry's `id`, or the school's order id after a payment. */
   FeeReceipt: { id?: Id };
 
   OnlineClassList: undefined;

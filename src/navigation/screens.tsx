@@ -21,6 +21,10 @@ const EBookTestResult = lazyScreen(() => import('../screens/ebook-test-result/EB
 const SolutionScreen = lazyScreen(() => import('../screens/solution-screen/SolutionScreen'));
 const RankScreen = lazyScreen(() => import('../screens/rank-screen/RankScreen'));
 const Downloads = lazyScreen(() => import('../screens/downloads/Downloads'));
+const FeeDetailsScreen = lazyScreen(() => import('../screens/fee-details-screen/FeeDetailsScreen'));
+const FeePaymentSummary = lazyScreen(() => import('../screens/fee-payment-summary/FeePaymentSummary'));
+const FeeReceipt = lazyScreen(() => import('../screens/fee-receipt/FeeReceipt'));
+const FeeScreen = lazyScreen(() => import('../screens/fee-screen/FeeScreen'));
 const HomeScreen = lazyScreen(() => import('../screens/home-screen/HomeScreen'));
 const HomeWork = lazyScreen(() => import('../screens/home-work/HomeWork'));
 const HomeWorkDetails = lazyScreen(() => import('../screens/home-work-details/HomeWorkDetails'));
@@ -102,10 +106,10 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   LibraryScreen,
   AttendanceScreen: placeholder('AttendanceScreen'),
   SchoolCalendarScreen: placeholder('SchoolCalendarScreen'),
-  FeeScreen: placeholder('FeeScreen'),
-  FeeReceipt: placeholder('FeeReceipt'),
-  FeePaymentSummary: placeholder('FeePaymentSummary'),
-  FeeDetailsScreen: placeholder('FeeDetailsScreen'),
+  FeeScreen,
+  FeeReceipt,
+  FeePaymentSummary,
+  FeeDetailsScreen,
   NotificationCenter,
   TipsOfDay,
 

@@ -12,6 +12,7 @@ import { callEndpoint } from './http';
 import { base_url, getToken, questionBook } from './selectors';
 import { feePaymentWorker } from './feePayment';
 import { flowWatchers } from './flows';
+import { pendingPaymentsWorker } from './pendingPayments';
 import { loginWorker, otpWorker } from './signIn';
 
 /** The request's one argument, under the key its family names. */
@@ -120,5 +121,10 @@ export function watcherGroups(): Record<string, FamilyRow[]> {
 
 /** Started once with the store and never cancelled. */
 export function* RootWorker(): Generator<unknown, void, any> {
-  yield all([...Object.values(watcherGroups()).map((rows) => all(rows.map(watcherOf))), call(flowWatchers)]);
+  yield all([
+    ...Object.values(watcherGroups()).map((rows) => all(rows.map(watcherOf))),
+    call(flowWatchers),
+    // Payments the school has not confirmed yet, sent again until it does.
+    call(pendingPaymentsWorker),
+  ]);
 }

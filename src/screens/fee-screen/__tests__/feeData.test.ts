@@ -1,0 +1,136 @@
+import { duesOf, paidEntriesOf, payTotalPaise, selectedGroups } from '../feeData';
+import { asSent, dateText, paiseText, shortText } from '../feeMoney';
+
+const answer = (data: unknown) => ({ success: true, data });
+
+describe('the dues answer', () => {
+  it.each([
+    ['no data', {}],
+    ['no categories', answer({})],
+    ['categories that are not a list', answer({ fee_categories: { 1: 'x' } })],
+    ['an empty list', answer({ fee_categories: [] })],
+  ])('reads %s as no dues and figures of 0', (_name, value) => {
+    expect(duesOf(value)).toEqual({ categories: [], figures: { fee: 0, discount: 0, paid: 0 }, totalDuePaise: 0 });
+  });
+
+  it('reads odd members as nothing, keeps every member of a particular, and totals every balance in paise', () => {
+    const dues = duesOf(
+      answer({
+        fee_categories: [
+          {
+            id: 1,
+            categoryName: 'A',
+            fee_particulars: [{ id: 1, amountTobePaid: 0.1, status: 'Paid', extra: 'kept' }],
+          },
+          { id: 2, categoryName: 7, fee_particulars: 'none' },
+          null,
+          { id: 3, fee_particulars: [{ id: 2, amountTobePaid: '0.2', status: 'Exemption' }, 'odd', { id: 3 }] },
+        ],
+        fee_figures: { total_fee: 10.1, total_discount: '2', total_paid: null },
+      }),
+    );
+    expect(dues.categories.map((c) => [c.name, c.particulars.map((p) => [p.payable, p.duePaise])])).toEqual([
+      ['A', [[false, 10]]],
+      ['7', []],
+      [
+        '',
+        [
+          [false, 20],
+          [true, 0],
+        ],
+      ],
+    ]);
+    expect(dues.categories[0].particulars[0].record).toEqual({
+      id: 1,
+      amountTobePaid: 0.1,
+      status: 'Paid',
+      extra: 'kept',
+    });
+    expect(dues.figures).toEqual({ fee: 1010, discount: 200, paid: 0 });
+    expect(dues.totalDuePaise).toBe(30);
+  });
+
+  it('reads the paid entries in answer order', () => {
+    const entries = paidEntriesOf(
+      answer({ fee_categories: [{ id: 4, invoiceNo: 'R/1', grandTotal: 5 }, 3, { id: 5, paymentId: 9 }] }),
+    );
+    expect(entries.map((e) => [e.id, e.invoiceNo, e.paymentId])).toEqual([
+      [4, 'R/1', ''],
+      [5, '', '9'],
+    ]);
+  });
+});
+
+describe('the ticks', () => {
+  const dues = duesOf(
+    answer({
+      fee_categories: [
+        {
+          id: 'a',
+          categoryName: 'First',
+          fee_particulars: [
+            { id: 1, amountTobePaid: 100.1 },
+            { id: 2, amountTobePaid: 1 },
+          ],
+        },
+        { id: 'b', categoryName: 'Second', fee_particulars: [{ id: 1, amountTobePaid: 200.2 }] },
+      ],
+    }),
+  );
+
+  it('sum to whole paise', () => {
+    expect(
+      payTotalPaise(dues, [
+        { category: 0, particular: 0 },
+        { category: 1, particular: 0 },
+      ]),
+    ).toBe(30030);
+  });
+
+  it('group by category in list order and keep their ticking order; ids repeat across categories', () => {
+    const groups = selectedGroups(dues, [
+      { category: 1, particular: 0 },
+      { category: 0, particular: 1 },
+      { category: 0, particular: 0 },
+    ]);
+    expect(groups.map((g) => [g.id, g.fee_particulars.map((p) => [p.id, p.categoryId, p.payingAmount])])).toEqual([
+      [
+        'a',
+        [
+          [2, 'a', 1],
+          [1, 'a', 100.1],
+        ],
+      ],
+      ['b', [[1, 'b', 200.2]]],
+    ]);
+  });
+});
+
+describe('money and dates as the fee screens write them', () => {
+  it.each([
+    [0, '0.00', '0'],
+    [30, '0.30', '0.3'],
+    [30030, '300.30', '300.3'],
+    [1250, '12.50', '12.5'],
+    [-5, '-0.05', '-0.05'],
+  ])('%p paise read %s with two decimals and %s at the shortest', (paise, two, short) => {
+    expect(paiseText(paise)).toBe(two);
+    expect(shortText(paise)).toBe(short);
+  });
+
+  it.each([
+    [120, '120'],
+    [750.5, '750.5'],
+    ['12', '12'],
+    [undefined, '0'],
+    [{}, '0'],
+  ])('a server amount %p is shown as %s', (value, shown) => expect(asSent(value)).toBe(shown));
+
+  it.each([
+    ['2020-06-05', 'DD-MM-YYYY', '05-06-2020'],
+    ['2020-06-05', 'DD/MM/YYYY', '05/06/2020'],
+    ['2020-06-05', 'DD MMM YYYY', '05 Jun 2020'],
+    ['5 June', 'DD-MM-YYYY', '5 June'],
+    [undefined, 'DD/MM/YYYY', ''],
+  ] as const)('the date %p in the form %s is %p', (value, form, shown) => expect(dateText(value, form)).toBe(shown));
+});

@@ -1,0 +1,142 @@
+import { displayText, memberOf, recordsOf, type ServerRecord } from '../../store/selectors';
+import { rupees, toPaise } from '../../store/wire/money';
+
+/**
+ * The fee statement's answers, read defensively: a missing or odd `fee_categories` is an empty
+ * list, a missing `fee_particulars` an empty one, missing figures are 0.
+ */
+
+/** The statuses that leave nothing to tick. */
+const SETTLED = ['Paid', 'Exemption'];
+
+export interface DueParticular {
+  /** The particular as the dues answer gave it, every member included. */
+  record: ServerRecord;
+  name: string;
+  status: string;
+  /** It can be ticked (its status is not "Paid" or "Exemption"). */
+  payable: boolean;
+  /** `amountTobePaid` in whole paise. */
+  duePaise: number;
+}
+
+export interface DueCategory {
+  record: ServerRecord;
+  name: string;
+  particulars: DueParticular[];
+}
+
+export interface FeeDues {
+  categories: DueCategory[];
+  /** `total_fee`, `total_discount` and `total_paid` in whole paise. */
+  figures: { fee: number; discount: number; paid: number };
+  /** Every particular's balance, ticked or not, whatever its status. */
+  totalDuePaise: number;
+}
+
+export const NO_DUES: FeeDues = Object.freeze({
+  categories: [],
+  figures: { fee: 0, discount: 0, paid: 0 },
+  totalDuePaise: 0,
+}) as FeeDues;
+
+const listIn = (answer: unknown) => recordsOf(memberOf(memberOf(answer, 'data'), 'fee_categories'));
+
+function particularOf(record: ServerRecord): DueParticular {
+  const status = displayText(record.status);
+  return {
+    record,
+    name: displayText(record.particularName),
+    status,
+    payable: !SETTLED.includes(status),
+    duePaise: toPaise(record.amountTobePaid),
+  };
+}
+
+/** The dues answer (the whole answer the `fee` slice holds). */
+export function duesOf(answer: unknown): FeeDues {
+  const categories = listIn(answer).map((record) => ({
+    record,
+    name: displayText(record.categoryName),
+    particulars: recordsOf(record.fee_particulars).map(particularOf),
+  }));
+  const figures = memberOf(memberOf(answer, 'data'), 'fee_figures');
+  return {
+    categories,
+    figures: {
+      fee: toPaise(memberOf(figures, 'total_fee')),
+      discount: toPaise(memberOf(figures, 'total_discount')),
+      paid: toPaise(memberOf(figures, 'total_paid')),
+    },
+    totalDuePaise: categories.reduce((total, c) => total + c.particulars.reduce((sum, p) => sum + p.duePaise, 0), 0),
+  };
+}
+
+/** One payment receipt of the paid tab. */
+export interface PaidEntry {
+  id: unknown;
+  invoiceNo: string;
+  paymentId: string;
+  paidDate: unknown;
+  paymentMethod: string;
+  grandTotal: unknown;
+}
+
+export function paidEntriesOf(answer: unknown): PaidEntry[] {
+  return listIn(answer).map((record) => ({
+    id: record.id,
+    invoiceNo: displayText(record.invoiceNo),
+    paymentId: displayText(record.paymentId),
+    paidDate: record.paidDate,
+    paymentMethod: displayText(record.paymentMethod),
+    grandTotal: record.grandTotal,
+  }));
+}
+
+/** A tick: the particular's place in the dues list. */
+export interface Pick {
+  category: number;
+  particular: number;
+}
+
+/** The ticked particulars' total, in whole paise. */
+export function payTotalPaise(dues: FeeDues, picks: readonly Pick[]): number {
+  return picks.reduce(
+    (total, pick) => total + (dues.categories[pick.category]?.particulars[pick.particular]?.duePaise ?? 0),
+    0,
+  );
+}
+
+/** A category with its ticked particulars, as the payment summary takes it (`data`). */
+export interface SelectedFeeGroup {
+  id: unknown;
+  categoryName: unknown;
+  fee_particulars: ServerRecord[];
+}
+
+/**
+ * The ticked particulars grouped by category: categories in the answer's order (those without
+ * a tick left out), particulars in the order they were ticked, each with every member the
+ * server sent and the working members of the payment screens.
+ */
+export function selectedGroups(dues: FeeDues, picks: readonly Pick[]): SelectedFeeGroup[] {
+  const groups: SelectedFeeGroup[] = [];
+  dues.categories.forEach((category, index) => {
+    const particulars = picks
+      .filter((pick) => pick.category === index)
+      .map((pick) => category.particulars[pick.particular])
+      .filter((particular): particular is DueParticular => particular !== undefined)
+      .map((particular) => ({
+        ...particular.record,
+        isSelected: true,
+        isExpanded: false,
+        payingAmount: rupees(particular.duePaise),
+        categoryId: category.record.id,
+        categoryName: category.record.categoryName,
+      }));
+    if (particulars.length > 0) {
+      groups.push({ id: category.record.id, categoryName: category.record.categoryName, fee_particulars: particulars });
+    }
+  });
+  return groups;
+}

@@ -1,0 +1,46 @@
+import { toPaise } from '../../store/wire/money';
+import { displayText } from '../../store/selectors';
+import { formatDDMMYYYYSeperator1, formatToDDMMMYYYY, formatToDDMMYYYY } from '../../utils/AppHelpers';
+
+/**
+ * How the fee screens write money and dates. Sums are made in whole paise (see the wire's money
+ * helpers) and written from the paise, so a total never shows a floating-point hair.
+ */
+
+/** Whole paise with exactly two decimals: 30 gives "0.30", 1234567 "12345.67". */
+export function paiseText(paise: number): string {
+  const whole = Number.isSafeInteger(paise) ? paise : 0;
+  const sign = whole < 0 ? '-' : '';
+  const size = Math.abs(whole);
+  return `${sign}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;
+}
+
+/** Whole paise in the shortest decimal form: 35050 gives "350.5", 25000 "250". */
+export function shortText(paise: number): string {
+  return String((Number.isSafeInteger(paise) ? paise : 0) / 100);
+}
+
+/** A rupee amount of the server's with two decimals (a missing one as "0.00"). */
+export function twoDecimals(value: unknown): string {
+  return paiseText(toPaise(value));
+}
+
+/** A rupee amount of the server's as it came (its shortest decimal form); a missing one as "0". */
+export function asSent(value: unknown): string {
+  const text = displayText(value);
+  return text === '' ? '0' : text;
+}
+
+const SERVER_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A server date ("YYYY-MM-DD") in one of the fee screens' forms; anything else as it came. */
+export function dateText(value: unknown, form: 'DD-MM-YYYY' | 'DD/MM/YYYY' | 'DD MMM YYYY'): string {
+  if (typeof value !== 'string' || !SERVER_DATE.test(value)) return displayText(value);
+  const written =
+    form === 'DD-MM-YYYY'
+      ? formatToDDMMYYYY(value)
+      : form === 'DD/MM/YYYY'
+        ? formatDDMMYYYYSeperator1(value)
+        : formatToDDMMMYYYY(value);
+  return written || value;
+}
