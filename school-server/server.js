@@ -128,6 +128,8 @@ function createSchoolServer(options = {}) {
         world,
       };
       const answer = await route.handle(ctx);
+      // A file (a picture) is sent as its bytes.
+      if (answer.bytes) return sendBytes(res, answer.status ?? 200, answer.bytes, answer.type);
       return send(res, answer.status ?? 200, JSON.stringify(answer.body ?? null), 'application/json');
     }
     return send(res, 404, JSON.stringify({ detail: 'Not found.' }), 'application/json');
@@ -155,6 +157,11 @@ function createSchoolServer(options = {}) {
   function send(res, status, payload, type) {
     res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': `${type}; charset=utf-8` });
     res.end(payload);
+  }
+
+  function sendBytes(res, status, bytes, type) {
+    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type || 'application/octet-stream' });
+    res.end(bytes);
   }
 
   const server = http.createServer((req, res) => {

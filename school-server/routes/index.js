@@ -4,9 +4,10 @@ module.exports = [
   require('./directory'),
   require('./gateway'),
   require('./signin'),
+  // Before the school's files: the album and event pictures under /media/ are real pictures.
+  require('./notices'),
   require('./files'),
   require('./home'),
-  require('./notices'),
   require('./messages'),
   require('./fees'),
   require('./onlineExams'),

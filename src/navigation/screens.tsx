@@ -19,6 +19,13 @@ const NotificationCenter = lazyScreen(() => import('../screens/notification-cent
 const PersonalInfoScreen = lazyScreen(() => import('../screens/personal-info-screen/PersonalInfoScreen'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile-screen/ProfileScreen'));
 const TipsOfDay = lazyScreen(() => import('../screens/tips-of-day/TipsOfDay'));
+const NoticeBoard = lazyScreen(() => import('../screens/notice-board/NoticeBoard'));
+const NoticeBoardDetails = lazyScreen(() => import('../screens/notice-board-details/NoticeBoardDetails'));
+const DiaryScreen = lazyScreen(() => import('../screens/diary-screen/DiaryScreen'));
+const GalleryScreen = lazyScreen(() => import('../screens/gallery-screen/GalleryScreen'));
+const AlbumScreen = lazyScreen(() => import('../screens/album-screen/AlbumScreen'));
+// The News tab's only screen and the drawer's events route are one screen.
+const EventsScreen = lazyScreen(() => import('../screens/events-screen/EventsScreen'));
 
 type TabRoute = 'Home' | 'MyLearning' | 'eBook' | 'Events' | 'Messages' | 'PersonalInfoScreen';
 export type ScreenName =
@@ -61,12 +68,12 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   ProfileScreen,
   HomeWork: placeholder('HomeWork'),
   HomeWorkDetails: placeholder('HomeWorkDetails'),
-  NoticeBoard: placeholder('NoticeBoard'),
-  NoticeBoardDetails: placeholder('NoticeBoardDetails'),
-  DiaryScreen: placeholder('DiaryScreen'),
-  AlbumScreen: placeholder('AlbumScreen'),
-  GalleryScreen: placeholder('GalleryScreen'),
-  EventsScreen: placeholder('EventsScreen'),
+  NoticeBoard,
+  NoticeBoardDetails,
+  DiaryScreen,
+  AlbumScreen,
+  GalleryScreen,
+  EventsScreen,
   ChatsScreen: placeholder('ChatsScreen'),
   MyClassScreen,
   MessageScreen: placeholder('MessageScreen'),
@@ -94,7 +101,7 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   // The first screen of the signed-in app routes notifications opened from the tray.
   MyLearning: placeholder('MyLearning', TrayNotificationHandler),
   eBook: placeholder('eBook'),
-  Events: placeholder('Events'),
+  Events: EventsScreen,
   Messages: placeholder('Messages'),
 
   DrawerContent,
