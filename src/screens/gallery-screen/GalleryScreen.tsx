@@ -87,9 +87,15 @@ export function GalleryScreen() {
           testID="album-tile"
         >
           <Cover uri={item.cover} style={styles.tilePicture} />
-          <Text style={styles.caption} numberOfLines={1} ellipsizeMode="middle">
-            {item.caption}
-          </Text>
+          {/* A long title is cut, never the bracketed number after it. */}
+          <View style={styles.captionRow}>
+            <Text style={[styles.caption, styles.captionTitle]} numberOfLines={1}>
+              {item.title}
+            </Text>
+            <Text style={styles.caption} numberOfLines={1}>
+              {item.countText}
+            </Text>
+          </View>
         </TouchableOpacity>
       )}
       testID="gallery-list"
@@ -149,11 +155,15 @@ const styles = StyleSheet.create({
   tilePicture: { height: scale(75) },
   cover: { overflow: 'hidden', backgroundColor: '#000' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
-  caption: {
+  captionRow: {
     height: scale(25),
-    lineHeight: scale(25),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
     paddingHorizontal: scale(5),
-    textAlign: 'center',
+  },
+  captionTitle: { flexShrink: 1 },
+  caption: {
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h10,
     color: ThemeColors.detailsLabelText,

@@ -10,16 +10,20 @@ export interface AlbumView {
   title: string;
   /** The tile's line: the title and, in brackets, the number the server sends with the album. */
   caption: string;
+  /** The bracketed part of the line, which stays in sight when the title is cut. */
+  countText: string;
   /** The cover picture's address; null when there is none (or it leaves the school's host). */
   cover: string | null;
 }
 
 export function albumOf(value: unknown, api: string | null): AlbumView {
   const title = displayText(memberOf(value, 'galleryTitle'));
+  const countText = ` (${displayText(memberOf(value, 'count'))})`;
   return {
     id: usableId(memberOf(value, 'id')),
     title,
-    caption: `${title} (${displayText(memberOf(value, 'count'))})`,
+    caption: `${title}${countText}`,
+    countText,
     cover: joinApi(api, displayText(memberOf(value, 'ThumbnailImage'))),
   };
 }

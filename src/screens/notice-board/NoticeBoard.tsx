@@ -8,6 +8,7 @@ import { useVoiceNote, VoiceNoteModal } from '../../components/VoiceNoteModal';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
+import { isRecord } from '../../store/selectors';
 import { noticeParams, pageRequest } from '../../store/wire';
 import { NoticeBoardStyles } from './NoticeBoardStyles';
 import { NoticeButtons } from './NoticeButtons';
@@ -75,7 +76,8 @@ export function NoticeBoard() {
   const list = usePagedList({ family: 'FETCH_NOTICEBOARD', request: noticesPage });
   const voice = useVoiceNote();
   const attachment = useAttachment();
-  const notices = useMemo(() => list.items.map(noticeOf), [list.items]);
+  // Anything in the list that is no notice is left out.
+  const notices = useMemo(() => list.items.filter(isRecord).map(noticeOf), [list.items]);
 
   const request = useMemo(
     () => ({ ...list, listProps: { ...list.listProps, onEndReachedThreshold: END_THRESHOLD } }),
