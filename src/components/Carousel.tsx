@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -38,16 +38,17 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const [index, setIndex] = useState(0);
   const count = data.length;
   const shown = count === 0 ? 0 : Math.min(index, count - 1);
-  // The slide in view, for the timer and the scroll events.
-  const current = useRef(shown);
-  useLayoutEffect(() => {
-    current.current = shown;
-  });
+  // The slide in view, kept beside the state for the timer; and the slide a move is on its way
+  // to, whose scroll events say nothing about where the user wants to be.
+  const at = useRef(0);
+  const target = useRef<number | null>(null);
 
-  const show = useCallback(
-    (next: number, animated: boolean) => {
+  const move = useCallback(
+    (next: number) => {
+      at.current = next;
+      target.current = next;
       setIndex(next);
-      scroller.current?.scrollTo({ x: next * width, y: 0, animated });
+      scroller.current?.scrollTo({ x: next * width, y: 0, animated: true });
     },
     [width],
   );
@@ -55,20 +56,30 @@ export function Carousel<T>(props: CarouselProps<T>) {
   // The next slide on every tick; a new list, a new width or a pause starts the wait again.
   useEffect(() => {
     if (paused || count < 2) return undefined;
-    const timer = setInterval(() => show((current.current + 1) % count, true), intervalMs);
+    const timer = setInterval(() => move((Math.min(at.current, count - 1) + 1) % count), intervalMs);
     return () => clearInterval(timer);
-  }, [paused, count, intervalMs, show]);
+  }, [paused, count, intervalMs, move]);
 
   // A new width (the window turned) keeps the slide in view where it is.
   useEffect(() => {
-    scroller.current?.scrollTo({ x: current.current * width, y: 0, animated: false });
+    target.current = null;
+    scroller.current?.scrollTo({ x: at.current * width, y: 0, animated: false });
   }, [width]);
 
+  // A swipe of the user's own moves the carousel on from where it leaves it.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
-      const at = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (at >= 0 && at < count && at !== current.current) setIndex(at);
+      const x = event.nativeEvent.contentOffset.x;
+      if (target.current !== null) {
+        if (Math.abs(x - target.current * width) < 1) target.current = null;
+        return;
+      }
+      const page = Math.round(x / width);
+      if (page >= 0 && page < count && page !== at.current) {
+        at.current = page;
+        setIndex(page);
+      }
     },
     [width, count],
   );
