@@ -138,7 +138,13 @@ export function usePagedList<T = Record<string, unknown>>(options: {
   }, [reload]);
 
   // Page 1 that leaves the screen half empty: the list cannot scroll to its end, so ask on.
-  const sizes = useRef({ viewport: 0, content: 0 });
+  // Only a content size measured with the rows now held counts: the answer is drawn before the
+  // list has measured it, and the size of the list before it would read as a short page.
+  const sizes = useRef({ viewport: 0, content: 0, rows: -1 });
+  const drawnRows = useRef(0);
+  useLayoutEffect(() => {
+    drawnRows.current = items.length;
+  });
   const [measured, setMeasured] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     sizes.current.viewport = event.nativeEvent.layout.height;
@@ -146,11 +152,13 @@ export function usePagedList<T = Record<string, unknown>>(options: {
   }, []);
   const onContentSizeChange = useCallback((_width: number, height: number) => {
     sizes.current.content = height;
+    sizes.current.rows = drawnRows.current;
     setMeasured((n) => n + 1);
   }, []);
   useEffect(() => {
-    const { viewport, content } = sizes.current;
-    if (status !== 'answered' || viewport === 0 || content === 0 || content >= viewport) return;
+    const { viewport, content, rows } = sizes.current;
+    if (status !== 'answered' || viewport === 0 || content === 0 || rows !== items.length || content >= viewport)
+      return;
     if (moreToCome(items.length, count, pages)) handleLoadMore();
   }, [status, measured, items.length, count, pages, moreToCome, handleLoadMore]);
 
