@@ -48,7 +48,7 @@ export function GalleryScreen() {
               accessibilityRole="button"
               accessibilityLabel={album.title}
             >
-              <Cover uri={album.cover} style={{ width: frameWidth, height: scale(150) }} />
+              <Cover uri={album.cover} style={{ width: frameWidth, height: scale(150) }} stretch />
               <View style={styles.band}>
                 <Text style={styles.bandText} numberOfLines={1}>
                   {album.title}
@@ -92,9 +92,7 @@ export function GalleryScreen() {
             <Text style={[styles.caption, styles.captionTitle]} numberOfLines={1}>
               {item.title}
             </Text>
-            <Text style={styles.caption} numberOfLines={1}>
-              {item.countText}
-            </Text>
+            <Text style={[styles.caption, styles.captionCount]}>{item.countText}</Text>
           </View>
         </TouchableOpacity>
       )}
@@ -104,10 +102,12 @@ export function GalleryScreen() {
 }
 
 /** A cover under a light black veil; nothing but the veil when there is no picture. */
-function Cover({ uri, style }: { uri: string | null; style: object }) {
+function Cover({ uri, style, stretch }: { uri: string | null; style: object; stretch?: boolean }) {
   return (
     <View style={[styles.cover, style]}>
-      {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {uri ? (
+        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode={stretch ? 'stretch' : 'cover'} />
+      ) : null}
       <View style={styles.veil} />
     </View>
   );
@@ -163,6 +163,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(5),
   },
   captionTitle: { flexShrink: 1 },
+  captionCount: { flexShrink: 0, marginLeft: scale(3) },
   caption: {
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h10,

@@ -18,11 +18,11 @@ export interface AlbumView {
 
 export function albumOf(value: unknown, api: string | null): AlbumView {
   const title = displayText(memberOf(value, 'galleryTitle'));
-  const countText = ` (${displayText(memberOf(value, 'count'))})`;
+  const countText = `(${displayText(memberOf(value, 'count'))})`;
   return {
     id: usableId(memberOf(value, 'id')),
     title,
-    caption: `${title}${countText}`,
+    caption: `${title} ${countText}`,
     countText,
     cover: joinApi(api, displayText(memberOf(value, 'ThumbnailImage'))),
   };

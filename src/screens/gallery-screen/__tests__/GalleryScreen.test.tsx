@@ -58,7 +58,7 @@ describe('the gallery', () => {
     // The title is cut before the number, which stays whole.
     const last = tiles()[6];
     expect(within(last).getByText('Inter-school quiz and debating championship finals').props.numberOfLines).toBe(1);
-    expect(within(last).getByText(' (7)')).toBeTruthy();
+    expect(within(last).getByText('(7)')).toBeTruthy();
   });
 
   it('opens the same album with the same title from a slide and from its tile', async () => {
@@ -162,7 +162,7 @@ describe('the albums answer', () => {
       id: undefined,
       title: '5',
       caption: '5 ()',
-      countText: ' ()',
+      countText: '()',
       cover: 'https://school.example/t.jpg',
     });
     expect(albumOf(null, null)).toMatchObject({ title: '', cover: null });
