@@ -90,10 +90,10 @@ describe('the home dashboard', () => {
   it('opens the notice board from "View all", and a notice on its own screen', async () => {
     const { context, page } = await openHome();
     await page.getByRole('button', { name: 'View all' }).click();
-    await page.getByText('NoticeBoard', { exact: true }).waitFor();
+    await page.waitForFunction(() => (window as any).__larivanRoutes().includes('NoticeBoard'));
     await navigateTo(page, 'HomeScreen');
     await page.getByRole('button', { name: 'Read the notice Annual Day celebrations' }).click();
-    await page.getByText('NoticeBoardDetails', { exact: true }).waitFor();
+    await page.waitForFunction(() => (window as any).__larivanRoutes().includes('NoticeBoardDetails'));
     await context.close();
   });
 

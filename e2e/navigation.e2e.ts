@@ -89,7 +89,8 @@ describe('starting the app', () => {
     }
     await page.getByRole('tab', { name: 'News' }).click();
     await page.getByText('Events', { exact: true }).waitFor();
-    expect(await apiRequestsOnce(1, since)).toEqual([DRAWER_LIST]);
+    // The News tab's events screen asks for its first page.
+    expect(await apiRequestsOnce(2, since)).toEqual([DRAWER_LIST, `GET ${API}/event_screen/`]);
     await context.close();
   });
 

@@ -13,7 +13,7 @@ import type { StyleProp, TextStyle } from 'react-native';
  * The app's four icon fonts, plus the sets whose glyphs a few screens draw and the four lack:
  * the player's stop button (Entypo), the class screen's pupil counts and the message thread's
  * trash and remove buttons (Font Awesome 5), the attachment sheet's camera (Font Awesome) and
- * the thread's own-reply avatar (Material Icons).
+ * the thread's own-reply avatar and the attachment buttons (Material Icons).
  */
 export type GlyphFamily =
   | 'Ionicons'
@@ -44,7 +44,13 @@ export const GLYPH_FONTS = {
  */
 export const GLYPH_RENAMES: Record<GlyphFamily, Record<string, string>> = {
   Ionicons: { 'md-play': 'play', 'md-pause': 'pause' },
-  AntDesign: { caretdown: 'caret-down', caretup: 'caret-up', playcircleo: 'play-circle', filetext1: 'file-text' },
+  AntDesign: {
+    caretdown: 'caret-down',
+    caretup: 'caret-up',
+    playcircleo: 'play-circle',
+    filetext1: 'file-text',
+    clockcircleo: 'clock-circle',
+  },
   Feather: {},
   SimpleLineIcons: {},
   Entypo: {},

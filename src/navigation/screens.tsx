@@ -44,6 +44,13 @@ const ProfileScreen = lazyScreen(() => import('../screens/profile-screen/Profile
 const TimetableScreen = lazyScreen(() => import('../screens/timetable-screen/TimetableScreen'));
 const TipsOfDay = lazyScreen(() => import('../screens/tips-of-day/TipsOfDay'));
 const TransportationScreen = lazyScreen(() => import('../screens/transportation-screen/TransportationScreen'));
+const NoticeBoard = lazyScreen(() => import('../screens/notice-board/NoticeBoard'));
+const NoticeBoardDetails = lazyScreen(() => import('../screens/notice-board-details/NoticeBoardDetails'));
+const DiaryScreen = lazyScreen(() => import('../screens/diary-screen/DiaryScreen'));
+const GalleryScreen = lazyScreen(() => import('../screens/gallery-screen/GalleryScreen'));
+const AlbumScreen = lazyScreen(() => import('../screens/album-screen/AlbumScreen'));
+// The News tab's only screen and the drawer's events route are one screen.
+const EventsScreen = lazyScreen(() => import('../screens/events-screen/EventsScreen'));
 
 type TabRoute = 'Home' | 'MyLearning' | 'eBook' | 'Events' | 'Messages' | 'PersonalInfoScreen';
 export type ScreenName =
@@ -86,12 +93,12 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   ProfileScreen,
   HomeWork,
   HomeWorkDetails,
-  NoticeBoard: placeholder('NoticeBoard'),
-  NoticeBoardDetails: placeholder('NoticeBoardDetails'),
-  DiaryScreen: placeholder('DiaryScreen'),
-  AlbumScreen: placeholder('AlbumScreen'),
-  GalleryScreen: placeholder('GalleryScreen'),
-  EventsScreen: placeholder('EventsScreen'),
+  NoticeBoard,
+  NoticeBoardDetails,
+  DiaryScreen,
+  AlbumScreen,
+  GalleryScreen,
+  EventsScreen,
   ChatsScreen,
   MyClassScreen,
   MessageScreen,
@@ -119,7 +126,7 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   // The first screen of the signed-in app routes notifications opened from the tray.
   MyLearning: placeholder('MyLearning', TrayNotificationHandler),
   eBook: placeholder('eBook'),
-  Events: placeholder('Events'),
+  Events: EventsScreen,
   // The message list is also the Messages tab's `Messages` route, with a switch of its own.
   Messages: MessageScreen,
 

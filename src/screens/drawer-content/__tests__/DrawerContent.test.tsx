@@ -89,8 +89,11 @@ describe('the side drawer', () => {
     expect(await screen.findByText('Rohan Verma', hidden)).toBeTruthy();
     // The student shown now has no working control.
     expect(screen.queryByRole('button', { name: 'Switch to Asha Verma', ...hidden })).toBeNull();
-    server.clearRequests();
     act(() => NavigationService.navigate('DiaryScreen'));
+    // The diary asks for its own page when it opens; only what the switch asks counts below.
+    await eventually(() => expect(server.requests().some((r) => r.pathname.endsWith('/diary_screen/'))).toBe(true));
+    await eventually(() => expect(store.getState().diary.loading).toBe(false));
+    server.clearRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Switch to Rohan Verma', ...hidden }));
     await eventually(() => expect((store.getState().single_student.studentData as any).data.student.id).toBe(102));
     await eventually(() => expect(focusedNames().slice(-2)).toEqual(['HomeStack', 'MyLearning']));
