@@ -157,7 +157,11 @@ function createSchoolServer(options = {}) {
   }
 
   function sendBytes(res, status, bytes, type) {
-    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type || 'application/octet-stream', 'Content-Length': bytes.length });
+    res.writeHead(status, {
+      ...CORS_HEADERS,
+      'Content-Type': type || 'application/octet-stream',
+      'Content-Length': bytes.length,
+    });
     res.end(bytes);
   }
 
