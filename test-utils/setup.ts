@@ -28,6 +28,7 @@ jest.mock('../src/platform/files', () => jest.requireActual('../src/platform/fil
 jest.mock('../src/platform/version', () => jest.requireActual('../src/platform/version/testing'));
 jest.mock('../src/platform/orientation', () => jest.requireActual('../src/platform/orientation/testing'));
 jest.mock('../src/platform/maps', () => jest.requireActual('../src/platform/maps/testing'));
+jest.mock('../src/platform/date-picker', () => jest.requireActual('../src/platform/date-picker/testing'));
 // The side drawer runs on gesture handler and reanimated, which have no native side here.
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));

@@ -53,6 +53,12 @@ export type ListScreenProps<T> = {
   style?: StyleProp<ViewStyle>;
   /** The list's test id. */
   testID?: string;
+  /**
+   * A list component of the FlatList family to draw instead (a swipe list); it gets every prop
+   * the frame gives its list, and `listExtra` besides.
+   */
+  listAs?: React.ComponentType<any>;
+  listExtra?: Record<string, unknown>;
 } & Pick<
   FlatListProps<T>,
   | 'data'
@@ -94,6 +100,7 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
   );
   const errorMessage = props.errorMessage === undefined ? request.error : (props.errorMessage ?? undefined);
   const empty = props.empty === undefined ? <EmptyList /> : props.empty;
+  const List = props.listAs ?? Animated.FlatList;
 
   return (
     <View style={[styles.screen, props.style]}>
@@ -104,7 +111,8 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
         <CollapsingHeader scrollY={header.scrollY}>{bandContent}</CollapsingHeader>
       )}
       <View style={[styles.fill, fixedBand ? null : header.pullStyle]}>
-        <Animated.FlatList
+        <List
+          {...props.listExtra}
           {...(fixedBand ? {} : header.listProps)}
           {...(request.listProps as object)}
           data={props.data as never}

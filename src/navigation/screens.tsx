@@ -12,12 +12,16 @@ import { OtpScreen } from '../screens/otp-screen/OtpScreen';
 import { SelectStudent } from '../screens/select-student/SelectStudent';
 
 // The signed-in app's screens load when first shown.
+const AttendanceScreen = lazyScreen(() => import('../screens/attendance-screen/AttendanceScreen'));
+const HolidayCalendarScreen = lazyScreen(() => import('../screens/holiday-calendar-screen/HolidayCalendarScreen'));
 const HomeScreen = lazyScreen(() => import('../screens/home-screen/HomeScreen'));
+const LeaveScreen = lazyScreen(() => import('../screens/leave-screen/LeaveScreen'));
 const MyClassScreen = lazyScreen(() => import('../screens/my-class-screen/MyClassScreen'));
 const MySchoolScreen = lazyScreen(() => import('../screens/my-school-screen/MySchoolScreen'));
 const NotificationCenter = lazyScreen(() => import('../screens/notification-center/NotificationCenter'));
 const PersonalInfoScreen = lazyScreen(() => import('../screens/personal-info-screen/PersonalInfoScreen'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile-screen/ProfileScreen'));
+const SchoolCalendarScreen = lazyScreen(() => import('../screens/school-calendar-screen/SchoolCalendarScreen'));
 const TipsOfDay = lazyScreen(() => import('../screens/tips-of-day/TipsOfDay'));
 
 type TabRoute = 'Home' | 'MyLearning' | 'eBook' | 'Events' | 'Messages' | 'PersonalInfoScreen';
@@ -56,7 +60,7 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   OnlineExamAnswerKey: placeholder('OnlineExamAnswerKey'),
   OnlineExamResult: placeholder('OnlineExamResult'),
   OnlineExamScreen: placeholder('OnlineExamScreen'),
-  HolidayCalendarScreen: placeholder('HolidayCalendarScreen'),
+  HolidayCalendarScreen,
   eBookTest: placeholder('eBookTest'),
   ProfileScreen,
   HomeWork: placeholder('HomeWork'),
@@ -74,13 +78,13 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   TimetableScreen: placeholder('TimetableScreen'),
   MySchoolScreen,
   TransportationScreen: placeholder('TransportationScreen'),
-  LeaveScreen: placeholder('LeaveScreen'),
+  LeaveScreen,
   MessageContent: placeholder('MessageContent'),
   ExamScreen: placeholder('ExamScreen'),
   ExamTimeTableScreen: placeholder('ExamTimeTableScreen'),
   LibraryScreen: placeholder('LibraryScreen'),
-  AttendanceScreen: placeholder('AttendanceScreen'),
-  SchoolCalendarScreen: placeholder('SchoolCalendarScreen'),
+  AttendanceScreen,
+  SchoolCalendarScreen,
   FeeScreen: placeholder('FeeScreen'),
   FeeReceipt: placeholder('FeeReceipt'),
   FeePaymentSummary: placeholder('FeePaymentSummary'),
