@@ -77,7 +77,7 @@ export function SearchableSelect({
       {open ? (
         <Modal transparent visible animationType="fade" onRequestClose={close}>
           <View style={styles.backdrop}>
-            <View style={styles.card} role="dialog" aria-label={placeholder}>
+            <View style={styles.card} role="dialog" aria-label={placeholder} testID="select-options">
               <TextInput
                 value={search}
                 onChangeText={setSearch}
