@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
@@ -241,10 +241,12 @@ export function MarkedCalendar({
   radius = 8,
   testID,
 }: MarkedCalendarProps) {
+  // Without a date of its own the calendar opens on the month of the day it was first drawn.
+  const [opening] = useState(() => dateKey(new Date()));
   return (
     <View style={[styles.card, { borderRadius: scale(radius) }, height ? { height } : null]}>
       <Calendar
-        initialDate={date}
+        initialDate={date ?? opening}
         markedDates={marks as never}
         hideExtraDays
         firstDay={1}

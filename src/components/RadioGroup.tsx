@@ -51,15 +51,16 @@ export function RadioGroup<T>({
     >
       {options.map((option) => {
         const checked = Object.is(option.value, value);
-        const disabled = readOnly || checked;
         return (
           <Pressable
             key={option.label}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked, disabled: !!readOnly }}
-            disabled={disabled}
-            onPress={() => onChange?.(option.value)}
+            disabled={!!readOnly}
+            onPress={() => {
+              if (!checked) onChange?.(option.value);
+            }}
             style={[styles.option, horizontal ? styles.optionBeside : styles.optionUnder]}
           >
             <View style={[styles.ring, { borderColor: color }]}>

@@ -112,6 +112,13 @@ export function missedText(present: number, absent: number): string {
   return `${lead}${absent}${absent > 1 ? ' sessions' : ' session'}`;
 }
 
+/** "8:00 AM - 8:40 AM"; nothing when the period has no times. */
+function periodTime(start: unknown, end: unknown): string {
+  const from = hours_am_pm(displayText(start));
+  const to = hours_am_pm(displayText(end));
+  return from === '' && to === '' ? '' : `${from} - ${to}`;
+}
+
 export function subjectRowOf(item: ServerRecord): SubjectRow {
   const present = countOf(item.present_count);
   const absent = countOf(item.absent_count);
@@ -124,7 +131,7 @@ export function subjectRowOf(item: ServerRecord): SubjectRow {
     ratio: `${present}/${present + absent}`,
     absents: recordsOf(item.absents).map((period) => ({
       date: dayAndMonth(period.date),
-      time: `${hours_am_pm(displayText(period.start_time))} - ${hours_am_pm(displayText(period.end_time))}`,
+      time: periodTime(period.start_time, period.end_time),
       reason: displayText(period.reason),
     })),
   };
