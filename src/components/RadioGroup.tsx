@@ -57,6 +57,7 @@ export function RadioGroup<T>({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked, disabled: !!readOnly }}
+            aria-checked={checked}
             disabled={!!readOnly}
             onPress={() => {
               if (!checked) onChange?.(option.value);

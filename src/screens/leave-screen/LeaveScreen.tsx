@@ -265,6 +265,7 @@ function RowActions({
       accessibilityState={{ disabled }}
       disabled={disabled}
       focusable={open}
+      tabIndex={open ? 0 : -1}
       onPress={onPress}
       style={[styles.action, { backgroundColor: color }, disabled ? styles.actionOff : null]}
     >
@@ -278,6 +279,7 @@ function RowActions({
       // Out of reach while the card covers them: a press on the card (or a swipe) opens the row.
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!open}
+      aria-hidden={!open}
       testID="leave-actions"
     >
       <View style={styles.actions}>

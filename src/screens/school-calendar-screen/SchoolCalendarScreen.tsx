@@ -62,9 +62,9 @@ export function SchoolCalendarScreen() {
         {SAMPLE_CARDS.map((card) => (
           <View key={card.strip} style={styles.card} testID="school-calendar-card">
             <View style={[styles.strip, { backgroundColor: card.color }]}>
-              <Text style={styles.stripText} numberOfLines={1}>
-                {card.strip}
-              </Text>
+              <View style={styles.stripTurn}>
+                <Text style={styles.stripText}>{card.strip}</Text>
+              </View>
             </View>
             <View style={styles.cardTexts}>
               <Text style={styles.cardTitle}>{card.title}</Text>
@@ -99,10 +99,9 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   strip: { width: STRIP, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  // The label runs up the strip: a quarter turn anticlockwise, wider than the strip itself.
+  stripTurn: { width: scale(80), alignItems: 'center', transform: [{ rotate: '-90deg' }] },
   stripText: {
-    width: scale(80),
-    textAlign: 'center',
-    transform: [{ rotate: '-90deg' }],
     fontFamily: ThemeFonts.family.bold,
     fontSize: ThemeFonts.size.h12,
     color: '#fff',
