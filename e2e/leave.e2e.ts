@@ -197,6 +197,21 @@ describe('leave requests', () => {
     await context.close();
   });
 
+  it("reaches a row's buttons from the keyboard", async () => {
+    const { context, page } = await phoneOn();
+    await openLeave(page);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    await card(page, '16-06-2024').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'View');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Edit');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Leave Request Details' }).getByText("Cousin's wedding").waitFor();
+    await context.close();
+  });
+
   it('deletes a request only once it is confirmed', async () => {
     const { context, page } = await phoneOn();
     await openLeave(page);
@@ -208,7 +223,13 @@ describe('leave requests', () => {
     await confirm.waitFor({ state: 'detached' });
     expect(await writes('DELETE')).toEqual([]);
 
-    await card(page, '16-06-2024').click();
+    // A swipe to the left opens the row too.
+    const box = (await card(page, '16-06-2024').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 220, y, { steps: 10 });
+    await page.mouse.up();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await confirm.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByText('Leave request deleted successfully.', { exact: true }).waitFor();

@@ -5,6 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import { chevronArrow } from '../../components/MarkedCalendar';
 import { MonthPillHeader } from '../../components/MonthPillHeader';
 import type { CalendarDay } from '../../components/useMonthRequest';
+import { ThemeColors } from '../../constants/ThemeColors';
 import { scale } from '../../constants/ThemeScaling';
 
 /** Every day is an empty cell: the calendar serves only as its month header. */
@@ -31,7 +32,7 @@ export function AttendanceCalendar({
       firstDay={1}
       dayComponent={EmptyDay as never}
       customHeader={MonthPillHeader}
-      renderArrow={chevronArrow('#fff')}
+      renderArrow={chevronArrow(ThemeColors.textColor)}
       onMonthChange={onMonthChange}
       theme={THEME as never}
       style={styles.calendar}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { Animated, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { CollapsingHeader, useCollapsingHeader } from '../../components/CollapsingHeader';
@@ -43,6 +43,9 @@ export function AttendanceScreen() {
   const { request, data } = month;
   const header = useCollapsingHeader();
   const layout = layoutOf(data, request.status === 'failed');
+  const counts = useMemo(() => countsOf(data), [data]);
+  // Rows of the same answer stay the same objects, so a row draws again only when its subject changed.
+  const subjects = useMemo(() => subjectsOf(data), [data]);
 
   const refreshControl = (
     <RefreshControl refreshing={request.refreshing} onRefresh={request.refresh} {...header.refreshProps} />
@@ -51,7 +54,6 @@ export function AttendanceScreen() {
 
   let body: React.ReactNode = null;
   if (layout === 'monthly') {
-    const counts = countsOf(data);
     const details = absenceOn(data, month.pressed);
     body = (
       <Animated.ScrollView
@@ -101,8 +103,6 @@ export function AttendanceScreen() {
       </Animated.ScrollView>
     );
   } else if (layout === 'periodwise') {
-    const counts = countsOf(data);
-    const subjects = subjectsOf(data);
     const monthKey = `${month.shown.year}-${month.shown.month}`;
     body = (
       <Animated.FlatList

@@ -118,7 +118,7 @@ export function LeaveRequestForm({ view }: { view: LeaveScreenView['form'] }) {
               style={[styles.button, styles.send, sending ? styles.off : null]}
             >
               <Text style={styles.sendText}>Request Leave</Text>
-              {sending ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
+              {sending ? <ActivityIndicator size="small" color={ThemeColors.textColor} style={styles.spinner} /> : null}
             </Pressable>
           </View>
           {view.error ? <MessageBar type="error" message={view.error.message} /> : null}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -31,6 +31,7 @@ import { useLeaveScreen } from './useLeaveScreen';
 /** How far an opened row shows the buttons beneath it, and how far it can be dragged. */
 const OPEN_WIDTH = scale(164);
 const DRAG_LIMIT = scale(168);
+const SWIPE_CLICK_MS = 300;
 
 interface SwipeRowHandle {
   closeRow(): void;
@@ -43,6 +44,8 @@ export function LeaveScreen() {
   const navigation = useNavigation();
   const screen = useLeaveScreen();
   const [openKey, setOpenKey] = useState<string | null>(null);
+  // In a browser the drag of a swipe ends in a click on the card; that click is the swipe's own.
+  const swipeEnded = useRef(0);
 
   const rowKey = (row: LeaveRow, index: number) => keyOfRow(row, index);
 
@@ -60,7 +63,11 @@ export function LeaveScreen() {
       <LeaveCard
         row={item}
         open={openKey === key}
-        onPress={() => (openKey === key ? rowMap[key]?.closeRow() : rowMap[key]?.manuallySwipeRow(-OPEN_WIDTH))}
+        onPress={() => {
+          if (Date.now() - swipeEnded.current < SWIPE_CLICK_MS) return;
+          if (openKey === key) rowMap[key]?.closeRow();
+          else rowMap[key]?.manuallySwipeRow(-OPEN_WIDTH);
+        }}
         onAction={act}
       />
     );
@@ -101,6 +108,11 @@ export function LeaveScreen() {
         useAnimatedList: true,
         useNativeDriver: Platform.OS !== 'web',
         closeOnRowOpen: true,
+        // The card's own press opens and closes its row.
+        closeOnRowPress: false,
+        swipeGestureEnded: () => {
+          swipeEnded.current = Date.now();
+        },
         onRowOpen: (key: string) => setOpenKey(key),
         onRowClose: (key: string) => setOpenKey((was) => (was === key ? null : was)),
       }}
@@ -117,7 +129,7 @@ export function LeaveScreen() {
         style={styles.fab}
         testID="request-leave-button"
       >
-        <Glyph family="SimpleLineIcons" name="pencil" size={scale(14)} color="#fff" />
+        <Glyph family="SimpleLineIcons" name="pencil" size={scale(14)} color={ThemeColors.textColor} />
         <Text style={styles.fabText}>Request Leave</Text>
       </Pressable>
       <LeaveDetailsDialog row={screen.viewing} onClose={() => screen.view(null)} />
@@ -257,9 +269,15 @@ function RowActions({
   onEdit: () => void;
   onDelete: () => void;
 }) {
+  const first = useRef<View>(null);
+  // A row opened from the keyboard (a press on its card) hands the focus to its first button.
+  useEffect(() => {
+    if (open && Platform.OS === 'web') first.current?.focus();
+  }, [open]);
   const button = (label: string, icon: string, color: string, onPress: () => void, disabled: boolean) => (
     <Pressable
       key={label}
+      ref={label === 'View' ? first : undefined}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
@@ -269,7 +287,7 @@ function RowActions({
       onPress={onPress}
       style={[styles.action, { backgroundColor: color }, disabled ? styles.actionOff : null]}
     >
-      <Glyph family="Ionicons" name={icon} size={scale(18)} color="#fff" />
+      <Glyph family="Ionicons" name={icon} size={scale(18)} color={ThemeColors.textColor} />
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>
   );
