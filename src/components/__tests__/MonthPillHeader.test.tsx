@@ -9,7 +9,8 @@ import {
   type MonthPillHeaderProps,
 } from '../MonthPillHeader';
 
-// The month calendar hands its header an XDate.
+// The month calendar hands its header an XDate (a library without type declarations).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const XDate = require('xdate');
 const month = (y: number, m: number, d: number) => new XDate(y, m - 1, d);
 

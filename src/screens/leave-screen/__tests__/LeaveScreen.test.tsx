@@ -39,6 +39,12 @@ async function openLeave(options: { answer?: unknown; student?: number } = {}) {
   return app;
 }
 
+const PICTURES = {
+  female: require('../../../constants/images/student_female.png'),
+  male: require('../../../constants/images/student_male.png'),
+  other: require('../../../constants/images/student_other.png'),
+};
+
 const cards = () => screen.getAllByTestId('leave-card');
 const cardTexts = () =>
   cards().map((card) =>
@@ -138,15 +144,15 @@ describe('the history', () => {
 
   it.each([
     ['their own picture', { profileImage: '/media/students/asha.jpg' }, 'uri'],
-    ['the girl picture for a gender written "Female"', { gender: 'Female' }, 'student_female'],
-    ['the boy picture for "male"', { gender: 'male' }, 'student_male'],
-    ['the neutral picture without a gender', { gender: undefined }, 'student_other'],
+    ['the girl picture for a gender written "Female"', { gender: 'Female' }, PICTURES.female],
+    ['the boy picture for "male"', { gender: 'male' }, PICTURES.male],
+    ['the neutral picture without a gender', { gender: undefined }, PICTURES.other],
   ])('shows a student %s', async (_name, changes, picture) => {
     Object.assign(server.world.schools.LARIVAN.students[101], changes);
     await openLeave();
     const source = screen.getByTestId('leave-student-picture').props.source;
     if (picture === 'uri') expect(source).toEqual({ uri: `${server.url}/schools/LARIVAN/media/students/asha.jpg` });
-    else expect(source).toBe(require(`../../../constants/images/${picture}.png`));
+    else expect(source).toBe(picture);
   });
 });
 
