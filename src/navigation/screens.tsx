@@ -31,6 +31,9 @@ const HomeWorkDetails = lazyScreen(() => import('../screens/home-work-details/Ho
 const LibraryScreen = lazyScreen(() => import('../screens/library-screen/LibraryScreen'));
 const MessageContent = lazyScreen(() => import('../screens/message-content/MessageContent'));
 const MessageScreen = lazyScreen(() => import('../screens/message-screen/MessageScreen'));
+const AttendanceScreen = lazyScreen(() => import('../screens/attendance-screen/AttendanceScreen'));
+const HolidayCalendarScreen = lazyScreen(() => import('../screens/holiday-calendar-screen/HolidayCalendarScreen'));
+const LeaveScreen = lazyScreen(() => import('../screens/leave-screen/LeaveScreen'));
 const MyClassScreen = lazyScreen(() => import('../screens/my-class-screen/MyClassScreen'));
 const MySchoolScreen = lazyScreen(() => import('../screens/my-school-screen/MySchoolScreen'));
 const OnlineClassList = lazyScreen(() => import('../screens/online-class-list/OnlineClassList'));
@@ -41,6 +44,7 @@ const OnlineExamScreen = lazyScreen(() => import('../screens/online-exam-screen/
 const NotificationCenter = lazyScreen(() => import('../screens/notification-center/NotificationCenter'));
 const PersonalInfoScreen = lazyScreen(() => import('../screens/personal-info-screen/PersonalInfoScreen'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile-screen/ProfileScreen'));
+const SchoolCalendarScreen = lazyScreen(() => import('../screens/school-calendar-screen/SchoolCalendarScreen'));
 const TimetableScreen = lazyScreen(() => import('../screens/timetable-screen/TimetableScreen'));
 const TipsOfDay = lazyScreen(() => import('../screens/tips-of-day/TipsOfDay'));
 const TransportationScreen = lazyScreen(() => import('../screens/transportation-screen/TransportationScreen'));
@@ -88,7 +92,7 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   OnlineExamAnswerKey,
   OnlineExamResult,
   OnlineExamScreen,
-  HolidayCalendarScreen: placeholder('HolidayCalendarScreen'),
+  HolidayCalendarScreen,
   eBookTest: EBookTest,
   ProfileScreen,
   HomeWork,
@@ -106,13 +110,13 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   TimetableScreen,
   MySchoolScreen,
   TransportationScreen,
-  LeaveScreen: placeholder('LeaveScreen'),
+  LeaveScreen,
   MessageContent,
   ExamScreen,
   ExamTimeTableScreen,
   LibraryScreen,
-  AttendanceScreen: placeholder('AttendanceScreen'),
-  SchoolCalendarScreen: placeholder('SchoolCalendarScreen'),
+  AttendanceScreen,
+  SchoolCalendarScreen,
   FeeScreen,
   FeeReceipt,
   FeePaymentSummary,

@@ -161,7 +161,8 @@ describe('a notification opened from the tray on MyLearning', () => {
     expect(shownRoute()?.name).toBe('MyLearning');
     await eventually(() => expect(shownRoute()?.name).toBe('LeaveScreen'));
     expect(studentId(store)).toBe(102);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    // The leave screen covers itself while its own history loads; the switch's overlay is gone with it.
+    await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   });
 
   it.each([
