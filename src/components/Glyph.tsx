@@ -3,17 +3,28 @@ import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 /**
- * The app's four icon fonts, plus the two sets whose glyphs a few screens draw and the four
- * lack: the player's stop button (Entypo) and the class screen's pupil counts (Font Awesome 5).
+ * The app's four icon fonts, plus the sets whose glyphs a few screens draw and the four lack:
+ * the player's stop button (Entypo), the class screen's pupil counts (Font Awesome 5), and the
+ * e-learning screens' audio and play marks (Material Icons).
  */
-export type GlyphFamily = 'Ionicons' | 'AntDesign' | 'Feather' | 'SimpleLineIcons' | 'Entypo' | 'FontAwesome5';
+export type GlyphFamily =
+  'Ionicons' | 'AntDesign' | 'Feather' | 'SimpleLineIcons' | 'Entypo' | 'FontAwesome5' | 'MaterialIcons';
 
-export const GLYPH_FONTS = { Ionicons, AntDesign, Feather, SimpleLineIcons, Entypo, FontAwesome5 } as const;
+export const GLYPH_FONTS = {
+  Ionicons,
+  AntDesign,
+  Feather,
+  SimpleLineIcons,
+  Entypo,
+  FontAwesome5,
+  MaterialIcons,
+} as const;
 
 /**
  * Some glyphs are known to the app by older names of the same glyph; today's icon sets
@@ -22,12 +33,21 @@ export const GLYPH_FONTS = { Ionicons, AntDesign, Feather, SimpleLineIcons, Enty
  * missing here is used as it is.
  */
 export const GLYPH_RENAMES: Record<GlyphFamily, Record<string, string>> = {
-  Ionicons: { 'md-play': 'play', 'md-pause': 'pause' },
-  AntDesign: { caretdown: 'caret-down', caretup: 'caret-up' },
+  Ionicons: { 'md-play': 'play', 'md-pause': 'pause', 'ios-list': 'list', 'md-alarm': 'alarm', 'md-close': 'close' },
+  AntDesign: {
+    caretdown: 'caret-down',
+    caretup: 'caret-up',
+    questioncircleo: 'question-circle',
+    clockcircleo: 'clock-circle',
+    playcircleo: 'play-circle',
+    file1: 'file',
+    filetext1: 'file-text',
+  },
   Feather: {},
   SimpleLineIcons: {},
   Entypo: {},
   FontAwesome5: {},
+  MaterialIcons: {},
 };
 
 export function glyphName(family: GlyphFamily, name: string): string {

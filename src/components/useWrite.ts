@@ -26,6 +26,15 @@ export interface WriteView {
 let writes = 0;
 
 /**
+ * The number of a screen's own request, under which the store keeps how it ended. Writes and
+ * the reads a screen sends on a press (`useRequest`) share the count, so no two share a number.
+ */
+export function nextRequestNumber(): number {
+  writes += 1;
+  return writes;
+}
+
+/**
  * A screen's write (a reply, a leave request, a payment status, an examination submission):
  * each send has its own number, and the store keeps each write's outcome under it (the worker
  * says how the request ended), so the screen reads the outcome of its own write only, never
@@ -45,8 +54,7 @@ export function useWrite(
 
   const send = useCallback(
     (arg?: unknown) => {
-      writes += 1;
-      const number = writes;
+      const number = nextRequestNumber();
       setMine(number);
       dispatch({ ...requestAction(family, arg), asks: number });
     },

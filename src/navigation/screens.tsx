@@ -2,7 +2,6 @@ import type React from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
-import { TrayNotificationHandler } from './push/TrayNotificationHandler';
 import type { AppRoutes, AuthRoutes } from './routes';
 import { DrawerContent } from '../screens/drawer-content/DrawerContent';
 import { LoadingScreen } from '../screens/loading-screen/LoadingScreen';
@@ -12,8 +11,12 @@ import { OtpScreen } from '../screens/otp-screen/OtpScreen';
 import { SelectStudent } from '../screens/select-student/SelectStudent';
 
 // The signed-in app's screens load when first shown.
+const EBook = lazyScreen(() => import('../screens/ebook/EBook'));
+const EBookClass = lazyScreen(() => import('../screens/ebook-class/EBookClass'));
+const EBookNotes = lazyScreen(() => import('../screens/ebook-notes/EBookNotes'));
 const HomeScreen = lazyScreen(() => import('../screens/home-screen/HomeScreen'));
 const MyClassScreen = lazyScreen(() => import('../screens/my-class-screen/MyClassScreen'));
+const MyLearning = lazyScreen(() => import('../screens/my-learning/MyLearning'));
 const MySchoolScreen = lazyScreen(() => import('../screens/my-school-screen/MySchoolScreen'));
 const NotificationCenter = lazyScreen(() => import('../screens/notification-center/NotificationCenter'));
 const PersonalInfoScreen = lazyScreen(() => import('../screens/personal-info-screen/PersonalInfoScreen'));
@@ -46,8 +49,8 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   // drawer routes
   HomeScreen,
   eBookTestResult: placeholder('eBookTestResult'),
-  eBookClass: placeholder('eBookClass'),
-  eBookNotes: placeholder('eBookNotes'),
+  eBookClass: EBookClass,
+  eBookNotes: EBookNotes,
   RankScreen: placeholder('RankScreen'),
   SolutionScreen: placeholder('SolutionScreen'),
   Downloads: placeholder('Downloads'),
@@ -91,9 +94,9 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   // tab stacks
   // The home dashboard is also the Home tab's `Home` route.
   Home: HomeScreen,
-  // The first screen of the signed-in app routes notifications opened from the tray.
-  MyLearning: placeholder('MyLearning', TrayNotificationHandler),
-  eBook: placeholder('eBook'),
+  // The first screen of the signed-in app; it routes notifications opened from the tray.
+  MyLearning,
+  eBook: EBook,
   Events: placeholder('Events'),
   Messages: placeholder('Messages'),
 
