@@ -1,3 +1,5 @@
+import { BackHandler } from 'react-native';
+
 import type { AppStore } from '../src/store';
 import { eventually } from './app';
 
@@ -46,4 +48,31 @@ export async function untilMyLearningLoaded(store: AppStore): Promise<void> {
     const subjects = state.mylearning_subjects;
     expect(subjects.success === true || !!subjects.error).toBe(true);
   });
+}
+
+/**
+ * The hardware back button as the platform runs it: the newest listener is asked first, and one
+ * that returns true ends the press. Returns the press; `listening()` counts the listeners.
+ */
+export function fakeBackButton(): { press: () => void; listening: () => number } {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    const entry = listener as () => boolean;
+    listeners.push(entry);
+    return { remove: () => listeners.splice(listeners.indexOf(entry), 1) };
+  });
+  return {
+    press: () => {
+      for (const listener of [...listeners].reverse()) if (listener()) return;
+    },
+    listening: () => listeners.length,
+  };
+}
+
+/** The form bodies of the recent-activity records that reached the server, in order. */
+export function activityBodies(server: { requests(): { pathname: string; body: string }[] }): string[] {
+  return server
+    .requests()
+    .filter((r) => r.pathname === '/schools/LARIVAN/app/recent_activity/')
+    .map((r) => r.body);
 }

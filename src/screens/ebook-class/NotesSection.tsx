@@ -68,43 +68,44 @@ export function NotesSection({ chapter, collapsing }: SectionProps) {
 
 function NoteCard(props: { note: NoteRow; onPress: (note: NoteRow) => void; onAttachment: (path: string) => void }) {
   const { note } = props;
+  const hasFile = note.banner !== '';
+  // The file's button sits beside the card's own, not inside it: each stays reachable on its own.
   return (
-    <Pressable
-      onPress={() => props.onPress(note)}
-      accessibilityRole="button"
-      accessibilityLabel={note.title}
-      style={styles.card}
-      testID="note-card"
-    >
-      <View style={styles.line}>
-        <Text style={styles.title} numberOfLines={1}>
+    <View style={styles.card} testID="note-card">
+      <Pressable
+        onPress={() => props.onPress(note)}
+        accessibilityRole="button"
+        accessibilityLabel={note.title}
+        style={styles.open}
+      >
+        <Text style={[styles.title, hasFile ? styles.titleBesideFile : null]} numberOfLines={1}>
           {note.title}
         </Text>
-        {note.banner !== '' ? (
-          <Pressable
-            onPress={() => props.onAttachment(note.banner)}
-            accessibilityRole="button"
-            accessibilityLabel={`Open the attachment of ${note.title}`}
-            style={styles.attachment}
-            hitSlop={scale(6)}
-          >
-            <Image source={CLIP} style={styles.clip} resizeMode="contain" />
-            <Text style={styles.attachmentText}>attachment</Text>
-          </Pressable>
+        <View style={styles.line}>
+          <Text style={styles.author} numberOfLines={1}>
+            {note.author}
+          </Text>
+          <Text style={styles.created}>{note.createdAt}</Text>
+        </View>
+        {note.description !== '' ? (
+          <Text style={styles.description} numberOfLines={2}>
+            {note.description}
+          </Text>
         ) : null}
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.author} numberOfLines={1}>
-          {note.author}
-        </Text>
-        <Text style={styles.created}>{note.createdAt}</Text>
-      </View>
-      {note.description !== '' ? (
-        <Text style={styles.description} numberOfLines={2}>
-          {note.description}
-        </Text>
+      </Pressable>
+      {hasFile ? (
+        <Pressable
+          onPress={() => props.onAttachment(note.banner)}
+          accessibilityRole="button"
+          accessibilityLabel={`Open the attachment of ${note.title}`}
+          style={styles.attachment}
+          hitSlop={scale(6)}
+        >
+          <Image source={CLIP} style={styles.clip} resizeMode="contain" />
+          <Text style={styles.attachmentText}>attachment</Text>
+        </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -117,14 +118,20 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: ThemeColors.primaryBackground,
     borderRadius: scale(5),
-    paddingVertical: scale(10),
-    paddingHorizontal: scale(12),
     marginBottom: scale(10),
     ...cardShadow,
   },
+  open: { paddingVertical: scale(10), paddingHorizontal: scale(12) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontFamily: ThemeFonts.family.semi_bold, fontSize: scale(13), color: TITLE },
-  attachment: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(8) },
+  title: { fontFamily: ThemeFonts.family.semi_bold, fontSize: scale(13), color: TITLE },
+  titleBesideFile: { marginRight: scale(75) },
+  attachment: {
+    position: 'absolute',
+    top: scale(10),
+    right: scale(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   clip: { width: scale(12), height: scale(12) },
   attachmentText: { marginLeft: scale(2), fontFamily: ThemeFonts.family.regular, fontSize: scale(10), color: LINK },
   author: {
