@@ -81,18 +81,18 @@ const tableModels = Object.fromEntries(
   ]),
 );
 
-function boxRenderer(style: ViewStyle, testID: string): CustomBlockRenderer {
+function boxRenderer(style: ViewStyle): CustomBlockRenderer {
   function TableBox({ TDefaultRenderer, ...props }: CustomRendererProps<TBlock>) {
-    return <TDefaultRenderer {...props} style={[props.style, style]} viewProps={{ ...props.viewProps, testID }} />;
+    return <TDefaultRenderer {...props} style={[props.style, style]} />;
   }
   return TableBox;
 }
 
 const renderers = {
-  ...Object.fromEntries(COLUMN_TAGS.map((tag) => [tag, boxRenderer(tableStyles.column, `html-${tag}`)])),
-  ...Object.fromEntries(ROW_TAGS.map((tag) => [tag, boxRenderer(tableStyles.row, `html-${tag}`)])),
-  td: boxRenderer(tableStyles.cell, 'html-td'),
-  th: boxRenderer(tableStyles.headerCell, 'html-th'),
+  ...Object.fromEntries(COLUMN_TAGS.map((tag) => [tag, boxRenderer(tableStyles.column)])),
+  ...Object.fromEntries(ROW_TAGS.map((tag) => [tag, boxRenderer(tableStyles.row)])),
+  td: boxRenderer(tableStyles.cell),
+  th: boxRenderer(tableStyles.headerCell),
 };
 
 /** The header cells' text is centred too (the editor's own alignment is ignored). */
@@ -115,28 +115,31 @@ function onLinkPress(_event: GestureResponderEvent, href: string): void {
 const renderersProps = { a: { onPress: onLinkPress } };
 const systemFonts = [...defaultSystemFonts, ...Object.values(ThemeFonts.family)];
 
+// Given once: the engine is rebuilt whenever one of its settings is a new object.
+const engine = {
+  htmlParserOptions: { decodeEntities: true },
+  emSize: 14,
+  ignoredDomTags: IGNORED_TAGS,
+  ignoredStyles: [...IGNORED_STYLES],
+  baseStyle,
+  tagsStyles,
+  classesStyles: {},
+  idsStyles: {},
+  enableUserAgentStyles: true,
+  // Inline styles are read for sizes and colours; the ignored ones above never apply.
+  enableCSSInlineProcessing: true,
+  customHTMLElementModels: tableModels,
+  fallbackFonts: defaultFallbackFonts,
+  systemFonts,
+};
+
 /** The HTML of a note's body in native views. */
 export function NoteHtml({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   return (
     // The engine's settings are given whole: React 19 no longer fills in its defaults.
-    <TRenderEngineProvider
-      htmlParserOptions={{ decodeEntities: true }}
-      emSize={14}
-      ignoredDomTags={IGNORED_TAGS}
-      ignoredStyles={[...IGNORED_STYLES]}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      classesStyles={{}}
-      idsStyles={{}}
-      enableUserAgentStyles
-      // Inline styles are read for sizes and colours; the ignored ones above never apply.
-      enableCSSInlineProcessing
-      customHTMLElementModels={tableModels}
-      fallbackFonts={defaultFallbackFonts}
-      systemFonts={systemFonts}
-    >
+    <TRenderEngineProvider {...engine}>
       <RenderHTMLConfigProvider renderers={renderers} renderersProps={renderersProps}>
         <RenderHTMLSource source={source} contentWidth={width - scale(40)} />
       </RenderHTMLConfigProvider>
