@@ -135,7 +135,9 @@ describe('focus, pills and back', () => {
     };
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(shown(view)).toMatchObject(chapters);
-    act(() => view.navigation.navigate('eBookClass' as never, { ...FRACTIONS, tab: 4 } as never));
+    act(() =>
+      (view.navigation.navigate as (name: string, params: object) => void)('eBookClass', { ...FRACTIONS, tab: 4 }),
+    );
     await settled(store);
     // Beside the navigation container's own listener.
     expect(back.listening()).toBe(2);

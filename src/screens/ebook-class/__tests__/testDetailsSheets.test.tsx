@@ -27,7 +27,7 @@ async function openBoth() {
 }
 
 async function toChapterTests(view: Awaited<ReturnType<typeof openBoth>>['view'], store: any) {
-  act(() => view.navigation.navigate('eBookClass' as never, FRACTIONS_TESTS as never));
+  act(() => (view.navigation.navigate as (name: string, params: object) => void)('eBookClass', FRACTIONS_TESTS));
   await waitFor(() => expect(store.getState().mylearning_tests.testData.length).toBeGreaterThan(0));
   await act(async () => {});
 }

@@ -43,7 +43,8 @@ async function openNote(params: Record<string, unknown> = NOTE_301) {
 }
 
 const body = () => within(screen.getByTestId('note-body'));
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 describe('the note answer', () => {
   it.each([
@@ -151,7 +152,7 @@ describe('leaving a note', () => {
     const { view, store } = await openNote();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(view.navigation.getCurrentRoute()).toEqual(expect.objectContaining(notesTab));
-    expect(view.navigation.getCurrentRoute()?.params).not.toHaveProperty('videoId');
+    expect((view.navigation.getCurrentRoute() as unknown as { params?: object }).params).not.toHaveProperty('videoId');
 
     act(() => view.navigation.goBack());
     await settledOf(store, 'mylearning_notesdetails');

@@ -108,7 +108,7 @@ describe('the chapter list', () => {
     expect(back.listening()).toBe(listening + 1);
     act(() => back.press());
     expect(shown(view)).toMatchObject({ name: 'MyLearning' });
-    act(() => view.navigation.navigate('eBook' as never, MATHS as never));
+    act(() => (view.navigation.navigate as (name: string, params: object) => void)('eBook', MATHS));
     await settledOf(store, 'mylearning_chapters');
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(shown(view)).toMatchObject({ name: 'MyLearning' });
