@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { untilMyLearningLoaded, withoutMyLearningReload } from './elearningSupport';
 import { API, APP_URL, DEMO, SCHOOL_URL, launchBrowser, newPhone, school, storeState } from './support';
 
 let browser: Browser;
@@ -83,13 +84,15 @@ describe('starting the app', () => {
   it('opens the home tabs for a stored token and student, and their tabs switch', async () => {
     await issueToken(DEMO.mobile);
     const { context, page, since } = await openWith({ token: true, student: await studentRecord(101) });
-    await page.getByText('MyLearning', { exact: true }).waitFor();
+    await page.waitForFunction(() => (window as any).__larivanRoutes().slice(-1)[0] === 'MyLearning');
     for (const label of ['Home', 'News', 'Messages', 'Profile']) {
       await page.getByRole('tab', { name: label }).waitFor();
     }
     await page.getByRole('tab', { name: 'News' }).click();
     await page.getByText('Events', { exact: true }).waitFor();
-    expect(await apiRequestsOnce(1, since)).toEqual([DRAWER_LIST]);
+    // Beside My Learning's own reload on focus.
+    await untilMyLearningLoaded(page);
+    expect(withoutMyLearningReload(await apiRequestsOnce(1, since), 101)).toEqual([DRAWER_LIST]);
     await context.close();
   });
 
@@ -105,7 +108,7 @@ describe('starting the app', () => {
     [
       'one student: that student, then the home tabs',
       DEMO.singleMobile,
-      'MyLearning',
+      'Hi Meera',
       [`GET ${API}/get_student/`, `GET ${API}/student/103/`, DRAWER_LIST],
       103,
     ],
@@ -113,7 +116,10 @@ describe('starting the app', () => {
     await issueToken(mobile);
     const { context, page } = await openWith({ token: true });
     await page.getByText(screen, { exact: true }).waitFor();
-    expect(await apiRequestsOnce(requests.length)).toEqual(requests);
+    // On My Learning: beside its own reload on focus.
+    if (student) await untilMyLearningLoaded(page);
+    const seen = await apiRequestsOnce(requests.length);
+    expect(student ? withoutMyLearningReload(seen, student) : seen).toEqual(requests);
     expect(await studentShown(page)).toBe(student);
     await context.close();
   });
@@ -145,7 +151,8 @@ describe('notifications', () => {
   it('opens the target of a notification opened from the tray', async () => {
     await issueToken(DEMO.mobile);
     const { context, page } = await openWith({ token: true, student: await studentRecord(101) });
-    await page.getByText('MyLearning', { exact: true }).waitFor();
+    // My Learning is drawn, so it listens for notifications.
+    await page.getByTestId('my-learning').getByText('Hi Asha', { exact: true }).waitFor();
     await page.evaluate(() =>
       (window as any).__larivanPush.deliver({ targetScreen: 'MessageContent', targetScreenId: '55' }, true),
     );

@@ -112,7 +112,7 @@ function Pill({ label, selected, onPress }: { label: string; selected: boolean; 
       disabled={selected}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.pillWrap}
     >
       {selected ? (

@@ -59,18 +59,20 @@ const BORDER = 'rgba(0,0,0,0.5)';
 const HEADER_CELL = '#CCCCCC';
 const TEXT = '#333333';
 
-const box: ViewStyle = {
-  flex: 1,
-  justifyContent: 'flex-start',
-  borderWidth: scale(0.3),
-  borderColor: BORDER,
-};
+const bordered: ViewStyle = { justifyContent: 'flex-start', borderWidth: scale(0.3), borderColor: BORDER };
+
+/*
+ * Every box fills its share of the box around it, and every cell of a row has the same width.
+ * A box grows from its own content's size: a share taken from nothing would squash the rows of
+ * a table to nothing, since a table is as high as its rows.
+ */
+const fills: ViewStyle = { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignSelf: 'stretch' };
 
 const tableStyles = StyleSheet.create({
-  column: { ...box, flexDirection: 'column', alignItems: 'stretch' },
-  row: { ...box, flexDirection: 'row', alignItems: 'stretch' },
-  cell: { ...box, padding: scale(2) },
-  headerCell: { ...box, padding: scale(2), backgroundColor: HEADER_CELL, alignItems: 'center' },
+  column: { ...bordered, ...fills, flexDirection: 'column', alignItems: 'stretch' },
+  row: { ...bordered, ...fills, flexDirection: 'row', alignItems: 'stretch' },
+  cell: { ...bordered, flex: 1, padding: scale(2) },
+  headerCell: { ...bordered, flex: 1, padding: scale(2), backgroundColor: HEADER_CELL, alignItems: 'center' },
 });
 
 /** Each table tag as a plain block, so the renderers below decide how it is laid out. */

@@ -202,7 +202,8 @@ export function MyLearning() {
 
           {empty ? (
             <View style={{ marginTop: height / 6 }} testID="my-learning-empty">
-              {subjects.loading ? null : <NoDataView />}
+              {/* Once an answer or a failure is in: not before the first request, nor during one. */}
+              {subjects.status === 'answered' || subjects.status === 'failed' ? <NoDataView /> : null}
             </View>
           ) : null}
         </Animated.ScrollView>

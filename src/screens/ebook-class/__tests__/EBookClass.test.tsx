@@ -45,7 +45,7 @@ async function settled(store: AppStore) {
 
 const pill = (name: string) => screen.getByRole('tab', { name });
 const selectedPills = () =>
-  ['Podcasts', 'Notes', 'Tests'].filter((name) => pill(name).props.accessibilityState?.selected);
+  screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel as string);
 const asked = () => Object.fromEntries(ALL_LISTS.map((path) => [path, queriesTo(server, path)]));
 const reachEnd = (list: string) => fireEvent(screen.getByTestId(list), 'onEndReached', { distanceFromEnd: 0 });
 const notesHeld = (store: AppStore) => store.getState().mylearning_notes.notesData.length;

@@ -84,7 +84,7 @@ describe('a note', () => {
     expect(rows).toHaveLength(4);
     expect(rows.map((row) => within(row).queryAllByTestId(/^t[dh]$/).length)).toEqual([3, 3, 3, 3]);
     expect(within(rows[1]).getByText('0.5')).toBeTruthy();
-    expect(flat(rows[0])).toMatchObject({ flexDirection: 'row', flex: 1 });
+    expect(flat(rows[0])).toMatchObject({ flexDirection: 'row', flexGrow: 1 });
     const header = within(rows[0]).getAllByTestId('th')[0];
     expect(flat(header)).toMatchObject({ backgroundColor: '#CCCCCC', alignItems: 'center', flex: 1 });
     expect(flat(within(rows[1]).getAllByTestId('td')[0])).toMatchObject({
