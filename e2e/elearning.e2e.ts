@@ -238,7 +238,7 @@ describe('a note', () => {
     await context.close();
   });
 
-  it('runs no script, draws no frame and opens no script link', async () => {
+  it('runs no script, draws no frame, opens no script link and opens a web link', async () => {
     await school.script({
       path: `${API}/notes_detail_screen/301/`,
       body: {
@@ -252,7 +252,7 @@ describe('a note', () => {
                 '<p>Read this first.</p><script>window.__noteScript = true;</script>' +
                 '<img src="/nowhere.png" onerror="window.__noteScript = true">' +
                 '<iframe src="https://example.org/"></iframe>' +
-                '<p><a href="javascript:window.__noteScript=true">Tap me</a></p>',
+                '<p><a href="javascript:window.__noteScript=true">Tap me</a> <a href="https://learn.example.org/x">Read more</a></p>',
             },
           ],
         },
@@ -271,6 +271,12 @@ describe('a note', () => {
     );
     expect(await body.locator('iframe, script').count()).toBe(0);
     expect(links).toEqual([]);
+    // A web address opens, in a window of its own.
+    await body.getByText('Read more', { exact: true }).click();
+    for (let waited = 0; links.length === 0 && waited < 5000; waited += 50) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    expect(links).toEqual(['https://learn.example.org/x']);
     expect(await shownRoute(page)).toMatchObject({ name: 'eBookNotes' });
     await context.close();
   });

@@ -208,10 +208,10 @@ function downloads(now) {
 function elearningData(now) {
   // What each student opened lately, one of every kind for Asha, a chapter for Rohan.
   const recent = [
-    { student: 101, activityType: 3, fkSubject: 7, fkChapter: 12, fkTutorial: null, fkNotes: null, fkOnlineTest: 201 },
     { student: 101, activityType: 0, fkSubject: 7, fkChapter: 12, fkTutorial: null, fkNotes: null, fkOnlineTest: null },
     { student: 101, activityType: 1, fkSubject: 7, fkChapter: 12, fkTutorial: 401, fkNotes: null, fkOnlineTest: null },
     { student: 101, activityType: 2, fkSubject: 8, fkChapter: 21, fkTutorial: null, fkNotes: 315, fkOnlineTest: null },
+    { student: 101, activityType: 3, fkSubject: 7, fkChapter: 12, fkTutorial: null, fkNotes: null, fkOnlineTest: 201 },
     { student: 102, activityType: 0, fkSubject: 9, fkChapter: 31, fkTutorial: null, fkNotes: null, fkOnlineTest: null },
   ];
   return {
