@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { untilMyLearningLoaded, withoutMyLearningReload } from './elearningSupport';
+import { MY_LEARNING_RELOAD_COUNT, untilMyLearningLoaded, withoutMyLearningReload } from './elearningSupport';
 import { API, APP_URL, DEMO, SCHOOL_URL, launchBrowser, newPhone, school, storeState } from './support';
 
 let browser: Browser;
@@ -91,8 +91,9 @@ describe('starting the app', () => {
     await page.getByRole('tab', { name: 'News' }).click();
     await page.getByText('Events', { exact: true }).waitFor();
     // Beside My Learning's own reload on focus.
-    await untilMyLearningLoaded(page);
-    expect(withoutMyLearningReload(await apiRequestsOnce(1, since), 101)).toEqual([DRAWER_LIST]);
+    const { reloaded } = await untilMyLearningLoaded(page);
+    const seen = await apiRequestsOnce(1 + (reloaded ? MY_LEARNING_RELOAD_COUNT : 0), since);
+    expect(withoutMyLearningReload(seen, 101)).toEqual([DRAWER_LIST]);
     await context.close();
   });
 
@@ -117,8 +118,8 @@ describe('starting the app', () => {
     const { context, page } = await openWith({ token: true });
     await page.getByText(screen, { exact: true }).waitFor();
     // On My Learning: beside its own reload on focus.
-    if (student) await untilMyLearningLoaded(page);
-    const seen = await apiRequestsOnce(requests.length);
+    const reloaded = student ? (await untilMyLearningLoaded(page)).reloaded : false;
+    const seen = await apiRequestsOnce(requests.length + (reloaded ? MY_LEARNING_RELOAD_COUNT : 0));
     expect(student ? withoutMyLearningReload(seen, student) : seen).toEqual(requests);
     expect(await studentShown(page)).toBe(student);
     await context.close();

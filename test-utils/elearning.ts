@@ -1,7 +1,9 @@
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { AppStore } from '../src/store';
 import { eventually } from './app';
+import { untilNoFetch } from './fetches';
 
 export { MY_LEARNING_RELOAD, withoutMyLearningReload } from './myLearningReload';
 
@@ -9,7 +11,8 @@ type Loading = { loading?: unknown; success?: unknown; error?: unknown };
 
 /**
  * Waits until My Learning's reload has been answered (and so has reached the server's log):
- * the home summary, the students, the student and the subjects all settled.
+ * the home summary, the students, the student and the subjects all settled, and no other call
+ * under way.
  */
 export async function untilMyLearningLoaded(store: AppStore): Promise<void> {
   await eventually(() => {
@@ -19,6 +22,10 @@ export async function untilMyLearningLoaded(store: AppStore): Promise<void> {
     }
     const subjects = state.mylearning_subjects;
     expect(subjects.success === true || !!subjects.error).toBe(true);
+  });
+  // The students' slice is shared with the side drawer's request: wait for every answer.
+  await act(async () => {
+    await untilNoFetch();
   });
 }
 
