@@ -93,7 +93,7 @@ describe('starting the app', () => {
     // Beside My Learning's own reload on focus.
     const { reloaded } = await untilMyLearningLoaded(page);
     const seen = await apiRequestsOnce(1 + (reloaded ? MY_LEARNING_RELOAD_COUNT : 0), since);
-    expect(withoutMyLearningReload(seen, 101)).toEqual([DRAWER_LIST]);
+    expect(reloaded ? withoutMyLearningReload(seen, 101) : seen).toEqual([DRAWER_LIST]);
     await context.close();
   });
 
@@ -120,7 +120,7 @@ describe('starting the app', () => {
     // On My Learning: beside its own reload on focus.
     const reloaded = student ? (await untilMyLearningLoaded(page)).reloaded : false;
     const seen = await apiRequestsOnce(requests.length + (reloaded ? MY_LEARNING_RELOAD_COUNT : 0));
-    expect(student ? withoutMyLearningReload(seen, student) : seen).toEqual(requests);
+    expect(reloaded ? withoutMyLearningReload(seen, student as number) : seen).toEqual(requests);
     expect(await studentShown(page)).toBe(student);
     await context.close();
   });
