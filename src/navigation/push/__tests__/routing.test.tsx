@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ScriptEntry } from '../../../../school-server/server';
 import { advance, eventually, focusedNames, renderTree, selectStudent, shownRoute } from '../../../../test-utils/app';
 import { recordingStore, signIn, setUpSchoolServer } from '../../../../test-utils/school';
-import { untilMyLearningLoaded, withoutMyLearningReload } from '../../../../test-utils/elearning';
+import { untilMyLearningLoaded, withoutMyLearningReload } from '../../../../test-utils/myLearning';
 import { push, pushControl } from '../../../platform/push/testing';
 import { ActionTypes } from '../../../store/actionTypes';
 import type { AppStore } from '../../../store';

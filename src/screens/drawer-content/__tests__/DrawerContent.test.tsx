@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventually, focusedNames, renderTree, selectStudent, shownRoute } from '../../../../test-utils/app';
 import { recordingStore, signIn, setUpSchoolServer } from '../../../../test-utils/school';
-import { untilMyLearningLoaded, withoutMyLearningReload } from '../../../../test-utils/elearning';
+import { untilMyLearningLoaded, withoutMyLearningReload } from '../../../../test-utils/myLearning';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { navigationRef } from '../../../navigation/RootNavigator';
 import { lastAlert } from '../../../platform/alerts/testing';

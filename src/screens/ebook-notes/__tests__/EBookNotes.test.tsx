@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { fakeBackButton } from '../../../../test-utils/elearning';
+import { fakeBackButton } from '../../../../test-utils/myLearning';
 import { renderScreens } from '../../../../test-utils/render';
 import { setUpSchoolServer } from '../../../../test-utils/school';
 import { queriesTo, settledOf, signedInStore } from '../../../../test-utils/signedIn';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { activityBodies, fakeBackButton } from '../../../../test-utils/elearning';
+import { activityBodies, fakeBackButton } from '../../../../test-utils/myLearning';
 import { renderScreens } from '../../../../test-utils/render';
 import { setUpSchoolServer } from '../../../../test-utils/school';
 import { queriesTo, settledOf, signedInStore } from '../../../../test-utils/signedIn';

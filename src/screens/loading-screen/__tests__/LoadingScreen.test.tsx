@@ -3,7 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 import type { ScriptEntry } from '../../../../school-server/server';
 import { advance, eventually, renderTree, selectStudent, shownRoute } from '../../../../test-utils/app';
 import { recordingStore, signIn, setUpSchoolServer } from '../../../../test-utils/school';
-import { untilMyLearningLoaded, withoutMyLearningReload } from '../../../../test-utils/elearning';
+import { untilMyLearningLoaded, withoutMyLearningReload } from '../../../../test-utils/myLearning';
 import { currentAlerts, lastAlert, pressAlert } from '../../../platform/alerts/testing';
 import { orientationControl } from '../../../platform/orientation/testing';
 import { versionControl } from '../../../platform/version/testing';
