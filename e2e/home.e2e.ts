@@ -15,7 +15,7 @@ const VOICE_NOTE = '/schools/LARIVAN/media/notices/annual-day-voice.mp3';
 async function openHome(student = 101) {
   const opened = await openSignedIn(browser, { mobile: DEMO.mobile, student });
   const { page } = opened;
-  await page.getByText('MyLearning', { exact: true }).waitFor();
+  await page.waitForFunction(() => (window as any).__larivanRoutes().slice(-1)[0] === 'MyLearning');
   const since = (await school.requests()).length;
   await navigateTo(page, 'HomeScreen');
   await page.getByText('Notice Board', { exact: true }).waitFor();

@@ -1,8 +1,6 @@
 import type React from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './Placeholder';
-import { TrayNotificationHandler } from './push/TrayNotificationHandler';
 import type { AppRoutes, AuthRoutes } from './routes';
 import { DrawerContent } from '../screens/drawer-content/DrawerContent';
 import { LoadingScreen } from '../screens/loading-screen/LoadingScreen';
@@ -25,6 +23,9 @@ const FeeDetailsScreen = lazyScreen(() => import('../screens/fee-details-screen/
 const FeePaymentSummary = lazyScreen(() => import('../screens/fee-payment-summary/FeePaymentSummary'));
 const FeeReceipt = lazyScreen(() => import('../screens/fee-receipt/FeeReceipt'));
 const FeeScreen = lazyScreen(() => import('../screens/fee-screen/FeeScreen'));
+const EBook = lazyScreen(() => import('../screens/ebook/EBook'));
+const EBookClass = lazyScreen(() => import('../screens/ebook-class/EBookClass'));
+const EBookNotes = lazyScreen(() => import('../screens/ebook-notes/EBookNotes'));
 const HomeScreen = lazyScreen(() => import('../screens/home-screen/HomeScreen'));
 const HomeWork = lazyScreen(() => import('../screens/home-work/HomeWork'));
 const HomeWorkDetails = lazyScreen(() => import('../screens/home-work-details/HomeWorkDetails'));
@@ -35,6 +36,7 @@ const AttendanceScreen = lazyScreen(() => import('../screens/attendance-screen/A
 const HolidayCalendarScreen = lazyScreen(() => import('../screens/holiday-calendar-screen/HolidayCalendarScreen'));
 const LeaveScreen = lazyScreen(() => import('../screens/leave-screen/LeaveScreen'));
 const MyClassScreen = lazyScreen(() => import('../screens/my-class-screen/MyClassScreen'));
+const MyLearning = lazyScreen(() => import('../screens/my-learning/MyLearning'));
 const MySchoolScreen = lazyScreen(() => import('../screens/my-school-screen/MySchoolScreen'));
 const OnlineClassList = lazyScreen(() => import('../screens/online-class-list/OnlineClassList'));
 const OnlineExamAnswerKey = lazyScreen(() => import('../screens/online-exam-answer-key/OnlineExamAnswerKey'));
@@ -82,8 +84,8 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   // drawer routes
   HomeScreen,
   eBookTestResult: EBookTestResult,
-  eBookClass: placeholder('eBookClass'),
-  eBookNotes: placeholder('eBookNotes'),
+  eBookClass: EBookClass,
+  eBookNotes: EBookNotes,
   RankScreen,
   SolutionScreen,
   Downloads,
@@ -128,11 +130,12 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   // The home dashboard is also the Home tab's `Home` route.
   Home: HomeScreen,
   // The first screen of the signed-in app routes notifications opened from the tray.
-  MyLearning: placeholder('MyLearning', TrayNotificationHandler),
-  eBook: placeholder('eBook'),
+  MyLearning,
+  eBook: EBook,
   Events: EventsScreen,
   // The message list is also the Messages tab's `Messages` route, with a switch of its own.
   Messages: MessageScreen,
+  // The first screen of the signed-in app; it routes notifications opened from the tray.
 
   DrawerContent,
 };
