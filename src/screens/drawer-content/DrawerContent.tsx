@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useEffect, useState } from 'react';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { GradientButton } from '../../components/GradientButton';
@@ -19,6 +19,7 @@ import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
 import { TabStacks } from '../../navigation/routes';
 import { version } from '../../platform/version';
+import { useFocusTrap } from '../../components/useFocusTrap';
 import { useWrite } from '../../components/useWrite';
 import { FlowTypes } from '../../store/flowTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -40,6 +41,12 @@ function openHomeAtTop() {
 }
 const SLIDE = 35;
 
+/** Whether the drawer is open; outside a drawer (a test of its content alone) it counts as open. */
+function useDrawerOpen(): boolean {
+  const status = useContext(DrawerStatusContext);
+  return status === undefined || status === 'open';
+}
+
 /** The side drawer: the selected student, the server's drawer menu, the student switch and sign-out. */
 export function DrawerContent({ navigation }: Partial<DrawerContentComponentProps>) {
   const dispatch = useAppDispatch();
@@ -52,6 +59,9 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
   const [swapError, setSwapError] = useState(false);
   const [student_id, setStudentId] = useState<unknown>(null);
   const messageBox = useMenuMessageBox();
+  const drawerOpen = useDrawerOpen();
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, drawerOpen);
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const { student, context } = useAppSelector(selectHeldStudent);
@@ -119,7 +129,9 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
   const course = `Course : ${menuText(student.courseName)} - ${menuText(student.batchName)}`;
 
   return (
-    <View style={styles.drawer} testID="drawer-content">
+    // Closed, the drawer is out of the keyboard's and the screen reader's way (phones: the drawer
+    // layout hides it itself).
+    <View ref={panel} style={styles.drawer} testID="drawer-content">
       <Animated.View style={[styles.band, { transform: [{ translateY: slide }] }]}>
         <Image source={require('../../constants/images/top_bar.png')} style={styles.bandPicture} resizeMode="stretch" />
         <View style={styles.studentRow}>
