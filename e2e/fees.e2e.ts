@@ -226,7 +226,8 @@ describe('the payment', () => {
     await page.reload({ waitUntil: 'commit' });
     const reloadedAt = Date.now();
     await school.world({ feeStatusFailures: 0 });
-    await page.getByRole('tab', { name: 'Profile' }).waitFor();
+    // A reload comes back to the fee screen it showed.
+    await page.waitForFunction(() => (window as any).__larivanRoutes?.().includes('FeeScreen'));
     for (let tries = 0; ; tries++) {
       const after = (await requestsTo(since, '/fee_collection_payment/1000/', 'PUT')).filter((r) => r.at >= reloadedAt);
       if (after.length > 0) {

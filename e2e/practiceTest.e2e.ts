@@ -86,7 +86,8 @@ describe('a practice test', () => {
     await page.clock.pauseAt(new Date(2026, 2, 5, 9, 4, 10));
     await openTest(page, await fractionsTest());
     await page.getByText('Fractions - Practice 1', { exact: true }).waitFor();
-    const picture = page.getByRole('img', { name: 'Question picture' });
+    // The picture loads (the browser draws it as a picture box and its image).
+    const picture = page.getByRole('img', { name: 'Question picture' }).first();
     expect(await picture.count()).toBe(0);
 
     await option(page, 'a. 3/4').click();
@@ -188,8 +189,9 @@ describe('a practice test', () => {
     await button(page, 'Pause test').click();
     await button(page, 'Abort').click();
     await button(page, 'Yes').click();
-    await page.getByText('Fractions - Practice 1', { exact: true }).waitFor({ state: 'hidden' });
-    expect(await page.evaluate(() => (window as any).__larivanRoutes())).toContain('MyLearning');
+    // Back on My Learning (whose recent tests may name this one too): the test's own header is gone.
+    await page.waitForFunction(() => (window as any).__larivanRoutes().includes('MyLearning'));
+    await page.getByRole('heading', { name: 'Fractions - Practice 1' }).waitFor({ state: 'hidden' });
     expect((await apiCalls(since)).filter((call) => call.startsWith('POST'))).toEqual([]);
     await context.close();
   });

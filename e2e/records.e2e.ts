@@ -12,7 +12,7 @@ beforeEach(() => school.reset());
 /** Signed in as the parent with Asha chosen, on the first tab; `since` counts the requests before. */
 async function signedIn(student = 101) {
   const opened = await openSignedIn(browser, { student });
-  await opened.page.getByText('MyLearning', { exact: true }).waitFor();
+  await opened.page.waitForFunction(() => (window as any).__larivanRoutes().includes('MyLearning'));
   return { ...opened, since: (await school.requests()).length };
 }
 
