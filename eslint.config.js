@@ -25,6 +25,8 @@ module.exports = defineConfig([
       'scripts/**/*.js',
       '*.config.js',
       'test-utils/*.js',
+      // The scripts that draw the app's pictures run in Node.
+      'src/constants/images/*.js',
     ],
     languageOptions: {
       globals: globals.node,

@@ -142,6 +142,17 @@ export function routePath(routeName: string): readonly string[] | undefined {
  */
 export const RouteTitles: Readonly<Record<string, string>> = {
   Loading: 'Larivan',
+  // Navigators, while the screen they show has not drawn its own title yet.
+  App: 'Larivan',
+  Auth: 'Login',
+  DrawerStack: 'Larivan',
+  BottomTab: 'Home',
+  HomeStack: 'Home',
+  EventsStack: 'News',
+  MessageStack: 'Messages',
+  ProfileStack: 'Profile',
+  Events: 'Events',
+  Messages: 'Messages',
   LoginScreen: 'Login',
   OtpScreen: 'OTP Verification',
   OnboardingScreen: 'Welcome',
