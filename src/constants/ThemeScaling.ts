@@ -14,7 +14,13 @@ export const scale = (size: number): number => (W / BW) * size;
 export const scaleVertical = (size: number): number => (H / BH) * size;
 export const scaleModerate = (size: number, factor = 0.5): number => size + (scale(size) - size) * factor;
 
-export const ThemeScaling = { scale, scaleVertical, scaleModerate };
+/**
+ * `scale`, but never more than a large phone's: for the parts that keep a phone's size on a wide
+ * window (the tab bar), so their pieces keep their proportions and never run into each other.
+ */
+export const scalePhone = (size: number): number => Math.min(scale(size), size * 1.25);
+
+export const ThemeScaling = { scale, scaleVertical, scaleModerate, scalePhone };
 
 export const ThemeLayout = {
   window: { width: W, height: H },

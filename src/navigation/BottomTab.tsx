@@ -4,7 +4,7 @@ import React from 'react';
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
-import { scale } from '../constants/ThemeScaling';
+import { scalePhone } from '../constants/ThemeScaling';
 import { TabStacks, type TabStack } from './routes';
 import { Screens, type ScreenName } from './screens';
 import { TabBarIcon } from './TabBarIcon';
@@ -49,11 +49,12 @@ export function tabOptions(tab: TabStack): BottomTabNavigationOptions {
     tabBarInactiveBackgroundColor: ThemeColors.tabBarInactive,
     // Label always under the icon, whatever the window's width.
     tabBarLabelPosition: 'below-icon',
-    tabBarStyle: { height: scale(56), backgroundColor: ThemeColors.tabBar },
+    // A phone's tab bar on any window: on a wide one its label never runs into its icon.
+    tabBarStyle: { height: scalePhone(56), backgroundColor: ThemeColors.tabBar },
     tabBarLabelStyle: {
       fontFamily: ThemeFonts.family.light,
-      fontSize: ThemeFonts.size.h13,
-      marginBottom: scale(10),
+      fontSize: scalePhone(8),
+      marginBottom: scalePhone(10),
     },
   };
 }

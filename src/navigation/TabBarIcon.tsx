@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Glyph, type GlyphFamily } from '../components/Glyph';
-import { scale } from '../constants/ThemeScaling';
+import { scalePhone } from '../constants/ThemeScaling';
 import type { TabIconType } from './routes';
 
 export interface TabBarIconProps {
@@ -26,7 +26,13 @@ export function iconFamily(type: TabIconType): GlyphFamily {
 
 export function TabBarIcon({ type, name, color }: TabBarIconProps) {
   return (
-    <Glyph family={iconFamily(type)} name={name} size={scale(15)} color={color} style={{ marginTop: scale(12) }} />
+    <Glyph
+      family={iconFamily(type)}
+      name={name}
+      size={scalePhone(15)}
+      color={color}
+      style={{ marginTop: scalePhone(12) }}
+    />
   );
 }
 
