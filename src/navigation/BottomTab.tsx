@@ -4,10 +4,10 @@ import React from 'react';
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
-import { scalePhone } from '../constants/ThemeScaling';
+import { ThemeLayout, scalePhone } from '../constants/ThemeScaling';
 import { TabStacks, type TabStack } from './routes';
 import { Screens, type ScreenName } from './screens';
-import { TabBarIcon } from './TabBarIcon';
+import { TabBarIcon, WIDE } from './TabBarIcon';
 
 const Tab = createBottomTabNavigator();
 
@@ -54,7 +54,7 @@ export function tabOptions(tab: TabStack): BottomTabNavigationOptions {
     tabBarLabelStyle: {
       fontFamily: ThemeFonts.family.light,
       fontSize: scalePhone(8),
-      marginBottom: scalePhone(10),
+      marginBottom: ThemeLayout.window.width >= WIDE ? 0 : scalePhone(10),
     },
   };
 }

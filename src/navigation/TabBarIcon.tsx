@@ -1,8 +1,11 @@
 import React from 'react';
 
 import { Glyph, type GlyphFamily } from '../components/Glyph';
-import { scalePhone } from '../constants/ThemeScaling';
+import { ThemeLayout, scalePhone } from '../constants/ThemeScaling';
 import type { TabIconType } from './routes';
+
+/** From this window width on, the tab bar's items are laid out by the navigator alone. */
+export const WIDE = 600;
 
 export interface TabBarIconProps {
   type: TabIconType;
@@ -24,16 +27,12 @@ export function iconFamily(type: TabIconType): GlyphFamily {
   }
 }
 
+// On a wide window the tab bar lays its items out on its own: the phone's offsets would push the
+// icon into its label there.
+const ICON_SPACING = { marginTop: ThemeLayout.window.width >= WIDE ? 0 : scalePhone(12) };
+
 export function TabBarIcon({ type, name, color }: TabBarIconProps) {
-  return (
-    <Glyph
-      family={iconFamily(type)}
-      name={name}
-      size={scalePhone(15)}
-      color={color}
-      style={{ marginTop: scalePhone(12) }}
-    />
-  );
+  return <Glyph family={iconFamily(type)} name={name} size={scalePhone(15)} color={color} style={ICON_SPACING} />;
 }
 
 export default TabBarIcon;
