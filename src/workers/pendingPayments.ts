@@ -1,5 +1,5 @@
 import { channel, type Channel, type Task } from 'redux-saga';
-import { actionChannel, call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
+import { actionChannel, call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
 import { secureStorage } from '../platform/secure-storage';
 import { familyTypes, type StoreAction } from '../store/actionTypes';
@@ -210,8 +210,19 @@ function* sendUntilSettled(run: AccountRun, payment: PendingPayment): Generator<
     }
     failures += 1;
     setSave(run.mine, run.account, payment.id, 'saving', failures);
-    yield delay(retryDelay(failures));
+    yield call(waitToRetry, retryDelay(failures));
   }
+}
+
+/**
+ * The wait before a payment's status is sent again. It never keeps a process alive on its own
+ * (Node, where the tests run, would wait out a minute's retry before it could end).
+ */
+function waitToRetry(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms) as unknown as { unref?: () => void };
+    timer.unref?.();
+  });
 }
 
 function* keepAndSend(run: AccountRun, payment: PendingPayment): Generator<unknown, void, any> {
