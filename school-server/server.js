@@ -103,7 +103,8 @@ function createSchoolServer(options = {}) {
     const script = findScript(req.method, url.pathname, url.search.replace(/^\?/, ''));
     if (script) {
       if (script.times !== undefined) script.times -= 1;
-      if (script.delay) await new Promise((r) => timers.setTimeout(r, script.delay));
+      // A scripted delay never keeps a test's process alive after its server has closed.
+      if (script.delay) await new Promise((r) => timers.setTimeout(r, script.delay).unref());
       if (script.raw !== undefined) return send(res, script.status ?? 200, script.raw, 'text/html');
       if (script.body === undefined && script.status === undefined) {
         // A delay alone: the real answer comes after it.
