@@ -43,7 +43,7 @@ export const GLYPH_FONTS = {
  * missing here is used as it is.
  */
 export const GLYPH_RENAMES: Record<GlyphFamily, Record<string, string>> = {
-  Ionicons: { 'md-play': 'play', 'md-pause': 'pause' },
+  Ionicons: { 'md-play': 'play', 'md-pause': 'pause', 'md-close': 'close' },
   AntDesign: { caretdown: 'caret-down', caretup: 'caret-up', playcircleo: 'play-circle', filetext1: 'file-text' },
   Feather: {},
   SimpleLineIcons: {},
