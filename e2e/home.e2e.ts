@@ -15,7 +15,7 @@ const VOICE_NOTE = '/schools/LARIVAN/media/notices/annual-day-voice.mp3';
 async function openHome(student = 101) {
   const opened = await openSignedIn(browser, { mobile: DEMO.mobile, student });
   const { page } = opened;
-  await page.getByText('MyLearning', { exact: true }).waitFor();
+  await page.waitForFunction(() => (window as any).__larivanRoutes().slice(-1)[0] === 'MyLearning');
   const since = (await school.requests()).length;
   await navigateTo(page, 'HomeScreen');
   await page.getByText('Notice Board', { exact: true }).waitFor();
@@ -90,10 +90,10 @@ describe('the home dashboard', () => {
   it('opens the notice board from "View all", and a notice on its own screen', async () => {
     const { context, page } = await openHome();
     await page.getByRole('button', { name: 'View all' }).click();
-    await page.getByText('NoticeBoard', { exact: true }).waitFor();
+    await page.waitForFunction(() => (window as any).__larivanRoutes().includes('NoticeBoard'));
     await navigateTo(page, 'HomeScreen');
     await page.getByRole('button', { name: 'Read the notice Annual Day celebrations' }).click();
-    await page.getByText('NoticeBoardDetails', { exact: true }).waitFor();
+    await page.waitForFunction(() => (window as any).__larivanRoutes().includes('NoticeBoardDetails'));
     await context.close();
   });
 

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { MY_LEARNING_RELOAD_COUNT, untilMyLearningLoaded, withoutMyLearningReload } from './elearningSupport';
 import { API, APP_URL, DEMO, SCHOOL_URL, launchBrowser, newPhone, school, storeState } from './support';
 
 let browser: Browser;
@@ -83,13 +84,16 @@ describe('starting the app', () => {
   it('opens the home tabs for a stored token and student, and their tabs switch', async () => {
     await issueToken(DEMO.mobile);
     const { context, page, since } = await openWith({ token: true, student: await studentRecord(101) });
-    await page.getByText('MyLearning', { exact: true }).waitFor();
+    await page.waitForFunction(() => (window as any).__larivanRoutes().slice(-1)[0] === 'MyLearning');
     for (const label of ['Home', 'News', 'Messages', 'Profile']) {
       await page.getByRole('tab', { name: label }).waitFor();
     }
     await page.getByRole('tab', { name: 'News' }).click();
     await page.getByText('Events', { exact: true }).waitFor();
-    expect(await apiRequestsOnce(1, since)).toEqual([DRAWER_LIST]);
+    // The News tab's events screen asks for its first page, beside My Learning's own reload on focus.
+    const { reloaded } = await untilMyLearningLoaded(page);
+    const seen = await apiRequestsOnce(2 + (reloaded ? MY_LEARNING_RELOAD_COUNT : 0), since);
+    expect(reloaded ? withoutMyLearningReload(seen, 101) : seen).toEqual([DRAWER_LIST, `GET ${API}/event_screen/`]);
     await context.close();
   });
 
@@ -105,7 +109,7 @@ describe('starting the app', () => {
     [
       'one student: that student, then the home tabs',
       DEMO.singleMobile,
-      'MyLearning',
+      'Hi Meera',
       [`GET ${API}/get_student/`, `GET ${API}/student/103/`, DRAWER_LIST],
       103,
     ],
@@ -113,7 +117,10 @@ describe('starting the app', () => {
     await issueToken(mobile);
     const { context, page } = await openWith({ token: true });
     await page.getByText(screen, { exact: true }).waitFor();
-    expect(await apiRequestsOnce(requests.length)).toEqual(requests);
+    // On My Learning: beside its own reload on focus.
+    const reloaded = student ? (await untilMyLearningLoaded(page)).reloaded : false;
+    const seen = await apiRequestsOnce(requests.length + (reloaded ? MY_LEARNING_RELOAD_COUNT : 0));
+    expect(reloaded ? withoutMyLearningReload(seen, student as number) : seen).toEqual(requests);
     expect(await studentShown(page)).toBe(student);
     await context.close();
   });
@@ -149,7 +156,8 @@ describe('notifications', () => {
   it('opens the target of a notification opened from the tray', async () => {
     await issueToken(DEMO.mobile);
     const { context, page } = await openWith({ token: true, student: await studentRecord(101) });
-    await page.getByText('MyLearning', { exact: true }).waitFor();
+    // My Learning is drawn, so it listens for notifications.
+    await page.getByTestId('my-learning').getByText('Hi Asha', { exact: true }).waitFor();
     await page.evaluate(() =>
       (window as any).__larivanPush.deliver({ targetScreen: 'MessageContent', targetScreenId: '55' }, true),
     );

@@ -69,6 +69,7 @@ describe('the profile', () => {
     await phone.getByText('Ward : Class 6 - A').waitFor();
     await phone.getByText('Adm. No. : ADM-2019-101').waitFor();
     await phone.getByRole('button', { name: tile, exact: true }).click();
+    // The route that opened (a screen of its own shows its own texts), or the text it shows.
     await phone.waitForFunction(
       (name) => (window as any).__larivanRoutes().includes(name) || document.body.innerText.split('\n').includes(name),
       shown,
@@ -246,6 +247,7 @@ describe('the notification centre', () => {
     const { context, page: phone } = await signedIn();
     await openNotifications(phone);
     await phone.getByText(card, { exact: true }).click();
+    // The route that opened (a screen of its own shows its own texts), or the text it shows.
     await phone.waitForFunction(
       (name) => (window as any).__larivanRoutes().includes(name) || document.body.innerText.split('\n').includes(name),
       shown,

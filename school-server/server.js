@@ -130,6 +130,7 @@ function createSchoolServer(options = {}) {
         world,
       };
       const answer = await route.handle(ctx);
+      // A file (a picture) is sent as its bytes.
       if (answer.bytes) return sendBytes(res, answer.status ?? 200, answer.bytes, answer.type);
       return send(res, answer.status ?? 200, JSON.stringify(answer.body ?? null), 'application/json');
     }
@@ -156,7 +157,11 @@ function createSchoolServer(options = {}) {
   }
 
   function sendBytes(res, status, bytes, type) {
-    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, 'Content-Length': bytes.length });
+    res.writeHead(status, {
+      ...CORS_HEADERS,
+      'Content-Type': type || 'application/octet-stream',
+      'Content-Length': bytes.length,
+    });
     res.end(bytes);
   }
 

@@ -4,7 +4,7 @@ import { NavigationService } from './navigation/NavigationService';
 import { navigationRef } from './navigation/RootNavigator';
 import type { AppStore } from './store';
 
-type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] } | undefined;
+type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] } | undefined;
 
 /** The names of the focused routes, from the root down. */
 function focusedRoutes(): string[] {
@@ -18,6 +18,18 @@ function focusedRoutes(): string[] {
   return names;
 }
 
+/** The route shown (the innermost focused one), with its params. */
+function shownRoute(): { name: string; params?: object } | undefined {
+  let state = (navigationRef.isReady() ? navigationRef.getRootState() : undefined) as AnyState;
+  let shown: { name: string; params?: object } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    shown = { name: route.name, params: route.params };
+    state = route.state;
+  }
+  return shown;
+}
+
 /**
  * Browser-test builds (EXPO_PUBLIC_E2E=1) let the tests read the store, see and open routes by
  * name (many screens are reached only through menus the tests have not opened) and open a
@@ -29,6 +41,7 @@ export function exposeForBrowserTests(store: AppStore): void {
       __larivanStore: store,
       __larivanNavigate: NavigationService.navigateByName,
       __larivanRoutes: focusedRoutes,
+      __larivanShownRoute: shownRoute,
       __larivanOpenAttachment: (path: string) =>
         openAttachment(path, { api: store.getState().api, setDownloading: () => {} }),
     });

@@ -33,6 +33,7 @@ jest.mock('../src/platform/checkout', () => jest.requireActual('../src/platform/
 jest.mock('../src/platform/pdf', () => jest.requireActual('../src/platform/pdf/testing'));
 jest.mock('../src/platform/video', () => jest.requireActual('../src/platform/video/testing'));
 jest.mock('../src/platform/youtube', () => jest.requireActual('../src/platform/youtube/testing'));
+jest.mock('../src/platform/date-picker', () => jest.requireActual('../src/platform/date-picker/testing'));
 // The side drawer runs on gesture handler and reanimated, which have no native side here.
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));

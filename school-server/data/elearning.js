@@ -5,8 +5,17 @@ const { addDays, hoursAgo, stamp } = require('./calendar');
 const SUBJECTS = [
   { subject_id: 7, subject: 'Mathematics', icon: 'maths.png', color: '#F5A623' },
   { subject_id: 8, subject: 'Science', icon: 'science.png', color: '' },
-  { subject_id: 9, subject: 'English', icon: 'english.png', color: '#7ED321' },
+  { subject_id: 9, subject: 'English', icon: '', color: '#7ED321' },
 ];
+
+/** The subjects each class learns: the upper class all of them, the lower one no science yet. */
+const CLASS_SUBJECTS = { 'Class 6': [7, 8, 9], 'Class 3': [7, 9] };
+
+/** The subjects of a student's class, in the school's order; every subject for a class not listed. */
+function subjectsOf(student) {
+  const ids = CLASS_SUBJECTS[student && student.courseName];
+  return ids ? SUBJECTS.filter((s) => ids.includes(s.subject_id)) : SUBJECTS;
+}
 
 const CHAPTERS = {
   7: [
@@ -88,6 +97,16 @@ function tests() {
   return all;
 }
 
+/** The body of a note as the school's editor writes it: headings, lists, now and then a table or a link. */
+function noteHtml(id, chapterName, n) {
+  const intro = `<h2>${chapterName}</h2><p>Part ${n + 1}. A fraction names a part of a whole: the number below the line tells into how many equal parts the whole is cut, the number above it how many of them are taken.</p><ul><li>1/2 is one of two equal parts.</li><li>3/4 is three of four equal parts.</li></ul>`;
+  if (id === 301) {
+    // The editor's own fonts and alignment come along; the app draws the table its own way.
+    return `${intro}<table style="font-family: Georgia; text-align: right"><thead><tr><th>Fraction</th><th>Decimal</th><th>Percent</th></tr></thead><tbody><tr><td>1/2</td><td>0.5</td><td>50%</td></tr><tr><td>1/4</td><td>0.25</td><td>25%</td></tr><tr><td>3/4</td><td>0.75</td><td>75%</td></tr></tbody></table><p>More practice: <a href="https://learn.example.org/fractions">fraction games</a>.</p>`;
+  }
+  return intro;
+}
+
 function notes(now) {
   const all = [];
   let id = 301;
@@ -100,11 +119,12 @@ function notes(now) {
           subjectId: subject.subject_id,
           chapterId,
           title: `${chapterName}: part ${n + 1}`,
-          description: `Notes on ${chapterName.toLowerCase()}, part ${n + 1}.`,
+          // Now and then a note comes without a summary, or without a file.
+          description: n % 4 === 3 ? '' : `Notes on ${chapterName.toLowerCase()}, part ${n + 1}.`,
           author: n % 2 ? 'Priya Sharma' : 'Anil Kulkarni',
-          banner: `/media/elearning/notes/note-${id}.pdf`,
+          banner: n % 3 === 0 ? `/media/elearning/notes/note-${id}.pdf` : '',
           created_at: stamp(hoursAgo(now, 24 * (n + 1) + (id % 7))),
-          html: `<h2>${chapterName}</h2><p>Part ${n + 1}. A fraction names a part of a whole: the number below the line tells into how many equal parts the whole is cut, the number above it how many of them are taken.</p><ul><li>1/2 is one of two equal parts.</li><li>3/4 is three of four equal parts.</li></ul>`,
+          html: noteHtml(id, chapterName, n),
         });
       }
     }
@@ -248,10 +268,13 @@ function seedAttempts(now, studentId) {
 }
 
 function elearningData(now) {
+  // What each student opened lately, one of every kind for Asha, a chapter for Rohan.
   const recent = [
-    { activityType: 0, fkSubject: 7, fkChapter: 12, fkTutorial: null, fkNotes: null, fkOnlineTest: null },
-    { activityType: 1, fkSubject: 7, fkChapter: 12, fkTutorial: 401, fkNotes: null, fkOnlineTest: null },
-    { activityType: 2, fkSubject: 8, fkChapter: 21, fkTutorial: null, fkNotes: 315, fkOnlineTest: null },
+    { student: 101, activityType: 0, fkSubject: 7, fkChapter: 12, fkTutorial: null, fkNotes: null, fkOnlineTest: null },
+    { student: 101, activityType: 1, fkSubject: 7, fkChapter: 12, fkTutorial: 401, fkNotes: null, fkOnlineTest: null },
+    { student: 101, activityType: 2, fkSubject: 8, fkChapter: 21, fkTutorial: null, fkNotes: 315, fkOnlineTest: null },
+    { student: 101, activityType: 3, fkSubject: 7, fkChapter: 12, fkTutorial: null, fkNotes: null, fkOnlineTest: 201 },
+    { student: 102, activityType: 0, fkSubject: 9, fkChapter: 31, fkTutorial: null, fkNotes: null, fkOnlineTest: null },
   ];
   return {
     subjects: SUBJECTS,
@@ -266,4 +289,4 @@ function elearningData(now) {
   };
 }
 
-module.exports = { elearningData };
+module.exports = { elearningData, subjectsOf };

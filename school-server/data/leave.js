@@ -98,6 +98,16 @@ const PERIODS = [
   ['Social Studies', '10:20:00', '11:00:00'],
 ];
 
+/** `leaveType` of an absent day: 3 a full day, 1 the forenoon, 2 the afternoon. */
+const LEAVE_TYPES = { 'Full Day': 3, FN: 1, AN: 2 };
+
+/** The session a leave covers on one of its days: its own sessions at its ends, full days between. */
+function sessionOn(leave, text) {
+  if (text === leave.leave_from_date) return leave.leave_from_session;
+  if (text === leave.leave_to_date) return leave.leave_to_session;
+  return 'Full Day';
+}
+
 /** The days a student was away: accepted leaves, and one more school day now and then. */
 function absentDays(leaves, year, month) {
   const out = new Map();
@@ -107,12 +117,13 @@ function absentDays(leaves, year, month) {
     const to = parseIso(leave.leave_to_date);
     for (let d = from; d <= to; d = addDays(d, 1)) {
       if (d.getFullYear() === year && d.getMonth() + 1 === month) {
-        out.set(iso(d), { leaveType: leave.leave_from_session, reason: leave.leave_reason });
+        const text = iso(d);
+        out.set(text, { leaveType: LEAVE_TYPES[sessionOn(leave, text)] ?? 3, reason: leave.leave_reason });
       }
     }
   }
   const unexplained = new Date(year, month - 1, 9 + (month % 5));
-  out.set(iso(unexplained), out.get(iso(unexplained)) || { leaveType: 'Full Day', reason: null });
+  out.set(iso(unexplained), out.get(iso(unexplained)) || { leaveType: 3, reason: 'Not informed' });
   return out;
 }
 

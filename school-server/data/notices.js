@@ -14,7 +14,7 @@ function notices(now) {
       referenceNumber: 'LDS/2024/118',
       authorizedBy: 'Dr. Neha Kapoor, Principal',
       description:
-        'The Annual Day will be held in the school auditorium. Parents are invited; students of classes 3 to 10 take part in the programme. Please listen to the voice note for the rehearsal timings.',
+        'The Annual Day will be held in the school auditorium. Parents are invited; students of classes 3 to 10 take part in the programme. Please listen to the voice note for the rehearsal timings. The programme is on https://www.larivan-school.example/annual-day and seats can be booked at www.larivan-school.in/seats.',
       audio: '/media/notices/annual-day-voice.mp3',
       document: '/media/notices/annual-day-circular.pdf',
       ...on(0),
@@ -34,7 +34,8 @@ function notices(now) {
       title: 'Parent-teacher meeting',
       referenceNumber: 'LDS/2024/116',
       authorizedBy: 'Dr. Neha Kapoor, Principal',
-      description: 'A parent-teacher meeting for all classes is held on Saturday from 9:00 AM to 12:30 PM.',
+      description:
+        'A parent-teacher meeting for all classes is held on Saturday from 9:00 AM to 12:30 PM. Book a slot with the office at tel:+91-9822000001 or office@larivan-school.example. Please ignore the old form at javascript:alert(document.cookie) that was sent round by mistake.',
       audio: '/media/notices/ptm-voice.mp3',
       document: '',
       ...on(5),
@@ -54,7 +55,8 @@ function notices(now) {
       title: 'Science exhibition',
       referenceNumber: 'LDS/2024/114',
       authorizedBy: 'Priya Sharma, Science Department',
-      description: 'Entries for the inter-school science exhibition close on Friday.',
+      description:
+        'Entries for the inter-school science exhibition close on Friday. The rules are at http://science.larivan-school.example/rules.',
       audio: '',
       document: '/media/notices/science-exhibition-form.pdf',
       ...on(14),
@@ -92,8 +94,9 @@ function notices(now) {
   ];
 }
 
-function diary(now) {
-  const entries = [
+/** The diary entries of each student: days ago, title, from whom, text, attachment. */
+const DIARY = {
+  101: [
     [
       0,
       'Mathematics homework',
@@ -102,12 +105,28 @@ function diary(now) {
       '/media/diary/maths-5-2.pdf',
     ],
     [0, 'Science', 'Priya Sharma', 'Bring a potted plant for the photosynthesis experiment.', ''],
-    [1, 'English reading', 'Ravi Menon', 'Read chapter 4 of "The Secret Garden".', ''],
+    [0, 'Library', 'Meera Iyer', '', ''],
+    [
+      1,
+      'English reading',
+      'Ravi Menon',
+      'Read chapter 4 of "The Secret Garden". The audio book is on https://library.larivan-school.example/secret-garden for those who want to listen along.',
+      '',
+    ],
     [2, 'Hindi', 'Sunita Joshi', 'Learn the poem on page 32 by heart.', '/media/diary/hindi-poem.jpg'],
-    [4, 'Art', 'Farah Khan', 'Bring crayons and a drawing book.', ''],
+    [4, 'Art', 'Farah Khan', '', ''],
     [5, 'Mathematics', 'Anil Kulkarni', 'Revise fractions for the class test.', ''],
     [7, 'Sports', 'Deepak Rao', 'Sports uniform on Wednesday.', ''],
-  ];
+  ],
+  102: [
+    [0, 'Picture talk', 'Kavita Rao', 'Bring a family photograph to talk about in class.', ''],
+    [1, 'Numbers', 'Kavita Rao', 'Count and colour the apples on page 12.', '/media/diary/apples-page-12.pdf'],
+    [3, 'Music', "Joseph D'Souza", 'Practise the school song at home.', ''],
+  ],
+};
+
+/** A student's diary: one group per day, newest first, each with that day's entries in order. */
+function diaryOf(entries, now) {
   const byDay = new Map();
   for (const [ago, title, fkUser, description, attachment] of entries) {
     const date = addDays(now, -ago);
@@ -123,19 +142,35 @@ function diary(now) {
   return [...byDay.values()];
 }
 
-/** Events over the academic year; a few fall in the current month so "this month" is never empty. */
+function diary(now) {
+  return Object.fromEntries(Object.entries(DIARY).map(([id, entries]) => [id, diaryOf(entries, now)]));
+}
+
+/**
+ * Events over the academic year; a few fall in the current month so "this month" is never
+ * empty. Columns: days from today, length in days, name, text, time, important, pictures (a
+ * count; null leaves the member out, as some records of the school's server do).
+ */
 function events(now) {
   const list = [
-    [-20, 0, 'Science exhibition', 'Projects of classes 6 to 10 on show in the main hall.', '10:00:00', false],
-    [4, 0, 'Inter-house football final', 'Blue house meets Green house on the main ground.', '09:00:00', false],
-    [4, 0, 'Book fair', 'Books for every age at school prices.', '11:00:00', false],
-    [12, 1, 'Annual Day', 'Music, dance and the prize distribution. Parents are welcome.', '17:30:00', true],
-    [18, 0, 'Parent-teacher meeting', 'Meet the class teachers from 9:00 AM.', '09:00:00', true],
-    [40, 2, 'Educational trip', 'Classes 6 to 8 visit the science centre.', '08:00:00', false],
-    [75, 0, 'Sports day', 'Track and field events for all classes.', '08:30:00', true],
+    [-20, 0, 'Science exhibition', 'Projects of classes 6 to 10 on show in the main hall.', '10:00:00', false, 1],
+    [4, 0, 'Inter-house football final', 'Blue house meets Green house on the main ground.', '09:00:00', false, 0],
+    [4, 0, 'Book fair', 'Books for every age at school prices.', '11:00:00', false, 1],
+    [
+      12,
+      1,
+      'Annual Day',
+      'Music, dance and the prize distribution. Parents are welcome; the programme is on https://www.larivan-school.example/annual-day.',
+      '17:30:00',
+      true,
+      3,
+    ],
+    [18, 0, 'Parent-teacher meeting', 'Meet the class teachers from 9:00 AM.', '09:00:00', true, null],
+    [40, 2, 'Educational trip', 'Classes 6 to 8 visit the science centre.', '08:00:00', false, 1],
+    [75, 0, 'Sports day', 'Track and field events for all classes.', '08:30:00', true, 2],
   ];
   const byDay = new Map();
-  list.forEach(([offset, length, eventName, eventDescription, eventTime, important], index) => {
+  list.forEach(([offset, length, eventName, eventDescription, eventTime, important, pictures], index) => {
     const start = addDays(now, offset);
     const key = iso(start);
     if (!byDay.has(key)) {
@@ -146,16 +181,21 @@ function events(now) {
         data: [],
       });
     }
-    byDay.get(key).data.push({
+    const event = {
       eventName,
       eventDescription,
       eventStart: key,
       eventEnd: iso(addDays(start, length)),
       eventTime,
       eventImportant: important,
-      eventImage: index % 2 === 0 ? [{ image: `/media/events/event-${index + 1}.jpg` }] : [],
       addOnDate: stamp(hoursAgo(now, 24 * (index + 1))),
-    });
+    };
+    if (pictures !== null) {
+      event.eventImage = Array.from({ length: pictures }, (_, i) => ({
+        image: `/media/events/event-${index + 1}${i === 0 ? '' : `-${i + 1}`}.jpg`,
+      }));
+    }
+    byDay.get(key).data.push(event);
   });
   return [...byDay.values()].sort((a, b) => (a.sortKey < b.sortKey ? -1 : 1));
 }
@@ -167,6 +207,7 @@ const ALBUMS = [
   [34, 'Independence Day', 4],
   [35, 'Nature walk', 3],
   [36, 'Book fair', 2],
+  [37, 'Inter-school quiz and debating championship finals', 7],
 ];
 
 function gallery() {

@@ -4,6 +4,7 @@
  * videos, audio lessons and downloads, and the record of what the student opened.
  */
 const { recordsOf } = require('../data/areas');
+const { subjectsOf } = require('../data/elearning');
 const { parseUnpadded, stamp } = require('../data/calendar');
 const { API, authed, fail, invalid, ok, pageOf, studentOf } = require('./helpers');
 const { answerKey } = require('./onlineExams');
@@ -39,7 +40,8 @@ const summary = ({ id, title, examName, description, questionNo, markForEachQues
   test_time,
 });
 
-function recentItem(auth, activity) {
+/** A recent activity as the subjects answer lists it: the record, with the names of what it was. */
+function recentItem(auth, { student, ...activity }) {
   const el = area(auth);
   const subject = el.subjects.find((s) => s.subject_id === activity.fkSubject);
   const chapter = chapterOf(auth, activity.fkSubject, activity.fkChapter);
@@ -133,9 +135,12 @@ module.exports = function register(server) {
       const open = exams.some(
         (e) => e.date === stamp(today).slice(0, 10) && !(records.examSubmissions[e.id] || {}).finished,
       );
+      const student = studentOf(auth);
+      // The demo's first activities belong to one student each; those the student made are theirs.
+      const own = records.recent.filter((item) => item.student === undefined || item.student === student.id);
       return ok({
-        subjects: area(auth).subjects,
-        recent: records.recent.map((item) => recentItem(auth, item)),
+        subjects: subjectsOf(student),
+        recent: own.map((item) => recentItem(auth, item)),
         is_examination: open ? 'active' : 'inactive',
       });
     }),

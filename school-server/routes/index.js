@@ -6,9 +6,10 @@ module.exports = [
   require('./signin'),
   // Before the generic school files: it serves the examination pictures under "media".
   require('./onlineExams'),
+  // Before the school's files: the album and event pictures under /media/ are real pictures.
+  require('./notices'),
   require('./files'),
   require('./home'),
-  require('./notices'),
   require('./messages'),
   require('./fees'),
   require('./academics'),

@@ -1,7 +1,7 @@
 'use strict';
 /** Leave history with its counters, leave requests (apply, change, withdraw), attendance and holidays. */
 const { recordsOf } = require('../data/areas');
-const { academicYear, parseIso } = require('../data/calendar');
+const { academicYear, iso, parseIso } = require('../data/calendar');
 const leave = require('../data/leave');
 const { API, authed, fail, invalid, ok, studentOf } = require('./helpers');
 
@@ -16,7 +16,7 @@ function withRecords(handle) {
 const required = ['This field is required.'];
 
 /** The six fields of a leave request, checked as the school's server checks them. */
-function checkLeave(form, leaves, ownId) {
+function checkLeave(form, leaves, ownId, now) {
   const errors = {};
   const body = form || {};
   const from = parseIso(body.leave_from_date);
@@ -39,6 +39,13 @@ function checkLeave(form, leaves, ownId) {
     body.leave_from_session !== body.leave_to_session
   ) {
     errors.leave_to_session = ['A single day has one session.'];
+  }
+  // The school keeps its yearly and special holidays closed to single-day leave; a Sunday is let be.
+  if (from && body.leave_from_date === body.leave_to_date) {
+    const holiday = leave
+      .holidaysOfMonth(now, from.getFullYear(), from.getMonth() + 1)
+      .find((h) => h.date === body.leave_from_date && h.holidayType !== 1);
+    if (holiday) errors.leave_from_date = [`${body.leave_from_date} is a holiday (${holiday.holidayName}).`];
   }
   const reason = leave.REASONS.find((r) => String(r.id) === String(body.fkLeaveReason));
   if (!body.fkLeaveReason) errors.fkLeaveReason = required;
@@ -67,6 +74,12 @@ function checkLeave(form, leaves, ownId) {
     },
   };
 }
+
+/** Requests waiting for the school's decision that one student may have at a time. */
+const MAX_WAITING = 3;
+
+/** Refusals the school's server sends without field errors: only a message. */
+const refused = (status, body) => fail(status, { success: false, ...body });
 
 const isSettled = (record) => ['ACCEPTED', 'REJECTED'].includes(String(record.status).toUpperCase());
 
@@ -97,7 +110,16 @@ module.exports = function register(server) {
     'POST',
     `${API}/leave_application/`,
     withRecords((ctx, records) => {
-      const { errors, fields } = checkLeave(ctx.body, records.leaves, null);
+      const now = ctx.world.createdAt;
+      const body = ctx.body || {};
+      if (parseIso(body.leave_from_date) && body.leave_from_date < iso(now)) {
+        return refused(400, { detail: 'Leave cannot be asked for days that have passed.' });
+      }
+      const waiting = records.leaves.filter((l) => !isSettled(l)).length;
+      if (waiting >= MAX_WAITING) {
+        return refused(400, { message: `Only ${MAX_WAITING} requests may wait for a decision at a time.` });
+      }
+      const { errors, fields } = checkLeave(body, records.leaves, null, now);
       if (errors) return invalid(errors);
       const record = { id: ctx.world.nextId++, ...fields, status: 'PENDING' };
       records.leaves.unshift(record);
@@ -110,10 +132,10 @@ module.exports = function register(server) {
     `${API}/leave_application/:id/`,
     withRecords((ctx, records) => {
       const record = records.leaves.find((l) => String(l.id) === ctx.params.id);
-      if (!record) return invalid({ detail: 'Not found.' }, 404);
+      if (!record) return refused(404, { detail: 'Not found.' });
       if (isSettled(record))
         return invalid({ non_field_errors: ['An accepted or rejected request cannot be changed.'] });
-      const { errors, fields } = checkLeave(ctx.body, records.leaves, record.id);
+      const { errors, fields } = checkLeave(ctx.body, records.leaves, record.id, ctx.world.createdAt);
       if (errors) return invalid(errors);
       Object.assign(record, fields);
       return ok(record);
@@ -125,7 +147,7 @@ module.exports = function register(server) {
     `${API}/leave_application/:id/`,
     withRecords((ctx, records) => {
       const record = records.leaves.find((l) => String(l.id) === ctx.params.id);
-      if (!record) return invalid({ detail: 'Not found.' }, 404);
+      if (!record) return refused(404, { detail: 'Not found.' });
       if (isSettled(record))
         return invalid({ non_field_errors: ['An accepted or rejected request cannot be deleted.'] });
       records.leaves = records.leaves.filter((l) => l !== record);

@@ -1,14 +1,46 @@
 'use strict';
-/** Notices, the diary, events by month and the photo albums. */
-const { API, authed, fail, ok, pageOf } = require('./helpers');
+/** Notices, the diary, events by month, the photo albums and their pictures. */
+const { API, authed, fail, ok, pageOf, studentOf } = require('./helpers');
+const { pictureBytes } = require('../data/pictures');
 
 const area = (auth) => auth.school.areas.notices;
+
+/** A whole number from 1 up, from a query value; null when it is none. */
+function positive(value) {
+  const n = Number(value);
+  return value !== '' && Number.isInteger(n) && n > 0 ? n : null;
+}
+
+/** Page queries carry `page_no` (and `items_per_page` when sent) as whole numbers from 1. */
+function badPage(query) {
+  if (query.page_no !== undefined && positive(query.page_no) === null) return 'Invalid page.';
+  if (query.items_per_page !== undefined && positive(query.items_per_page) === null) return 'Invalid page size.';
+  return null;
+}
+
+/** The list route of one paged list: a bad page query is refused as the school's server does. */
+const pagedList = (answer) =>
+  authed((ctx, auth) => {
+    const problem = badPage(ctx.query);
+    return problem ? fail(400, { success: false, error: problem }) : answer(ctx, auth);
+  });
+
+const PICTURE = /^(thumb|photo-\d+|event-\d+(-\d+)?)\.jpg$/;
+
+/** A picture of the school's media, or 404 for a name that is no picture there. */
+function picture(ctx, known) {
+  if (!ctx.world.schools[ctx.params.school] || !PICTURE.test(ctx.params.name) || !known) {
+    return fail(404, { detail: 'Not found.' });
+  }
+  const name = [ctx.params.school, ctx.params.album ?? 'events', ctx.params.name].join('/');
+  return { status: 200, bytes: pictureBytes(name), type: 'image/png' };
+}
 
 module.exports = function register(server) {
   server.route(
     'GET',
     `${API}/notice_list/`,
-    authed((ctx, auth) => ok(pageOf(area(auth).notices, ctx.query, 5))),
+    pagedList((ctx, auth) => ok(pageOf(area(auth).notices, ctx.query, 5))),
   );
 
   // One notice; this path has no slash after the id.
@@ -21,16 +53,21 @@ module.exports = function register(server) {
     }),
   );
 
+  // The diary of the student the session works for.
   server.route(
     'GET',
     `${API}/diary_screen/`,
-    authed((ctx, auth) => ok(pageOf(area(auth).diary, ctx.query, 5))),
+    pagedList((ctx, auth) => {
+      const student = studentOf(auth);
+      const days = (student && area(auth).diary[student.id]) || [];
+      return ok(pageOf(days, ctx.query, 5));
+    }),
   );
 
   server.route(
     'GET',
     `${API}/event_screen/`,
-    authed((ctx, auth) => {
+    pagedList((ctx, auth) => {
       let days = area(auth).events;
       if (ctx.query.month_no !== undefined) {
         const month = Number(ctx.query.month_no);
@@ -53,7 +90,7 @@ module.exports = function register(server) {
   server.route(
     'GET',
     `${API}/gallery_screen/`,
-    authed((ctx, auth) => ok(pageOf(area(auth).albums, ctx.query, 4).results)),
+    pagedList((ctx, auth) => ok(pageOf(area(auth).albums, ctx.query, 4).results)),
   );
 
   server.route(
@@ -64,4 +101,11 @@ module.exports = function register(server) {
       return photos ? ok(photos) : fail(404, { success: false, data: { error: 'Album not found.' } });
     }),
   );
+
+  // The pictures themselves, as the school serves its media: no sign-in needed.
+  server.route('GET', '/schools/:school/media/gallery/:album/:name', (ctx) => {
+    const school = ctx.world.schools[ctx.params.school];
+    return picture(ctx, !!school && school.areas.notices.photos[ctx.params.album] !== undefined);
+  });
+  server.route('GET', '/schools/:school/media/events/:name', (ctx) => picture(ctx, true));
 };

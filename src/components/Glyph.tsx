@@ -13,7 +13,8 @@ import type { StyleProp, TextStyle } from 'react-native';
  * The app's four icon fonts, plus the sets whose glyphs a few screens draw and the four lack:
  * the player's stop button (Entypo), the class screen's pupil counts and the message thread's
  * trash and remove buttons (Font Awesome 5), the attachment sheet's camera (Font Awesome) and
- * the thread's own-reply avatar (Material Icons).
+ * the thread's own-reply avatar, the attachment buttons and the e-learning screens' audio and play
+ * marks (Material Icons).
  */
 export type GlyphFamily =
   | 'Ionicons'
@@ -43,8 +44,16 @@ export const GLYPH_FONTS = {
  * missing here is used as it is.
  */
 export const GLYPH_RENAMES: Record<GlyphFamily, Record<string, string>> = {
-  Ionicons: { 'md-play': 'play', 'md-pause': 'pause', 'md-close': 'close' },
-  AntDesign: { caretdown: 'caret-down', caretup: 'caret-up', playcircleo: 'play-circle', filetext1: 'file-text' },
+  Ionicons: { 'md-play': 'play', 'md-pause': 'pause', 'ios-list': 'list', 'md-alarm': 'alarm', 'md-close': 'close' },
+  AntDesign: {
+    caretdown: 'caret-down',
+    caretup: 'caret-up',
+    questioncircleo: 'question-circle',
+    clockcircleo: 'clock-circle',
+    playcircleo: 'play-circle',
+    file1: 'file',
+    filetext1: 'file-text',
+  },
   Feather: {},
   SimpleLineIcons: {},
   Entypo: {},

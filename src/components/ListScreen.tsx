@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useLayoutEffect } from 'react';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import React, { useContext, useLayoutEffect } from 'react';
 import {
   Animated,
   RefreshControl,
@@ -62,6 +62,12 @@ export type ListScreenProps<T> = {
   style?: StyleProp<ViewStyle>;
   /** The list's test id. */
   testID?: string;
+  /**
+   * A list component of the FlatList family to draw instead (a swipe list); it gets every prop
+   * the frame gives its list, and `listExtra` besides.
+   */
+  listAs?: React.ComponentType<any>;
+  listExtra?: Record<string, unknown>;
 } & Pick<
   FlatListProps<T>,
   | 'data'
@@ -107,6 +113,7 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
   );
   const errorMessage = props.errorMessage === undefined ? request.error : (props.errorMessage ?? undefined);
   const empty = props.empty === undefined ? <EmptyList /> : props.empty;
+  const List = props.listAs ?? Animated.FlatList;
 
   return (
     <View style={[styles.screen, props.style]}>
@@ -119,7 +126,8 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
         </CollapsingHeader>
       )}
       <View style={[styles.fill, fixedBand ? null : header.pullStyle]}>
-        <Animated.FlatList
+        <List
+          {...props.listExtra}
           {...(fixedBand ? {} : header.listProps)}
           {...(request.listProps as object)}
           data={props.data as never}
@@ -160,9 +168,11 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
 /** The screen's title as its route's title too (the browser tab shows it). */
 export function useScreenTitle(title: string | null | undefined): void {
   const navigation = useNavigation();
+  // Drawn outside a screen (inside another component), there is no route to title.
+  const inScreen = useContext(NavigationRouteContext) !== undefined;
   useLayoutEffect(() => {
-    if (title) navigation.setOptions({ title });
-  }, [navigation, title]);
+    if (title && inScreen) navigation.setOptions({ title });
+  }, [navigation, title, inScreen]);
 }
 
 function EmptyList() {

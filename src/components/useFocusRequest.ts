@@ -60,18 +60,20 @@ export function useFocusRequest(options: {
   enabled?: boolean;
   /** Further requests the screen sends beside its own at the same moments. */
   alongside?: () => void;
+  /** False: nothing goes out on focus or on a new argument; the screen asks itself (`ask`, `refresh`). */
+  sendOnFocus?: boolean;
 }): RequestView {
-  const { family, arg, enabled = true, alongside } = options;
+  const { family, arg, enabled = true, alongside, sendOnFocus = true } = options;
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const focused = useIsFocused();
   const [asked, setAsked] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const argText = JSON.stringify(arg ?? null);
-  const latest = useRef({ arg, alongside, enabled });
+  const latest = useRef({ arg, alongside, enabled, sendOnFocus });
   // What the handlers send is what the screen drew last.
   useLayoutEffect(() => {
-    latest.current = { arg, alongside, enabled };
+    latest.current = { arg, alongside, enabled, sendOnFocus };
   });
 
   const ask = useCallback(() => {
@@ -85,6 +87,7 @@ export function useFocusRequest(options: {
   // On every focus, and on a new question while in front.
   useFocusEffect(
     useCallback(() => {
+      if (!latest.current.sendOnFocus) return;
       ask();
       // argText: a new argument is a new question.
     }, [ask, argText]), // eslint-disable-line react-hooks/exhaustive-deps

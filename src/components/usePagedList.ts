@@ -59,6 +59,11 @@ export function usePagedList<T = Record<string, unknown>>(options: {
   /** What makes a new list (the month, tab, search text...): a change starts again at page 1. */
   listKey?: unknown;
   enabled?: boolean;
+  /**
+   * False: nothing goes out on focus or on a new list; the screen sends page 1 itself with
+   * `reload()` (a section that its screen mounts when it shows it, and that asks once then).
+   */
+  sendOnFocus?: boolean;
   /** More rows to come; by default while fewer rows are held than the server's `count`. */
   hasMore?: (held: number, count: number | undefined, pages: number) => boolean;
 }): PagedListView<T> {
@@ -95,6 +100,7 @@ export function usePagedList<T = Record<string, unknown>>(options: {
 
   useFocusEffect(
     useCallback(() => {
+      if (latest.current.sendOnFocus === false) return;
       reload();
       // keyText: a new list starts again at page 1.
     }, [reload, keyText]), // eslint-disable-line react-hooks/exhaustive-deps

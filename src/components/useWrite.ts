@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { FamilyRow } from '../store/familyTable';
-import { families, type FamilyName } from '../store/families';
+import type { FamilyName } from '../store/families';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RequestError } from '../store/requestError';
 import { markedRequest } from '../store/actions';
@@ -13,8 +12,10 @@ export type WriteStatus = 'idle' | 'sending' | 'done' | 'failed';
 export interface WriteView {
   /** Where this screen's last write stands; each `send` starts again. */
   status: WriteStatus;
-  /** The slice's data field once this write is done. */
+  /** The slice's data field as this write's own answer left it, once it is done. */
   data: unknown;
+  /** It was dropped unread: the account or student changed while it ran. */
+  dropped: boolean;
   /** The slice's error once this write failed. */
   error: RequestError;
   /** This write failed and the screen is in front: show the message bar. */
@@ -34,13 +35,12 @@ export function useWrite(
   family: FamilyName,
   handlers: { onDone?: (data: unknown) => void; onFailed?: (error: RequestError) => void } = {},
 ): WriteView {
-  const row = families[family] as FamilyRow;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const [mine, setMine] = useState<number | null>(null);
   const ended = useAppSelector((state) => (mine === null ? undefined : state.questions.outcomes[mine]));
-  const slice = useAppSelector((state) => (state as unknown as Record<string, Record<string, unknown>>)[row.slice]);
   const status: WriteStatus = mine === null ? 'idle' : ended ? (ended.ok ? 'done' : 'failed') : 'sending';
+  const data = ended?.ok ? ended.answer : undefined;
 
   const send = useCallback(
     (arg?: unknown) => {
@@ -60,13 +60,14 @@ export function useWrite(
   useEffect(() => {
     if (!ended || handled.current === ended) return;
     handled.current = ended;
-    if (ended.ok) latest.current.onDone?.(slice?.[row.record.dataField]);
+    if (ended.ok) latest.current.onDone?.(ended.answer);
     else latest.current.onFailed?.((ended.error ?? null) as RequestError);
-  }, [ended, slice, row]);
+  }, [ended]);
 
   return {
     status,
-    data: status === 'done' ? slice?.[row.record.dataField] : undefined,
+    data,
+    dropped: ended?.dropped === true,
     error: status === 'failed' ? ((ended?.error ?? null) as RequestError) : null,
     showError: focused && status === 'failed',
     send,

@@ -8,6 +8,9 @@ import { Screens, type ScreenName } from './screens';
 
 const Drawer = createDrawerNavigator();
 
+/** 80 % of a phone's width; on a wide window it keeps a phone's width. */
+const DRAWER_STYLE = { width: '80%', maxWidth: 360 } as const;
+
 type DrawerState = DrawerNavigationState<ParamListBase>;
 
 function focusedRoute(state: DrawerState): string | undefined {
@@ -47,7 +50,7 @@ export function DrawerStack() {
       UNSTABLE_router={lockedClosedRouter}
       // Back goes to the screen the user came from, not to the drawer's first route.
       backBehavior="history"
-      screenOptions={{ headerShown: false, swipeEnabled: false, drawerStyle: { width: '80%' } }}
+      screenOptions={{ headerShown: false, swipeEnabled: false, drawerStyle: DRAWER_STYLE }}
     >
       {AppRoutes.map((name) =>
         name === 'BottomTab' ? (

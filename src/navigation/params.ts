@@ -51,6 +51,8 @@ export type AppParamList = {
     tab?: Id;
     /** 0 picks the first video; another value the video with that id. */
     videoId?: Id;
+    /** Accepted from the chapter list; no podcast is picked by it. */
+    audioId?: Id;
   };
   eBookNotes: { id?: Id; title?: string; chapter?: string; subject?: string; subjectId?: Id; chapterId?: Id };
   eBookTest: { testData?: Record<string, unknown> };

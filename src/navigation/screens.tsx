@@ -1,8 +1,6 @@
 import type React from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './Placeholder';
-import { TrayNotificationHandler } from './push/TrayNotificationHandler';
 import type { AppRoutes, AuthRoutes } from './routes';
 import { DrawerContent } from '../screens/drawer-content/DrawerContent';
 import { LoadingScreen } from '../screens/loading-screen/LoadingScreen';
@@ -25,13 +23,20 @@ const FeeDetailsScreen = lazyScreen(() => import('../screens/fee-details-screen/
 const FeePaymentSummary = lazyScreen(() => import('../screens/fee-payment-summary/FeePaymentSummary'));
 const FeeReceipt = lazyScreen(() => import('../screens/fee-receipt/FeeReceipt'));
 const FeeScreen = lazyScreen(() => import('../screens/fee-screen/FeeScreen'));
+const EBook = lazyScreen(() => import('../screens/ebook/EBook'));
+const EBookClass = lazyScreen(() => import('../screens/ebook-class/EBookClass'));
+const EBookNotes = lazyScreen(() => import('../screens/ebook-notes/EBookNotes'));
 const HomeScreen = lazyScreen(() => import('../screens/home-screen/HomeScreen'));
 const HomeWork = lazyScreen(() => import('../screens/home-work/HomeWork'));
 const HomeWorkDetails = lazyScreen(() => import('../screens/home-work-details/HomeWorkDetails'));
 const LibraryScreen = lazyScreen(() => import('../screens/library-screen/LibraryScreen'));
 const MessageContent = lazyScreen(() => import('../screens/message-content/MessageContent'));
 const MessageScreen = lazyScreen(() => import('../screens/message-screen/MessageScreen'));
+const AttendanceScreen = lazyScreen(() => import('../screens/attendance-screen/AttendanceScreen'));
+const HolidayCalendarScreen = lazyScreen(() => import('../screens/holiday-calendar-screen/HolidayCalendarScreen'));
+const LeaveScreen = lazyScreen(() => import('../screens/leave-screen/LeaveScreen'));
 const MyClassScreen = lazyScreen(() => import('../screens/my-class-screen/MyClassScreen'));
+const MyLearning = lazyScreen(() => import('../screens/my-learning/MyLearning'));
 const MySchoolScreen = lazyScreen(() => import('../screens/my-school-screen/MySchoolScreen'));
 const OnlineClassList = lazyScreen(() => import('../screens/online-class-list/OnlineClassList'));
 const OnlineExamAnswerKey = lazyScreen(() => import('../screens/online-exam-answer-key/OnlineExamAnswerKey'));
@@ -41,9 +46,17 @@ const OnlineExamScreen = lazyScreen(() => import('../screens/online-exam-screen/
 const NotificationCenter = lazyScreen(() => import('../screens/notification-center/NotificationCenter'));
 const PersonalInfoScreen = lazyScreen(() => import('../screens/personal-info-screen/PersonalInfoScreen'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile-screen/ProfileScreen'));
+const SchoolCalendarScreen = lazyScreen(() => import('../screens/school-calendar-screen/SchoolCalendarScreen'));
 const TimetableScreen = lazyScreen(() => import('../screens/timetable-screen/TimetableScreen'));
 const TipsOfDay = lazyScreen(() => import('../screens/tips-of-day/TipsOfDay'));
 const TransportationScreen = lazyScreen(() => import('../screens/transportation-screen/TransportationScreen'));
+const NoticeBoard = lazyScreen(() => import('../screens/notice-board/NoticeBoard'));
+const NoticeBoardDetails = lazyScreen(() => import('../screens/notice-board-details/NoticeBoardDetails'));
+const DiaryScreen = lazyScreen(() => import('../screens/diary-screen/DiaryScreen'));
+const GalleryScreen = lazyScreen(() => import('../screens/gallery-screen/GalleryScreen'));
+const AlbumScreen = lazyScreen(() => import('../screens/album-screen/AlbumScreen'));
+// The News tab's only screen and the drawer's events route are one screen.
+const EventsScreen = lazyScreen(() => import('../screens/events-screen/EventsScreen'));
 
 type TabRoute = 'Home' | 'MyLearning' | 'eBook' | 'Events' | 'Messages' | 'PersonalInfoScreen';
 export type ScreenName =
@@ -71,8 +84,8 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   // drawer routes
   HomeScreen,
   eBookTestResult: EBookTestResult,
-  eBookClass: placeholder('eBookClass'),
-  eBookNotes: placeholder('eBookNotes'),
+  eBookClass: EBookClass,
+  eBookNotes: EBookNotes,
   RankScreen,
   SolutionScreen,
   Downloads,
@@ -81,17 +94,17 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   OnlineExamAnswerKey,
   OnlineExamResult,
   OnlineExamScreen,
-  HolidayCalendarScreen: placeholder('HolidayCalendarScreen'),
+  HolidayCalendarScreen,
   eBookTest: EBookTest,
   ProfileScreen,
   HomeWork,
   HomeWorkDetails,
-  NoticeBoard: placeholder('NoticeBoard'),
-  NoticeBoardDetails: placeholder('NoticeBoardDetails'),
-  DiaryScreen: placeholder('DiaryScreen'),
-  AlbumScreen: placeholder('AlbumScreen'),
-  GalleryScreen: placeholder('GalleryScreen'),
-  EventsScreen: placeholder('EventsScreen'),
+  NoticeBoard,
+  NoticeBoardDetails,
+  DiaryScreen,
+  AlbumScreen,
+  GalleryScreen,
+  EventsScreen,
   ChatsScreen,
   MyClassScreen,
   MessageScreen,
@@ -99,13 +112,13 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   TimetableScreen,
   MySchoolScreen,
   TransportationScreen,
-  LeaveScreen: placeholder('LeaveScreen'),
+  LeaveScreen,
   MessageContent,
   ExamScreen,
   ExamTimeTableScreen,
   LibraryScreen,
-  AttendanceScreen: placeholder('AttendanceScreen'),
-  SchoolCalendarScreen: placeholder('SchoolCalendarScreen'),
+  AttendanceScreen,
+  SchoolCalendarScreen,
   FeeScreen,
   FeeReceipt,
   FeePaymentSummary,
@@ -117,11 +130,12 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   // The home dashboard is also the Home tab's `Home` route.
   Home: HomeScreen,
   // The first screen of the signed-in app routes notifications opened from the tray.
-  MyLearning: placeholder('MyLearning', TrayNotificationHandler),
-  eBook: placeholder('eBook'),
-  Events: placeholder('Events'),
+  MyLearning,
+  eBook: EBook,
+  Events: EventsScreen,
   // The message list is also the Messages tab's `Messages` route, with a switch of its own.
   Messages: MessageScreen,
+  // The first screen of the signed-in app; it routes notifications opened from the tray.
 
   DrawerContent,
 };

@@ -18,7 +18,8 @@ export const persistConfig = {
   key: STORAGE_KEY,
   keyPrefix: '',
   storage: primaryStorage,
-  blacklist: NOT_PERSISTED_KEYS as string[],
+  // The question book is the running app's own: never saved.
+  blacklist: [...NOT_PERSISTED_KEYS, 'questions'] as string[],
   // No restore time-out: the gate waits for the storage's answer, which always comes.
   timeout: 0,
 };

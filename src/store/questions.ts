@@ -1,5 +1,6 @@
 import { ActionTypes, type StoreAction } from './actionTypes';
 import type { FamilyRow } from './familyTable';
+import { families } from './families';
 
 /**
  * Late answers. Every request carries the question it asks: the session it was sent in (the
@@ -33,6 +34,10 @@ export interface Question {
 export interface Outcome {
   ok: boolean;
   error?: unknown;
+  /** The slice's data as this request's own answer left it. */
+  answer?: unknown;
+  /** The answer came after the account or student changed and was dropped unread. */
+  dropped?: boolean;
 }
 
 let writes = 0;
@@ -173,7 +178,11 @@ export function nextBook(
   }
   const q = questionIn(action);
   if (q && q.write !== undefined && (action.type === WRITE_DROPPED || isLastPost(action))) {
-    return withOutcome(book, q.write, action.ok === true ? { ok: true } : { ok: false, error: action.error });
+    let outcome: Outcome = { ok: false, error: action.error };
+    if (action.type === WRITE_DROPPED) outcome = { ok: false, dropped: true };
+    // The data as this answer left it: a screen that follows its own request reads it there.
+    else if (action.ok === true) outcome = { ok: true, answer: dataOf(after, q.slice) };
+    return withOutcome(book, q.write, outcome);
   }
   if (!q || q.session !== book.session) return book;
   if (action.type.endsWith('_LOADING') && action.state === true) {
@@ -196,6 +205,17 @@ export function nextBook(
 export function isWanted(book: QuestionBook, q: Question, signedIn: boolean): boolean {
   if (q.session !== book.session) return !signedIn && !q.screen;
   return !q.screen || book.asked[q.slice] === questionKey(q);
+}
+
+let dataFields: Record<string, string> | undefined;
+
+/** A slice's data field, from the family table (read once, when first needed). */
+function dataOf(slices: SessionView, slice: string): unknown {
+  dataFields ??= Object.fromEntries(
+    (Object.values(families) as FamilyRow[]).map((row) => [row.slice, row.record.dataField]),
+  );
+  const record = slices[slice] as Record<string, unknown> | undefined;
+  return record?.[dataFields[slice] ?? 'data'];
 }
 
 const isLastPost = (action: StoreAction) => action.type.endsWith('_LOADING') && action.state === false;

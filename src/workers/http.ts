@@ -22,7 +22,11 @@ export interface HttpCall {
  * the network takes, so it keeps to real time even where a test runs the app's own timers on a
  * fake clock.
  */
-const platformTimers = { setTimeout: globalThis.setTimeout, clearTimeout: globalThis.clearTimeout };
+// Bound: a browser refuses its timers called on another object.
+const platformTimers = {
+  setTimeout: globalThis.setTimeout.bind(globalThis),
+  clearTimeout: globalThis.clearTimeout.bind(globalThis),
+};
 
 /** Only absolute http(s) addresses are called: a missing school root must not send a token to a relative path. */
 export function isHttpAddress(url: string): boolean {

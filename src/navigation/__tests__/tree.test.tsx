@@ -121,10 +121,11 @@ describe('moving around the tree', () => {
   it('unmounts the signed-in app when the sign-in screen is opened from it', async () => {
     await coldTree();
     go('DiaryScreen');
-    expect(screen.getByText('DiaryScreen')).toBeTruthy();
+    expect(names()).toEqual(['App', 'DrawerStack', 'DiaryScreen']);
+    expect(screen.getByText('Diary')).toBeTruthy();
     go('LoginScreen');
     expect(names()).toEqual(['Auth', 'LoginScreen']);
-    expect(screen.queryByText('DiaryScreen')).toBeNull();
+    expect(screen.queryByText('Diary')).toBeNull();
     expect(screen.queryByText('MyLearning')).toBeNull();
   });
 

@@ -1,36 +1,52 @@
-import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ThemeColors } from '../../constants/ThemeColors';
+import { ThemeFonts } from '../../constants/ThemeFonts';
 import { currentAlerts, dismissAlert, pressAlertButton, subscribeAlerts } from './queue';
 
-/** The web form of the phone's alert: the oldest open alert as a dialog over the app. */
+/**
+ * The web form of the phone's alert: the oldest open alert as a dialog over the app, in a modal
+ * layer of its own so it also stands over a dialog that is open when the alert comes.
+ */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, currentAlerts, currentAlerts);
   const alert = alerts[0];
+  const dialog = useRef<View>(null);
+  // The dialog takes the focus when it opens, and gives it back to where it was when it closes.
+  const id = alert?.id;
+  useEffect(() => {
+    if (id === undefined || typeof document === 'undefined') return undefined;
+    const before = document.activeElement as HTMLElement | null;
+    (dialog.current as unknown as HTMLElement | null)?.focus?.();
+    return () => before?.focus?.();
+  }, [id]);
   if (!alert) return null;
   const close = () => alert.options?.cancelable && dismissAlert(alert.id);
   return (
-    <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityElementsHidden />
-      <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              accessibilityRole="button"
-              onPress={() => pressAlertButton(alert.id, button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityElementsHidden />
+        <View ref={dialog} style={styles.dialog} role="alertdialog" aria-label={alert.title} tabIndex={-1}>
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => pressAlertButton(alert.id, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -47,11 +63,11 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 360 },
-  title: { fontSize: 17, fontWeight: '600', color: '#000', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333', marginBottom: 12 },
+  title: { fontSize: 17, fontFamily: ThemeFonts.family.semi_bold, color: '#000', marginBottom: 8 },
+  message: { fontSize: 15, fontFamily: ThemeFonts.family.regular, color: '#333', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, color: '#644489', fontWeight: '600' },
+  buttonText: { fontSize: 15, color: ThemeColors.primaryColor, fontFamily: ThemeFonts.family.semi_bold },
   destructive: { color: '#E22D39' },
 });
 export default AlertHost;

@@ -203,7 +203,8 @@ const styles = StyleSheet.create({
   studentRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: -scale(40) - scale(35),
+    // Lifted 40 over the band's lower edge.
+    marginTop: -scale(40),
     paddingHorizontal: scale(16),
   },
   avatar: {
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
   studentName: { color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h5 },
   course: { color: '#fff', fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h9 },
   menu: { flex: 1 },
-  menuContent: { paddingTop: scale(60) },
+  menuContent: { paddingTop: scale(20) },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12), paddingHorizontal: scale(24) },
   itemPicture: { width: scale(18), height: scale(19), marginRight: scale(26), resizeMode: 'contain' },
   itemName: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7, color: ThemeColors.dayCardText },

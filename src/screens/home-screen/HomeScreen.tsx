@@ -121,7 +121,12 @@ export function HomeScreen() {
           style={styles.scroll}
           contentContainerStyle={styles.content}
           refreshControl={
-            <RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} {...collapsing.refreshProps} />
+            <RefreshControl
+              refreshing={home.refreshing}
+              onRefresh={home.refresh}
+              {...collapsing.refreshProps}
+              tintColor={ThemeColors.textColor}
+            />
           }
         >
           <View style={styles.student}>

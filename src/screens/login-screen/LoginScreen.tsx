@@ -108,6 +108,7 @@ export function LoginScreen() {
             <TextInput
               style={authStyles.input}
               placeholder="Activation Code"
+              placeholderTextColor={PLACEHOLDER_COLOR}
               accessibilityLabel="Activation Code"
               value={school_code}
               onChangeText={onChangeSchoolCode}
@@ -119,6 +120,7 @@ export function LoginScreen() {
             <TextInput
               style={authStyles.input}
               placeholder="Mobile Number"
+              placeholderTextColor={PLACEHOLDER_COLOR}
               accessibilityLabel="Mobile Number"
               value={mobile_number}
               onChangeText={onChangeMobileNumber}
@@ -141,6 +143,9 @@ export function LoginScreen() {
     </ImageBackground>
   );
 }
+
+/** Lighter than typed text, so an empty field never looks filled in. */
+const PLACEHOLDER_COLOR = 'rgba(0,0,0,0.35)';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -21,8 +21,8 @@ export const diaryParams = (page: number) => pageParams(page);
 export const leaveParams = (page: number) => pageParams(page);
 export const homeworkParams = (page: number) => pageParams(page, ['items_per_page', 7]);
 
-/** Only page 1 of the albums is ever asked for. */
-export const galleryParams = () => pageParams(1, ['items_per_page', 4]);
+/** The albums, four to a page; page 1 unless given. */
+export const galleryParams = (page: number = 1) => pageParams(page, ['items_per_page', 4]);
 
 /** `month` 1 to 12 narrows the events to that month; nothing (or "All Months", 0) sends no `month_no`. */
 export function eventParams(page: number, month?: number | null): string {

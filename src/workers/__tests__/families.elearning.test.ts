@@ -14,7 +14,7 @@ const cases: Case[] = [
     sent: get('/test_subject/'),
     holds: (s) => {
       expect(s.data.data.subjects).toHaveLength(3);
-      expect(s.data.data.recent.map((r: any) => r.activityType)).toEqual([0, 1, 2]);
+      expect(s.data.data.recent.map((r: any) => r.activityType)).toEqual([0, 1, 2, 3]);
       expect(s.data.data.is_examination).toBe('active');
     },
     errorFrom: 'answer',

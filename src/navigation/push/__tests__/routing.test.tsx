@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ScriptEntry } from '../../../../school-server/server';
 import { advance, eventually, focusedNames, renderTree, selectStudent, shownRoute } from '../../../../test-utils/app';
 import { recordingStore, signIn, setUpSchoolServer } from '../../../../test-utils/school';
+import { untilMyLearningLoaded, withoutMyLearningReload } from '../../../../test-utils/myLearning';
 import { push, pushControl } from '../../../platform/push/testing';
 import { ActionTypes } from '../../../store/actionTypes';
 import { FlowTypes } from '../../../store/flowTypes';
@@ -120,10 +121,17 @@ describe('the notification that launched the app', () => {
   });
 
   it('opens the tabs for a notification without a target and leaves the tray alone', async () => {
-    await start({ launch: { student_id: 102 } });
+    const store = await start({ launch: { student_id: 102 } });
     await eventually(() => expect(shownRoute()?.name).toBe('MyLearning'));
     expect(trayClears()).toBe(0);
-    expect(studentRequests()).toEqual([]);
+    await untilMyLearningLoaded(store);
+    // My Learning reloads the held student's record; no switch is asked.
+    expect(
+      withoutMyLearningReload(
+        studentRequests().map((r) => r.pathname),
+        101,
+      ),
+    ).toEqual([]);
   });
 
   it('opens the tabs when the push client cannot say', async () => {
@@ -161,7 +169,8 @@ describe('a notification opened from the tray on MyLearning', () => {
     expect(shownRoute()?.name).toBe('MyLearning');
     await eventually(() => expect(shownRoute()?.name).toBe('LeaveScreen'));
     expect(studentId(store)).toBe(102);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    // The leave screen covers itself while its own history loads; the switch's overlay is gone with it.
+    await eventually(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventually, focusedNames, renderTree, selectStudent, shownRoute } from '../../../../test-utils/app';
 import { recordingStore, signIn, setUpSchoolServer } from '../../../../test-utils/school';
+import { untilMyLearningLoaded, withoutMyLearningReload } from '../../../../test-utils/myLearning';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { creators } from '../../../store/actions';
 import { navigationRef } from '../../../navigation/RootNavigator';
@@ -60,7 +61,8 @@ describe('the side drawer', () => {
   it('shows the student, the drawn menu items with separators between them, and the version', async () => {
     versionControl.current = '2.4.1';
     await openDrawer();
-    expect(screen.getByText('Course : Class 6 - A', hidden)).toBeTruthy();
+    // My Learning, under the drawer, greets with the same course line.
+    expect(within(screen.getByTestId('drawer-content', hidden)).getByText('Course : Class 6 - A', hidden)).toBeTruthy();
     const names = ['Diary', 'Exams', 'Transport', 'Inert', 'Dashboard'];
     for (const name of names) expect(screen.getByRole('button', { name, ...hidden })).toBeTruthy();
     expect(screen.queryByText('Hidden survey', hidden)).toBeNull();
@@ -89,14 +91,28 @@ describe('the side drawer', () => {
     expect(await screen.findByText('Rohan Verma', hidden)).toBeTruthy();
     // The student shown now has no working control.
     expect(screen.queryByRole('button', { name: 'Switch to Asha Verma', ...hidden })).toBeNull();
-    server.clearRequests();
     act(() => NavigationService.navigate('DiaryScreen'));
+    // The diary asks for its own page when it opens; only what the switch asks counts below.
+    await eventually(() => expect(server.requests().some((r) => r.pathname.endsWith('/diary_screen/'))).toBe(true));
+    await eventually(() => expect(store.getState().diary.loading).toBe(false));
+    server.clearRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Switch to Rohan Verma', ...hidden }));
     await eventually(() => expect((store.getState().single_student.studentData as any).data.student.id).toBe(102));
     await eventually(() => expect(focusedNames().slice(-2)).toEqual(['HomeStack', 'MyLearning']));
-    expect(server.requests().map((r) => r.path)).toEqual([`${API}/student/102/`]);
+    // My Learning, shown again, reloads its own data: only the switch's request is compared.
+    await untilMyLearningLoaded(store);
+    expect(
+      withoutMyLearningReload(
+        server.requests().map((r) => r.path),
+        102,
+      ),
+    ).toEqual([`${API}/student/102/`]);
     // The header follows the new student.
-    await eventually(() => expect(screen.queryByText('Course : Class 3 - B', hidden)).toBeTruthy());
+    await eventually(() =>
+      expect(
+        within(screen.getByTestId('drawer-content', hidden)).queryByText('Course : Class 3 - B', hidden),
+      ).toBeTruthy(),
+    );
   });
 
   it("keeps the dialog open with the server's reason when the switch fails", async () => {

@@ -3,6 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 import type { ScriptEntry } from '../../../../school-server/server';
 import { advance, eventually, renderTree, selectStudent, shownRoute } from '../../../../test-utils/app';
 import { recordingStore, signIn, setUpSchoolServer } from '../../../../test-utils/school';
+import { untilMyLearningLoaded, withoutMyLearningReload } from '../../../../test-utils/myLearning';
 import { currentAlerts, lastAlert, pressAlert } from '../../../platform/alerts/testing';
 import { orientationControl } from '../../../platform/orientation/testing';
 import { versionControl } from '../../../platform/version/testing';
@@ -103,7 +104,10 @@ describe('the first-screen decision', () => {
     // The screen that opened is the one the decision made: nothing follows it.
     await advance(1000);
     expect(shownRoute()?.name).toBe(firstScreen);
-    expect(apiPaths()).toEqual(requests);
+    // My Learning, once shown, reloads its own data: only what led there is compared.
+    if (firstScreen === 'MyLearning') await untilMyLearningLoaded(store);
+    const paths = firstScreen === 'MyLearning' ? withoutMyLearningReload(apiPaths(), studentId ?? '') : apiPaths();
+    expect(paths).toEqual(requests);
     const state = store.getState();
     // A failed request never drops the stored token.
     expect(state.token !== null).toBe(setup.mobile !== undefined);

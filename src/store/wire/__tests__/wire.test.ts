@@ -67,6 +67,7 @@ describe('query texts', () => {
     ['events of all months', eventParams(1, 0), 'page_no=1&items_per_page=4'],
     ['events with no month chosen', eventParams(2), 'page_no=2&items_per_page=4'],
     ['gallery', galleryParams(), 'page_no=1&items_per_page=4'],
+    ['gallery, page 2', galleryParams(2), 'page_no=2&items_per_page=4'],
     ['important messages', messageParams(2, true), 'page_no=2&items_per_page=12&important=True'],
     ['all messages', messageParams(1, false), 'page_no=1&items_per_page=12&important=false'],
     ['exam list', examParams(1, false), 'page_no=1'],

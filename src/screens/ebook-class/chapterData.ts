@@ -1,0 +1,102 @@
+import { displayText, isRecord, recordsOf, type ServerRecord } from '../../store/selectors';
+import { calendarStamp } from '../../utils/calendarStamp';
+
+/** The chapter screen's views: 4 podcasts, 2 notes, 3 tests, 1 videos. */
+export type SectionId = 1 | 2 | 3 | 4;
+
+/** The chapter the screen shows, from its route params (read afresh at every request and move). */
+export interface ChapterContext {
+  /** The chapter's name: the header's title. */
+  title: string;
+  subject: string;
+  subjectId: unknown;
+  chapterId: unknown;
+  /** The view the screen shows at each focus; null for a value outside 1 to 4, or none. */
+  tab: SectionId | null;
+  /** 0 picks the first video once the list arrives; another value the video with that id. */
+  videoId: unknown;
+}
+
+/** A view id as a number or its decimal text ("3" is the tests); null for anything else. */
+export function sectionIdOf(value: unknown): SectionId | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return n === 1 || n === 2 || n === 3 || n === 4 ? n : null;
+}
+
+export function chapterContext(params: unknown): ChapterContext {
+  const p = isRecord(params) ? params : {};
+  return {
+    title: displayText(p.title),
+    subject: displayText(p.subject),
+    subjectId: p.subject_id,
+    chapterId: p.chapter_id,
+    tab: sectionIdOf(p.tab),
+    videoId: p.videoId,
+  };
+}
+
+/** The chapter list this screen goes back to. */
+export function backTarget(chapter: ChapterContext) {
+  return { title: `Chapters (${chapter.subject})`, subject_id: chapter.subjectId, subject: chapter.subject };
+}
+
+export interface NoteRow {
+  id: unknown;
+  key: string;
+  title: string;
+  /** The path of the note's file; empty when it has none. */
+  banner: string;
+  author: string;
+  createdAt: string;
+  description: string;
+}
+
+const text = (value: unknown) => displayText(value);
+
+export function noteRows(items: unknown, now?: Date): NoteRow[] {
+  return recordsOf(items).map((note, i) => ({
+    id: note.id,
+    key: `${text(note.id)}-${i}`,
+    title: text(note.title),
+    banner: typeof note.banner === 'string' ? note.banner : '',
+    author: text(note.author),
+    createdAt: calendarStamp(note.created_at, now),
+    description: text(note.description),
+  }));
+}
+
+export interface TestRow {
+  id: unknown;
+  key: string;
+  title: string;
+  examName: string;
+  description: string;
+  questions: string;
+  marks: string;
+  minutes: string;
+}
+
+const numberOf = (value: unknown): number | null => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+};
+
+/** The marks of a test: its questions times the marks of each; nothing when either is unknown. */
+export function totalMarks(test: ServerRecord): string {
+  const questions = numberOf(test.questionNo);
+  const each = numberOf(test.markForEachQuestion);
+  return questions === null || each === null ? '' : String(questions * each);
+}
+
+export function testRows(items: unknown): TestRow[] {
+  return recordsOf(items).map((test, i) => ({
+    id: test.id,
+    key: `${text(test.id)}-${i}`,
+    title: text(test.title),
+    examName: text(test.examName),
+    description: text(test.description),
+    questions: `${text(test.questionNo)} Questions`,
+    marks: `${totalMarks(test)} marks`,
+    minutes: `${text(test.test_time)} min`,
+  }));
+}

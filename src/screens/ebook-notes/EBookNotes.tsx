@@ -1,0 +1,127 @@
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import { BackHandler, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { useAttachment } from '../../components/openAttachment';
+import { useFocusRequest } from '../../components/useFocusRequest';
+import { ThemeColors } from '../../constants/ThemeColors';
+import { ThemeFonts } from '../../constants/ThemeFonts';
+import { scale } from '../../constants/ThemeScaling';
+import { NavigationService } from '../../navigation/NavigationService';
+import { NoteHtml } from './NoteHtml';
+import { noteParams, notesTabTarget, noteView } from './noteData';
+
+const CLIP = require('../../constants/images/clip.png');
+
+const hasId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/** One note of a chapter: its chapter, its date, its file and its body. */
+export function EBookNotes() {
+  const route = useRoute();
+  const focused = useIsFocused();
+  const params = noteParams(route.params);
+  const latest = useRef(params);
+  useLayoutEffect(() => {
+    latest.current = params;
+  });
+  const handleBackPress = useCallback(() => {
+    NavigationService.navigate('eBookClass', notesTabTarget(latest.current));
+    return true;
+  }, []);
+
+  // Added before the note is asked for; gone as soon as another screen is in front.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+      return () => subscription.remove();
+    }, [handleBackPress]),
+  );
+  const request = useFocusRequest({
+    family: 'FETCH_MYLEARNING_NOTEDETAILS',
+    arg: params.id,
+    enabled: hasId(params.id),
+  });
+  const attachment = useAttachment();
+  const note = noteView(request.data);
+
+  return (
+    <View style={styles.screen} testID="note-screen">
+      <View style={styles.header}>
+        <HeaderBar
+          icon={HeaderIcons.close}
+          onMenuPress={handleBackPress}
+          text={params.title}
+          color={ThemeColors.primaryColor}
+          mbottom={20}
+        />
+      </View>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          // Never held on: the loading overlay shows the wait.
+          <RefreshControl
+            refreshing={false}
+            onRefresh={request.ask}
+            colors={[...ThemeColors.spinnerColors]}
+            tintColor={ThemeColors.spinnerColors[0]}
+          />
+        }
+        testID="note-scroll"
+      >
+        <View style={styles.top}>
+          <View style={styles.topText}>
+            <Text style={styles.chapter}>{params.chapter}</Text>
+            {note.date !== '' ? <Text style={styles.date}>{note.date}</Text> : null}
+          </View>
+          {note.banner !== '' ? (
+            <Pressable
+              onPress={() => void attachment.openAttachment(note.banner)}
+              accessibilityRole="button"
+              accessibilityLabel="Open the attachment"
+              style={styles.attachment}
+              hitSlop={scale(6)}
+            >
+              <Image source={CLIP} style={styles.clip} resizeMode="contain" />
+              <Text style={styles.attachmentText}>attachment</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {note.html !== null ? (
+          <View style={styles.body} testID="note-body">
+            <NoteHtml html={note.html} />
+          </View>
+        ) : null}
+      </ScrollView>
+      {/* The screen stays mounted under the screens it opens: it covers only itself. */}
+      <LoadingOverlay loading={focused && (request.loading || attachment.attachmentDownloading)} />
+    </View>
+  );
+}
+
+const CHAPTER = '#9B83BB';
+const DATE = '#BFBEC1';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.primaryBackground },
+  header: { paddingHorizontal: scale(20) },
+  content: { paddingHorizontal: scale(20), paddingBottom: scale(30) },
+  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  topText: { flex: 1, marginRight: scale(10) },
+  chapter: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h8, color: CHAPTER },
+  date: { marginTop: scale(3), fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: DATE },
+  attachment: { flexDirection: 'row', alignItems: 'center' },
+  clip: { width: scale(14), height: scale(14) },
+  attachmentText: {
+    marginLeft: scale(3),
+    fontFamily: ThemeFonts.family.regular,
+    fontSize: ThemeFonts.size.h10,
+    color: CHAPTER,
+  },
+  body: { marginTop: scale(14) },
+});
+
+export default EBookNotes;

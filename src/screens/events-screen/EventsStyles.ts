@@ -1,0 +1,89 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { ThemeColors } from '../../constants/ThemeColors';
+import { ThemeFonts } from '../../constants/ThemeFonts';
+import { scale } from '../../constants/ThemeScaling';
+
+/** The events screen and its header. */
+export const EventsStyles = StyleSheet.create({
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: scale(Platform.OS === 'ios' ? 20 : 30),
+    marginBottom: scale(40),
+  },
+  menu: { width: scale(45), height: scale(45) },
+  headerTitle: {
+    flex: 1,
+    marginLeft: scale(25),
+    fontFamily: ThemeFonts.family.bold,
+    fontSize: ThemeFonts.size.h1,
+    lineHeight: ThemeFonts.size.hl6,
+    color: '#fff',
+  },
+  list: { paddingHorizontal: scale(12), paddingBottom: scale(20) },
+  group: {
+    flexDirection: 'row',
+    marginTop: scale(12),
+    padding: scale(10),
+    borderRadius: scale(8),
+    backgroundColor: ThemeColors.cardBackgroundColor,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  dateColumn: { width: scale(58), alignItems: 'center' },
+  dayName: {
+    fontFamily: ThemeFonts.family.bold,
+    fontSize: ThemeFonts.size.h11,
+    color: ThemeColors.dayCardText,
+    marginBottom: scale(4),
+  },
+  badge: { width: scale(50), paddingVertical: scale(6), borderRadius: scale(6), alignItems: 'center' },
+  badgeDay: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.hl6, color: '#fff' },
+  badgeMonth: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h13, color: '#fff' },
+  cards: { flex: 1, marginLeft: scale(8) },
+  card: {
+    flexDirection: 'row',
+    marginBottom: scale(10),
+    borderRadius: scale(6),
+    overflow: 'hidden',
+    backgroundColor: '#faf8fd',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e3dcef',
+  },
+  edge: { width: scale(5) },
+  edgeImportant: { backgroundColor: '#E67794' },
+  edgeUsual: { backgroundColor: '#73AA1B' },
+  cardBody: { flex: 1, padding: scale(10) },
+  eventName: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h6, color: ThemeColors.primaryColor },
+  published: {
+    marginTop: scale(2),
+    fontFamily: ThemeFonts.family.regular,
+    fontSize: ThemeFonts.size.h11,
+    color: ThemeColors.iconColor,
+  },
+  line: {
+    marginTop: scale(4),
+    fontFamily: ThemeFonts.family.semi_bold,
+    fontSize: ThemeFonts.size.h10,
+    color: ThemeColors.detailsLabelText,
+  },
+  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(3) },
+  description: {
+    marginTop: scale(6),
+    fontFamily: ThemeFonts.family.regular,
+    fontSize: ThemeFonts.size.h9,
+    lineHeight: scale(17),
+    color: '#444',
+  },
+  thumbs: { marginTop: scale(8) },
+  thumb: { width: scale(65), height: scale(65), marginRight: scale(6), borderRadius: scale(4), overflow: 'hidden' },
+  thumbPicture: { width: '100%', height: '100%', backgroundColor: '#eee' },
+  clock: { color: ThemeColors.dayCardText },
+});
+
+/** The badge's gradient, left to right. */
+export const BADGE_COLOURS = ['#EC7262', '#E67794'] as const;

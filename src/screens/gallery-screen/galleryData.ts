@@ -1,0 +1,37 @@
+import { displayText, memberOf, usableId } from '../../store/selectors';
+import { joinApi } from '../../utils/apiAddress';
+
+/** Albums come four to a page; a full page may have more behind it. */
+export const ALBUMS_PER_PAGE = 4;
+
+export interface AlbumView {
+  /** The album's id, passed on as `album_id`; undefined when the server sent none. */
+  id: number | string | undefined;
+  title: string;
+  /** The tile's line: the title and, in brackets, the number the server sends with the album. */
+  caption: string;
+  /** The bracketed part of the line, which stays in sight when the title is cut. */
+  countText: string;
+  /** The cover picture's address; null when there is none (or it leaves the school's host). */
+  cover: string | null;
+}
+
+export function albumOf(value: unknown, api: string | null): AlbumView {
+  const title = displayText(memberOf(value, 'galleryTitle'));
+  const countText = `(${displayText(memberOf(value, 'count'))})`;
+  return {
+    id: usableId(memberOf(value, 'id')),
+    title,
+    caption: `${title} ${countText}`,
+    countText,
+    cover: joinApi(api, displayText(memberOf(value, 'ThumbnailImage'))),
+  };
+}
+
+/**
+ * The albums answer carries no total: more may come while every page asked so far came back
+ * full, and none once one came back short.
+ */
+export function moreAlbums(held: number, _count: number | undefined, pages: number): boolean {
+  return pages > 0 && held >= pages * ALBUMS_PER_PAGE;
+}
