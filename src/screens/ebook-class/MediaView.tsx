@@ -10,7 +10,7 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { scale } from '../../constants/ThemeScaling';
 import { MediaRow } from './MediaRow';
 import type { MediaItem } from './mediaData';
-import { MEDIA_PULL } from './mediaLayout';
+import { CHAPTER_HEADER_SLIDE } from './layout';
 
 interface Props {
   items: MediaItem[];
@@ -88,7 +88,8 @@ const GROUND = '#000000';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pulled: { flex: 1, marginTop: -MEDIA_PULL },
+  // The media views start a little lower under the band than the lists.
+  pulled: { flex: 1, marginTop: -(CHAPTER_HEADER_SLIDE - scale(5)) },
   black: { backgroundColor: GROUND },
   content: { paddingHorizontal: scale(15), paddingBottom: scale(20) },
   fullContent: { flexGrow: 1, justifyContent: 'center' },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PodcastPlayer } from '../../components/media/PodcastPlayer';
-import { useFocusRequest, type RequestView } from '../../components/useFocusRequest';
+import type { RequestView } from '../../components/useFocusRequest';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { useAppSelector } from '../../store/hooks';
@@ -12,15 +12,7 @@ import { MediaView } from './MediaView';
 import { TitleRow } from './TitleRow';
 import { useAnswerEnded } from './useAnswerEnded';
 import { useMediaSelection } from './useMediaSelection';
-import type { MediaSectionProps } from './VideoSection';
-
-/** The chapter's podcast list request: sent on every focus of the screen and on a pull. */
-export function useChapterPodcasts(chapter: MediaSectionProps['chapter']): RequestView {
-  return useFocusRequest({
-    family: 'FETCH_MYLEARNING_AUDIOS',
-    arg: { subjectId: chapter.subjectId, chapterId: chapter.chapterId },
-  });
-}
+import type { SectionProps } from './section';
 
 const noop = () => {};
 
@@ -28,11 +20,7 @@ const noop = () => {};
  * The chapter's podcasts: the player card pinned over the rows. Nothing plays until a row is
  * pressed, whatever podcast the screen was opened for.
  */
-export function PodcastSection({
-  chapter,
-  collapsing,
-  request,
-}: Omit<MediaSectionProps, 'setFullScreen'> & { request: RequestView }) {
+export function PodcastSection({ chapter, collapsing, request }: SectionProps & { request: RequestView }) {
   const api = useAppSelector((state) => state.api);
   const items = podcastItems(request.data, api);
   const { selected, onClickItem } = useMediaSelection(chapter);
@@ -70,12 +58,6 @@ export function PodcastSection({
       testID="podcasts-view"
     />
   );
-}
-
-/** The podcast view as the chapter screen mounts it: it asks for the chapter's podcasts itself. */
-export function ChapterPodcasts(props: MediaSectionProps) {
-  const request = useChapterPodcasts(props.chapter);
-  return <PodcastSection {...props} request={request} />;
 }
 
 const NONE = '#555';

@@ -1,45 +1,23 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CollapsingList } from '../../components/CollapsingHeader';
 import { VideoView } from '../../components/media/VideoView';
-import { useFocusRequest, type RequestView } from '../../components/useFocusRequest';
+import type { RequestView } from '../../components/useFocusRequest';
 import { scale } from '../../constants/ThemeScaling';
 import { useAppSelector } from '../../store/hooks';
 import { useDescriptionSheet } from './DescriptionSheet';
 import { pickVideo, videoItems } from './mediaData';
 import { MediaView } from './MediaView';
+import type { SectionProps } from './section';
 import { TitleRow } from './TitleRow';
 import { useAnswerEnded } from './useAnswerEnded';
 import { useMediaSelection } from './useMediaSelection';
-
-/** What the chapter screen hands its media views. */
-export interface MediaSectionProps {
-  chapter: { subjectId: unknown; chapterId: unknown; videoId?: unknown };
-  /** The band's scroll value: the view feeds it, and is pulled up under the band. */
-  collapsing: CollapsingList;
-  /** The video's full-screen layout: the screen then lays the view over all of itself. */
-  setFullScreen: (fullScreen: boolean) => void;
-}
-
-/** The chapter's video list request: sent on every focus of the screen and on a pull. */
-export function useChapterVideos(chapter: MediaSectionProps['chapter']): RequestView {
-  return useFocusRequest({
-    family: 'FETCH_MYLEARNING_VIDEOS',
-    arg: { subjectId: chapter.subjectId, chapterId: chapter.chapterId },
-  });
-}
 
 /**
  * The chapter's videos: the player card pinned over the rows. Once the list has come the view
  * opens on the first video (`videoId` 0, recorded as opened) or on the one `videoId` names.
  */
-export function VideoSection({
-  chapter,
-  collapsing,
-  setFullScreen,
-  request,
-}: MediaSectionProps & { request: RequestView }) {
+export function VideoSection({ chapter, collapsing, setFullScreen, request }: SectionProps & { request: RequestView }) {
   const api = useAppSelector((state) => state.api);
   const items = videoItems(request.data, api);
   const { selected, select, onClickItem } = useMediaSelection(chapter);
@@ -90,12 +68,6 @@ export function VideoSection({
       testID="videos-view"
     />
   );
-}
-
-/** The video view as the chapter screen mounts it: it asks for the chapter's videos itself. */
-export function ChapterVideos(props: MediaSectionProps) {
-  const request = useChapterVideos(props.chapter);
-  return <VideoSection {...props} request={request} />;
 }
 
 const GROUND = '#000000';

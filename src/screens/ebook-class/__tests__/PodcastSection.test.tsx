@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { activityBodies, ChapterMediaFrame } from '../../../../test-utils/media';
+import { activityBodies } from '../../../../test-utils/myLearning';
 import { renderScreens } from '../../../../test-utils/render';
 import { schoolRoot, setUpSchoolServer } from '../../../../test-utils/school';
 import { queriesTo, signedInStore } from '../../../../test-utils/signedIn';
 import { navigateByName } from '../../../navigation/NavigationService';
 import { audioControl } from '../../../platform/audio/testing';
+import { EBookClass } from '../EBookClass';
 import { VIDEO_PLACEHOLDER } from '../MediaRow';
 
 const server = setUpSchoolServer();
@@ -20,8 +21,8 @@ async function openPodcasts(params: Record<string, unknown> = {}) {
   const app = await signedInStore(server);
   const view = renderScreens(
     app.store,
-    { eBookClass: ChapterMediaFrame },
-    { initialRoute: 'eBookClass', params: { ...FRACTIONS, ...params }, otherRoutes: ['Away', 'LoginScreen'] },
+    { eBookClass: EBookClass },
+    { initialRoute: 'eBookClass', params: { ...FRACTIONS, ...params }, otherRoutes: ['Away', 'eBook', 'LoginScreen'] },
   );
   await screen.findByRole('button', { name: WORDS });
   await act(async () => {});

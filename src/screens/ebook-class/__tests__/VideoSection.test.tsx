@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { activityBodies, ChapterMediaFrame } from '../../../../test-utils/media';
+import { activityBodies, fakeBackButton } from '../../../../test-utils/myLearning';
 import { renderScreens } from '../../../../test-utils/render';
 import { schoolRoot, setUpSchoolServer } from '../../../../test-utils/school';
 import { queriesTo, signedInStore } from '../../../../test-utils/signedIn';
@@ -10,6 +10,7 @@ import { orientationControl } from '../../../platform/orientation/testing';
 import { videoControl } from '../../../platform/video/testing';
 import { youtubeControl } from '../../../platform/youtube/testing';
 import { ActionTypes } from '../../../store/actionTypes';
+import { EBookClass } from '../EBookClass';
 import { VIDEO_PLACEHOLDER } from '../MediaRow';
 
 const server = setUpSchoolServer();
@@ -28,8 +29,8 @@ async function openVideos(videoId: unknown) {
   const app = await signedInStore(server);
   const view = renderScreens(
     app.store,
-    { eBookClass: ChapterMediaFrame },
-    { initialRoute: 'eBookClass', params: { ...FRACTIONS, videoId }, otherRoutes: ['Away'] },
+    { eBookClass: EBookClass },
+    { initialRoute: 'eBookClass', params: { ...FRACTIONS, videoId }, otherRoutes: ['Away', 'eBook'] },
   );
   await screen.findByRole('button', { name: ROWS[2] });
   await act(async () => {});
@@ -81,7 +82,7 @@ describe('the video the view opens on', () => {
     const app = await signedInStore(server);
     renderScreens(
       app.store,
-      { eBookClass: ChapterMediaFrame },
+      { eBookClass: EBookClass },
       { initialRoute: 'eBookClass', params: { ...FRACTIONS, videoId: 0 } },
     );
     expect(await screen.findByText('No Data Available')).toBeTruthy();
@@ -145,18 +146,35 @@ describe('the description sheet', () => {
 });
 
 describe('full screen', () => {
-  it('lays the player alone over the frame, and back', async () => {
+  it('lays the player alone over the whole screen, and back; the back button still leads to the chapters', async () => {
+    const back = fakeBackButton();
     await openVideos('402');
     act(() => videoControl.last().load(60));
     fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
-    expect(screen.getByTestId('frame-full-screen')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('video-view-box').props.style)).toMatchObject({ height: '100%' });
     expect(rowTitles()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Show details' })).toBeNull();
     expect(orientationControl.calls).toEqual(['lockLandscape']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Leave full screen' }));
-    expect(screen.getByTestId('frame-inline')).toBeTruthy();
     expect(rowTitles()).toEqual(ROWS);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    act(() => back.press());
+    expect(await screen.findByText(/^eBook .*"title":"Chapters \(Mathematics\)"/)).toBeTruthy();
+  });
+
+  it('leaving the screen in full screen ends it with the player: on return the video opens inline', async () => {
+    const { view } = await openVideos('402');
+    act(() => videoControl.last().load(60));
+    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    act(() => view.navigation.navigate('Away' as never));
+    await screen.findByText(/^Away/);
+    act(() => view.navigation.goBack());
+    const box = await screen.findByTestId('video-view-box');
+    expect(StyleSheet.flatten(box.props.style).height).not.toBe('100%');
+    expect(rowTitles()).toEqual(ROWS);
+    expect(orientationControl.calls).toEqual(['lockLandscape', 'unlockAll']);
   });
 });
 
