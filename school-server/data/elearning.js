@@ -177,13 +177,13 @@ function media() {
       });
     }
   }
-  // The first chapter has a third video, a short link, and a second podcast, neither with a
-  // picture or a description.
+  // Geometry has a third video, a short link, and a second podcast, neither with a picture or a
+  // description.
   videos.push({
     id: videoId++,
     subjectId: 7,
-    chapterId: 12,
-    title: 'Fractions: a quick recap',
+    chapterId: 14,
+    title: 'Geometry basics: a quick recap',
     description: '',
     author: '',
     banner: '',
@@ -193,13 +193,13 @@ function media() {
   audios.push({
     id: audioId++,
     subjectId: 7,
-    chapterId: 12,
-    title: 'Fractions: words to know',
+    chapterId: 14,
+    title: 'Geometry basics: words to know',
     description: '',
     author: 'Ravi Menon',
     banner: '',
     duration: 3,
-    audioLink: '/media/elearning/audio/12-words.wav',
+    audioLink: '/media/elearning/audio/14-words.wav',
   });
   return { videos, audios };
 }

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { CollapsingList } from '../../components/CollapsingHeader';
@@ -47,12 +47,15 @@ export function MediaView({
   const { height } = useWindowDimensions();
   const full = fullScreen === true;
   const hasItems = items.length > 0;
+  // The full-screen card is as high as the view: the pinned card's holder does not stretch it.
+  const [area, setArea] = useState(0);
   return (
     <>
-      <View style={full ? styles.fill : styles.pulled}>
+      <View style={full ? styles.fill : styles.pulled} onLayout={(event) => setArea(event.nativeEvent.layout.height)}>
         <Animated.ScrollView
           {...collapsing.listProps}
-          stickyHeaderIndices={hasItems && !full ? [0] : undefined}
+          // Unchanged in full screen: a change would draw the card, and its player, afresh.
+          stickyHeaderIndices={hasItems ? [0] : undefined}
           showsVerticalScrollIndicator={false}
           style={full ? styles.black : undefined}
           contentContainerStyle={full ? styles.fullContent : styles.content}
@@ -68,7 +71,7 @@ export function MediaView({
           testID={testID}
         >
           {hasItems ? (
-            <View style={full ? styles.fullCard : styles.card}>{card}</View>
+            <View style={full ? [styles.fullCard, { height: area }] : styles.card}>{card}</View>
           ) : loading ? null : (
             <View style={{ marginTop: height / 6 }}>
               <NoDataView />
@@ -92,7 +95,7 @@ const styles = StyleSheet.create({
   pulled: { flex: 1, marginTop: -(CHAPTER_HEADER_SLIDE - scale(5)) },
   black: { backgroundColor: GROUND },
   content: { paddingHorizontal: scale(15), paddingBottom: scale(20) },
-  fullContent: { flexGrow: 1, justifyContent: 'center' },
+  fullContent: { flexGrow: 1 },
   card: {
     backgroundColor: ThemeColors.cardBackgroundColor,
     borderRadius: scale(5),
@@ -101,5 +104,5 @@ const styles = StyleSheet.create({
     marginBottom: scale(4),
     ...cardShadow,
   },
-  fullCard: { flex: 1, backgroundColor: GROUND },
+  fullCard: { backgroundColor: GROUND, justifyContent: 'center' },
 });

@@ -12,17 +12,24 @@ import { VIDEO_PLACEHOLDER } from '../MediaRow';
 
 const server = setUpSchoolServer();
 const API = '/schools/LARIVAN/app';
-const AUDIOS = '/audio_screen/7/12/';
-const FRACTIONS = { title: 'Fractions', subject: 'Mathematics', subject_id: 7, chapter_id: 12, tab: 4, videoId: 0 };
-const LESSON = 'Fractions: listen and learn';
-const WORDS = 'Fractions: words to know';
+const AUDIOS = '/audio_screen/7/14/';
+const GEOMETRY = {
+  title: 'Geometry basics',
+  subject: 'Mathematics',
+  subject_id: 7,
+  chapter_id: 14,
+  tab: 4,
+  videoId: 0,
+};
+const LESSON = 'Geometry basics: listen and learn';
+const WORDS = 'Geometry basics: words to know';
 
 async function openPodcasts(params: Record<string, unknown> = {}) {
   const app = await signedInStore(server);
   const view = renderScreens(
     app.store,
     { eBookClass: EBookClass },
-    { initialRoute: 'eBookClass', params: { ...FRACTIONS, ...params }, otherRoutes: ['Away', 'eBook', 'LoginScreen'] },
+    { initialRoute: 'eBookClass', params: { ...GEOMETRY, ...params }, otherRoutes: ['Away', 'eBook', 'LoginScreen'] },
   );
   await screen.findByRole('button', { name: WORDS });
   await act(async () => {});
@@ -37,7 +44,7 @@ async function tapRow(title: string) {
 }
 
 it('shows "No Audio Selected" over the rows; nothing plays until a row is pressed, whatever podcast was named', async () => {
-  await openPodcasts({ audioId: 501 });
+  await openPodcasts({ audioId: 503 });
   expect(screen.getByText('No Audio Selected')).toBeTruthy();
   expect(within(row(LESSON)).getByText('6 minute')).toBeTruthy();
   expect(within(row(WORDS)).UNSAFE_getByType(Image).props.source).toBe(VIDEO_PLACEHOLDER);
@@ -50,17 +57,17 @@ it('a row puts its podcast in the player, with its cover from the school’s ser
   await openPodcasts();
   await tapRow(LESSON);
   const player = audioControl.lastPlayer();
-  expect(player.address).toBe(`${server.url}/media/elearning/audio/12-lesson.mp3`);
+  expect(player.address).toBe(`${server.url}/media/elearning/audio/14-lesson.mp3`);
   expect(player.calls).toEqual(['prepare', 'play']);
   expect(screen.queryByText('No Audio Selected')).toBeNull();
   expect(screen.getByRole('button', { name: 'Pause podcast' })).toBeTruthy();
   expect(player.options.nowPlaying).toEqual({
     title: LESSON,
     artist: 'Ravi Menon',
-    artworkUrl: `${schoolRoot(server)}/media/elearning/audio/banner-12.jpg`,
+    artworkUrl: `${schoolRoot(server)}/media/elearning/audio/banner-14.jpg`,
   });
   await waitFor(() =>
-    expect(activityBodies(server)).toEqual(['activityType=1&fkSubject=7&fkChapter=12&fkTutorial=501']),
+    expect(activityBodies(server)).toEqual(['activityType=1&fkSubject=7&fkChapter=14&fkTutorial=503']),
   );
 });
 
@@ -74,7 +81,7 @@ it('another row ends the podcast playing before the next one starts; the stop bu
   await tapRow(WORDS);
   const [first, second] = audioControl.players;
   expect(first.destroyed).toBe(true);
-  expect(second.address).toBe(`${server.url}/media/elearning/audio/12-words.wav`);
+  expect(second.address).toBe(`${server.url}/media/elearning/audio/14-words.wav`);
   // No picture and no description: an empty cover box, no caret.
   expect(screen.queryByRole('button', { name: 'Show details' })).toBeNull();
   expect(screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source)).not.toContainEqual(

@@ -15,9 +15,9 @@ import { VIDEO_PLACEHOLDER } from '../MediaRow';
 
 const server = setUpSchoolServer();
 const API = '/schools/LARIVAN/app';
-const VIDEOS = '/video_screen/7/12/';
-const FRACTIONS = { title: 'Fractions', subject: 'Mathematics', subject_id: 7, chapter_id: 12, tab: 1 };
-const ROWS = ['Fractions: introduction', 'Fractions: worked examples', 'Fractions: a quick recap'];
+const VIDEOS = '/video_screen/7/14/';
+const GEOMETRY = { title: 'Geometry basics', subject: 'Mathematics', subject_id: 7, chapter_id: 14, tab: 1 };
+const ROWS = ['Geometry basics: introduction', 'Geometry basics: worked examples', 'Geometry basics: a quick recap'];
 
 beforeEach(() => {
   videoControl.reset();
@@ -30,7 +30,7 @@ async function openVideos(videoId: unknown) {
   const view = renderScreens(
     app.store,
     { eBookClass: EBookClass },
-    { initialRoute: 'eBookClass', params: { ...FRACTIONS, videoId }, otherRoutes: ['Away', 'eBook'] },
+    { initialRoute: 'eBookClass', params: { ...GEOMETRY, videoId }, otherRoutes: ['Away', 'eBook'] },
   );
   await screen.findByRole('button', { name: ROWS[2] });
   await act(async () => {});
@@ -42,24 +42,24 @@ const rowTitles = () =>
   screen
     .queryAllByRole('button')
     .flatMap((b) => (ROWS.includes(b.props.accessibilityLabel) ? [b.props.accessibilityLabel] : []));
-const fileAddress = () => `${server.url}/media/elearning/videos/12-examples.mp4`;
-const activity = (id: number) => `activityType=1&fkSubject=7&fkChapter=12&fkTutorial=${id}`;
+const fileAddress = () => `${server.url}/media/elearning/videos/14-examples.mp4`;
+const activity = (id: number) => `activityType=1&fkSubject=7&fkChapter=14&fkTutorial=${id}`;
 
 describe('the video the view opens on', () => {
   it('videoId 0: the first video plays at once, recorded once, above the three rows', async () => {
     await openVideos(0);
     expect(youtubeControl.last()).toMatchObject({ videoId: 'dQw4w9WgXcQ', play: true });
     // In the title row and in its own row.
-    expect(screen.getAllByText('Fractions: introduction')).toHaveLength(2);
+    expect(screen.getAllByText('Geometry basics: introduction')).toHaveLength(2);
     expect(rowTitles()).toEqual(ROWS);
-    await waitFor(() => expect(activityBodies(server)).toEqual([activity(401)]));
+    await waitFor(() => expect(activityBodies(server)).toEqual([activity(405)]));
     await act(async () => {});
-    expect(activityBodies(server)).toEqual([activity(401)]);
+    expect(activityBodies(server)).toEqual([activity(405)]);
     expect(queriesTo(server, VIDEOS)).toEqual(['']);
   });
 
   it('videoId of the second video: that one plays in the app’s own player, and nothing is recorded', async () => {
-    await openVideos('402');
+    await openVideos('406');
     expect(videoControl.last()).toMatchObject({ address: fileAddress(), options: { autoPlay: true } });
     expect(youtubeControl.shown).toHaveLength(0);
     await act(async () => {});
@@ -83,7 +83,7 @@ describe('the video the view opens on', () => {
     renderScreens(
       app.store,
       { eBookClass: EBookClass },
-      { initialRoute: 'eBookClass', params: { ...FRACTIONS, videoId: 0 } },
+      { initialRoute: 'eBookClass', params: { ...GEOMETRY, videoId: 0 } },
     );
     expect(await screen.findByText('No Data Available')).toBeTruthy();
     expect(rowTitles()).toEqual([]);
@@ -96,8 +96,8 @@ describe('the rows', () => {
     await openVideos(999);
     const pictures = ROWS.map((title) => within(row(title)).UNSAFE_getByType(Image).props.source);
     expect(pictures).toEqual([
-      { uri: `${schoolRoot(server)}/media/elearning/videos/banner-12-1.jpg` },
-      { uri: `${schoolRoot(server)}/media/elearning/videos/banner-12-2.jpg` },
+      { uri: `${schoolRoot(server)}/media/elearning/videos/banner-14-1.jpg` },
+      { uri: `${schoolRoot(server)}/media/elearning/videos/banner-14-2.jpg` },
       VIDEO_PLACEHOLDER,
     ]);
     expect(['8 minute', '12 minute', '1 minute'].map((text) => screen.getAllByText(text).length)).toEqual([1, 1, 1]);
@@ -121,18 +121,18 @@ describe('the rows', () => {
     await act(async () => {});
     expect(first.released).toBe(true);
     expect(youtubeControl.last().videoId).toBe('M7lc1UVf-VE');
-    await waitFor(() => expect(activityBodies(server)).toEqual([activity(401), activity(402), activity(415)]));
+    await waitFor(() => expect(activityBodies(server)).toEqual([activity(405), activity(406), activity(415)]));
   });
 });
 
 describe('the description sheet', () => {
   it('opens on the caret with the video’s title and description, and closes on its button', async () => {
-    await openVideos('402');
+    await openVideos('406');
     fireEvent.press(screen.getByRole('button', { name: 'Show details' }));
     await act(async () => {});
     const sheet = await screen.findByLabelText('Details');
     expect(within(sheet).getByText('Description')).toBeTruthy();
-    expect(within(sheet).getByText('Fractions: worked examples')).toBeTruthy();
+    expect(within(sheet).getByText('Geometry basics: worked examples')).toBeTruthy();
     expect(within(sheet).getByText('Solved examples, step by step.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close details' }));
     await waitFor(() => expect(screen.queryByText('Description')).toBeNull());
@@ -148,7 +148,7 @@ describe('the description sheet', () => {
 describe('full screen', () => {
   it('lays the player alone over the whole screen, and back; the back button still leads to the chapters', async () => {
     const back = fakeBackButton();
-    await openVideos('402');
+    await openVideos('406');
     act(() => videoControl.last().load(60));
     fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
     expect(StyleSheet.flatten(screen.getByTestId('video-view-box').props.style)).toMatchObject({ height: '100%' });
@@ -165,7 +165,7 @@ describe('full screen', () => {
   });
 
   it('leaving the screen in full screen ends it with the player: on return the video opens inline', async () => {
-    const { view } = await openVideos('402');
+    const { view } = await openVideos('406');
     act(() => videoControl.last().load(60));
     fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
     act(() => view.navigation.navigate('Away' as never));
@@ -193,14 +193,14 @@ describe('what keeps and what ends the video', () => {
   });
 
   it('leaving the screen releases the video', async () => {
-    await openVideos('402');
+    await openVideos('406');
     act(() => navigateByName('Away'));
     await screen.findByText(/^Away/);
     expect(videoControl.last().released).toBe(true);
   });
 
   it('signing out releases the video', async () => {
-    const { store } = await openVideos('402');
+    const { store } = await openVideos('406');
     act(() => {
       store.dispatch({ type: ActionTypes.TOKEN_EMPTY });
     });
