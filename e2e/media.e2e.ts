@@ -147,6 +147,8 @@ describe('the chapter’s videos', () => {
     await shot(page, 'videos-full-screen');
     const box = await page.getByTestId('video-view-box').boundingBox();
     expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([390, 844]);
+    // The same player goes on in the new layout.
+    expect(await page.evaluate(() => (window as any).__played.length)).toBe(1);
     await expect(page.getByRole('button', { name: ROWS[0], exact: true }).count()).resolves.toBe(0);
     await shot(page, 'videos-full-screen');
     await page.getByRole('button', { name: 'Leave full screen' }).click();

@@ -152,6 +152,8 @@ describe('full screen', () => {
     act(() => videoControl.last().load(60));
     fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
     expect(StyleSheet.flatten(screen.getByTestId('video-view-box').props.style)).toMatchObject({ height: '100%' });
+    // The same player goes on: the new layout does not draw it afresh.
+    expect(videoControl.playbacks.map((p) => p.released)).toEqual([false]);
     expect(rowTitles()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Show details' })).toBeNull();
     expect(orientationControl.calls).toEqual(['lockLandscape']);
