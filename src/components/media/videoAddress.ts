@@ -1,7 +1,7 @@
 /**
  * The YouTube test: from the start, an optional web scheme, optionally "www" and any one
  * character, "youtu", optionally "be" or any character and "be", optionally ".com", then "/" and
- * more. The unescaped dots match any character, as they always have.
+ * more. The two unescaped dots match any character.
  */
 const YOUTUBE = /^(http(s)?:\/\/)?((w){3}.)?youtu(be|.be)?(\.com)?\/.+/m;
 
