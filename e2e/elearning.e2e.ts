@@ -126,7 +126,8 @@ describe('My Learning', () => {
       { body: 'activityType=0&fkSubject=7&fkChapter=13', type: 'application/x-www-form-urlencoded' },
     ]);
     expect(await queriesOnce(`${API}/audio_screen/7/13/`, 1, since)).toEqual(['']);
-    await page.getByText('No Data Available', { exact: true }).waitFor();
+    await page.getByText('No Audio Selected', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Decimals: listen and learn', exact: true }).waitFor();
     await shot(page, 'podcasts');
     expect(await shownRoute(page)).toEqual({
       name: 'eBookClass',

@@ -1,10 +1,13 @@
 'use strict';
 /**
- * Pictures and sounds the stand-in school serves, made here from the file's address (nothing is
- * downloaded): a small PNG portrait or picture whose colours follow the address, and a short
- * WAV tune. The same address always gives the same bytes.
+ * Pictures, sounds and videos the stand-in school serves, made here from the file's address
+ * (nothing is downloaded): a small PNG portrait or picture whose colours follow the address, a
+ * short WAV tune, and a few seconds of a moving picture (video.js). The same address always
+ * gives the same bytes.
  */
 const zlib = require('zlib');
+
+const { video } = require('./video');
 
 function hashOf(text) {
   let hash = 0x811c9dc5;
@@ -120,11 +123,13 @@ function sound(address, seconds = 4) {
 
 const PICTURE = /\.(png|jpe?g|gif|webp|bmp)$/i;
 const SOUND = /\.(mp3|wav|m4a|aac|ogg|oga)$/i;
+const VIDEO = /\.(mp4|m4v|mov)$/i;
 
-/** The bytes and type of a picture or sound file, or undefined for any other file. */
+/** The bytes and type of a picture, sound or video file, or undefined for any other file. */
 function mediaFile(address) {
   if (PICTURE.test(address)) return { type: 'image/png', bytes: picture(address) };
   if (SOUND.test(address)) return { type: 'audio/wav', bytes: sound(address) };
+  if (VIDEO.test(address)) return { type: 'video/mp4', bytes: video(address) };
   return undefined;
 }
 

@@ -31,6 +31,8 @@ jest.mock('../src/platform/maps', () => jest.requireActual('../src/platform/maps
 jest.mock('../src/platform/pickers', () => jest.requireActual('../src/platform/pickers/testing'));
 jest.mock('../src/platform/checkout', () => jest.requireActual('../src/platform/checkout/testing'));
 jest.mock('../src/platform/pdf', () => jest.requireActual('../src/platform/pdf/testing'));
+jest.mock('../src/platform/video', () => jest.requireActual('../src/platform/video/testing'));
+jest.mock('../src/platform/youtube', () => jest.requireActual('../src/platform/youtube/testing'));
 jest.mock('../src/platform/date-picker', () => jest.requireActual('../src/platform/date-picker/testing'));
 // The side drawer runs on gesture handler and reanimated, which have no native side here.
 jest.requireActual('react-native-gesture-handler/jestSetup');

@@ -177,6 +177,30 @@ function media() {
       });
     }
   }
+  // Geometry has a third video, a short link, and a second podcast, neither with a picture or a
+  // description.
+  videos.push({
+    id: videoId++,
+    subjectId: 7,
+    chapterId: 14,
+    title: 'Geometry basics: a quick recap',
+    description: '',
+    author: '',
+    banner: '',
+    duration: 1,
+    video_url: 'https://youtu.be/M7lc1UVf-VE?si=recap',
+  });
+  audios.push({
+    id: audioId++,
+    subjectId: 7,
+    chapterId: 14,
+    title: 'Geometry basics: words to know',
+    description: '',
+    author: 'Ravi Menon',
+    banner: '',
+    duration: 3,
+    audioLink: '/media/elearning/audio/14-words.wav',
+  });
   return { videos, audios };
 }
 

@@ -1,18 +1,26 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
 import { PlayerListeners } from './listeners';
-import type { AudioService, VoicePlayer, VoicePlayerEvent } from './types';
+import type { AudioService, CreatePlayerOptions, VoicePlayer, VoicePlayerEvent } from './types';
 
 export type { AudioService, CreatePlayerOptions, VoicePlayer, VoicePlayerEvent } from './types';
 
-let audioModeSet = false;
+let audioMode: 'foreground' | 'background' | null = null;
 
-/** Voice notes are heard even with the ringer switched to silent, like any spoken message. */
-function ensureAudioMode(): void {
-  if (audioModeSet) return;
-  audioModeSet = true;
-  setAudioModeAsync({ playsInSilentMode: true }).catch(() => {
-    audioModeSet = false;
+/**
+ * Sounds are heard even with the ringer switched to silent, like any spoken message; a player
+ * made to keep playing in the background asks the platform for that too.
+ */
+function ensureAudioMode(background: boolean): void {
+  const wanted = background ? 'background' : 'foreground';
+  if (audioMode === wanted) return;
+  audioMode = wanted;
+  setAudioModeAsync(
+    background
+      ? { playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' }
+      : { playsInSilentMode: true },
+  ).catch(() => {
+    audioMode = null;
   });
 }
 
@@ -31,17 +39,28 @@ class ExpoVoicePlayer implements VoicePlayer {
   private wasPlaying = false;
   private speedValue = 1;
 
-  constructor(address: string) {
+  private lastPosition = -1;
+
+  constructor(
+    address: string,
+    private readonly options: CreatePlayerOptions,
+  ) {
     this.player = createAudioPlayer({ uri: address }, { updateInterval: 100 });
     this.subscription = this.player.addListener('playbackStatusUpdate', this.handleStatus);
   }
 
   private handleStatus = (status: AudioStatus) => {
     if (status.error) {
+      const first = this.loadError === null;
       this.loadError = status.error;
       this.settle(new Error(status.error));
+      if (first) this.emit('error');
     } else if (status.isLoaded) {
       this.settle(null);
+    }
+    if (status.isLoaded && status.currentTime !== this.lastPosition) {
+      this.lastPosition = status.currentTime;
+      this.emit('progress');
     }
     if (status.didJustFinish) {
       this.wasPlaying = false;
@@ -68,7 +87,7 @@ class ExpoVoicePlayer implements VoicePlayer {
   }
 
   prepare(): Promise<void> {
-    ensureAudioMode();
+    ensureAudioMode(!!this.options.background);
     const player = this.player;
     if (!player) return Promise.reject(new Error('The player has been released.'));
     if (this.loadError) return Promise.reject(new Error(this.loadError));
@@ -80,7 +99,20 @@ class ExpoVoicePlayer implements VoicePlayer {
     const player = this.live();
     // A sound that has ended starts again from the beginning.
     if (player.duration > 0 && player.currentTime >= player.duration) await player.seekTo(0);
+    const nowPlaying = this.options.nowPlaying;
+    // The system's media controls keep a sound alive in the background (Android stops it otherwise).
+    if (this.options.background && nowPlaying) {
+      try {
+        player.setActiveForLockScreen(true, nowPlaying);
+      } catch {
+        // Playback goes on without the system's controls.
+      }
+    }
     player.play();
+  }
+
+  async pause(): Promise<void> {
+    this.player?.pause();
   }
 
   async playPause(): Promise<void> {
@@ -108,6 +140,13 @@ class ExpoVoicePlayer implements VoicePlayer {
     this.settle(new Error('The player has been released.'));
     this.subscription.remove();
     player.pause();
+    if (this.options.background && this.options.nowPlaying) {
+      try {
+        player.setActiveForLockScreen(false);
+      } catch {
+        // Nothing was shown.
+      }
+    }
     player.remove();
   }
 
@@ -126,6 +165,10 @@ class ExpoVoicePlayer implements VoicePlayer {
 
   get canPlay(): boolean {
     return !!this.player?.isLoaded && !this.loadError;
+  }
+
+  get error(): string | null {
+    return this.loadError;
   }
 
   get looping(): boolean {
@@ -153,7 +196,7 @@ class ExpoVoicePlayer implements VoicePlayer {
 }
 
 export const audio: AudioService = {
-  createPlayer(address) {
-    return new ExpoVoicePlayer(address);
+  createPlayer(address, options) {
+    return new ExpoVoicePlayer(address, options);
   },
 };

@@ -32,14 +32,14 @@ class BrowserVoicePlayer implements VoicePlayer {
     element.preload = 'auto';
     element.src = address;
     this.element = element;
-    const onEnded = () => this.listeners.emit('ended');
-    const onPause = () => this.listeners.emit('pause');
-    element.addEventListener('ended', onEnded);
-    element.addEventListener('pause', onPause);
-    this.detach = () => {
-      element.removeEventListener('ended', onEnded);
-      element.removeEventListener('pause', onPause);
-    };
+    const events: [string, () => void][] = [
+      ['ended', () => this.listeners.emit('ended')],
+      ['pause', () => this.listeners.emit('pause')],
+      ['timeupdate', () => this.listeners.emit('progress')],
+      ['error', () => this.listeners.emit('error')],
+    ];
+    events.forEach(([name, handler]) => element.addEventListener(name, handler));
+    this.detach = () => events.forEach(([name, handler]) => element.removeEventListener(name, handler));
   }
 
   private live(): HTMLAudioElement {
@@ -77,6 +77,10 @@ class BrowserVoicePlayer implements VoicePlayer {
 
   async play(): Promise<void> {
     await this.live().play();
+  }
+
+  async pause(): Promise<void> {
+    this.element?.pause();
   }
 
   async playPause(): Promise<void> {
@@ -122,6 +126,10 @@ class BrowserVoicePlayer implements VoicePlayer {
 
   get canPlay(): boolean {
     return !!this.element && this.prepared && !this.element.error;
+  }
+
+  get error(): string | null {
+    return this.element?.error ? mediaErrorText(this.element) : null;
   }
 
   get looping(): boolean {

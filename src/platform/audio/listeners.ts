@@ -1,8 +1,11 @@
-import type { VoicePlayerEvent } from './types';
+import { PLAYER_EVENTS, type VoicePlayerEvent } from './types';
 
-/** The "ended" and "pause" listeners of one player. */
+/** The listeners of one player, by event. */
 export class PlayerListeners {
-  private sets: Record<VoicePlayerEvent, Set<() => void>> = { ended: new Set(), pause: new Set() };
+  private sets = Object.fromEntries(PLAYER_EVENTS.map((event) => [event, new Set<() => void>()])) as Record<
+    VoicePlayerEvent,
+    Set<() => void>
+  >;
 
   add(event: VoicePlayerEvent, listener: () => void): () => void {
     this.sets[event].add(listener);
@@ -16,7 +19,6 @@ export class PlayerListeners {
   }
 
   clear(): void {
-    this.sets.ended.clear();
-    this.sets.pause.clear();
+    PLAYER_EVENTS.forEach((event) => this.sets[event].clear());
   }
 }

@@ -18,6 +18,7 @@ export class FakeVoicePlayer implements VoicePlayer {
   private loop = true;
   private rate = 1;
   private pendingPrepare: { resolve: () => void; reject: (e: Error) => void } | null = null;
+  private failure: string | null = null;
 
   constructor(
     readonly address: string,
@@ -28,7 +29,10 @@ export class FakeVoicePlayer implements VoicePlayer {
 
   prepare(): Promise<void> {
     this.calls.push('prepare');
-    if (audioControl.prepareError !== null) return Promise.reject(new Error(audioControl.prepareError));
+    if (audioControl.prepareError !== null) {
+      this.failure = audioControl.prepareError;
+      return Promise.reject(new Error(audioControl.prepareError));
+    }
     if (audioControl.holdPrepare) {
       return new Promise((resolve, reject) => {
         this.pendingPrepare = { resolve, reject };
@@ -43,6 +47,15 @@ export class FakeVoicePlayer implements VoicePlayer {
     this.calls.push('play');
     if (audioControl.playError !== null) return Promise.reject(new Error(audioControl.playError));
     this.playing = true;
+    return Promise.resolve();
+  }
+
+  pause(): Promise<void> {
+    this.calls.push('pause');
+    if (this.playing) {
+      this.playing = false;
+      this.listeners.emit('pause');
+    }
     return Promise.resolve();
   }
 
@@ -84,7 +97,10 @@ export class FakeVoicePlayer implements VoicePlayer {
     return this.playing;
   }
   get canPlay() {
-    return this.prepared && !this.destroyed;
+    return this.prepared && !this.destroyed && this.failure === null;
+  }
+  get error() {
+    return this.failure;
   }
   get looping() {
     return this.loop;
@@ -107,10 +123,18 @@ export class FakeVoicePlayer implements VoicePlayer {
 
   // --- what tests drive
 
-  /** Moves the sound: `position` and, when given, its length (ms). */
+  /** Moves the sound: `position` and, when given, its length (ms); reported as progress. */
   setPosition(positionMs: number, durationMs?: number): void {
     this.position = positionMs;
     if (durationMs !== undefined) this.length = durationMs;
+    this.listeners.emit('progress');
+  }
+
+  /** The sound fails while loaded (its download breaks off, say). */
+  fail(message: string): void {
+    this.failure = message;
+    this.playing = false;
+    this.listeners.emit('error');
   }
 
   /** The sound reaches its end. */
@@ -125,8 +149,10 @@ export class FakeVoicePlayer implements VoicePlayer {
     const pending = this.pendingPrepare;
     if (!pending) throw new Error('No prepare is waiting.');
     this.pendingPrepare = null;
-    if (errorMessage) pending.reject(new Error(errorMessage));
-    else {
+    if (errorMessage) {
+      this.failure = errorMessage;
+      pending.reject(new Error(errorMessage));
+    } else {
       this.prepared = true;
       pending.resolve();
     }

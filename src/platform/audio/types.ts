@@ -1,5 +1,10 @@
-/** Events a voice-note player reports. */
-export type VoicePlayerEvent = 'ended' | 'pause';
+/**
+ * Events a player reports: the end of the sound, a pause, the position moving while the sound
+ * plays, and a failure of the sound after it was loaded.
+ */
+export type VoicePlayerEvent = 'ended' | 'pause' | 'progress' | 'error';
+
+export const PLAYER_EVENTS: readonly VoicePlayerEvent[] = ['ended', 'pause', 'progress', 'error'];
 
 /**
  * One sound from an address, as the voice-note player drives it. Times are in milliseconds.
@@ -9,6 +14,7 @@ export interface VoicePlayer {
   /** Loads the sound; resolves once it can play. */
   prepare(): Promise<void>;
   play(): Promise<void>;
+  pause(): Promise<void>;
   /** Pauses a playing sound, plays a paused one. */
   playPause(): Promise<void>;
   /** Ends the sound and goes back to its start. */
@@ -21,6 +27,8 @@ export interface VoicePlayer {
   readonly duration: number;
   readonly isPlaying: boolean;
   readonly canPlay: boolean;
+  /** Why the sound cannot play, once that is known; null otherwise. */
+  readonly error: string | null;
   looping: boolean;
   speed: number;
   /** Adds a listener; the returned function removes it. */
@@ -30,6 +38,10 @@ export interface VoicePlayer {
 export interface CreatePlayerOptions {
   /** false: the player stays until `destroy`, whatever happens to the sound. */
   autoDestroy: boolean;
+  /** Keeps playing while the app is in the background, where the platform allows it. */
+  background?: boolean;
+  /** What the system's media controls show while the sound plays in the background. */
+  nowPlaying?: { title: string; artist: string; artworkUrl?: string };
 }
 
 export interface AudioService {

@@ -5,5 +5,6 @@ import type { Orientation } from './types';
 /** Phones: expo-screen-orientation. */
 export const orientation: Orientation = {
   unlockAll: () => ScreenOrientation.unlockAsync(),
+  lockLandscape: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE),
 };
 export type { Orientation };
