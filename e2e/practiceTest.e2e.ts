@@ -85,7 +85,8 @@ describe('a practice test', () => {
     // The test begins on a whole second, and the finish is stamped exactly.
     await page.clock.pauseAt(new Date(2026, 2, 5, 9, 4, 10));
     await openTest(page, await fractionsTest());
-    await page.getByText('Fractions - Practice 1', { exact: true }).waitFor();
+    // The test's title heads the screen (the recent-activity strip underneath may name it too).
+    await page.getByRole('heading', { name: 'Fractions - Practice 1', exact: true }).waitFor();
     // The picture loads (the browser draws it as a picture box and its image).
     const picture = page.getByRole('img', { name: 'Question picture' }).first();
     expect(await picture.count()).toBe(0);

@@ -49,6 +49,8 @@ export function* requestWorker(row: FamilyRow, action: StoreAction): Generator<u
       accept: plan.accept !== false,
       responseCode: plan.check === 'common',
       answerMember: plan.answerMember === true,
+      // A read answered with no record is a failure; a write may be done without a body (204).
+      record: plan.method === 'GET',
     });
     if (!(yield* stillAsked(question))) return yield* dropped(question);
     const passed: boolean = plan.check === 'common' ? yield call(checkResultCommon, result) : checkResult(result);

@@ -15,6 +15,11 @@ export interface HttpCall {
   responseCode?: boolean;
   /** Hand on only the answer's `data` member. */
   answerMember?: boolean;
+  /**
+   * The answer must be one record (the school's answers all are): a list, a bare value or
+   * nothing in a 2xx answer is a failed request, not data.
+   */
+  record?: boolean;
 }
 
 /**
@@ -108,6 +113,9 @@ async function send(call: HttpCall): Promise<CallResult> {
     } catch {
       throw requestFailure(`The answer is not JSON (status ${response.status}).`);
     }
+  }
+  if (ok && call.record && (answer === null || typeof answer !== 'object' || Array.isArray(answer))) {
+    throw requestFailure('The school answered with something that is not an answer.');
   }
   const result: CallResult = {
     data: call.answerMember ? (answer as { data?: unknown } | null)?.data : answer,

@@ -12,6 +12,7 @@ import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
 import { NoteHtml } from './NoteHtml';
 import { noteParams, notesTabTarget, noteView } from './noteData';
+import { MessageBar } from '../../components/MessageBar';
 
 const CLIP = require('../../constants/images/clip.png');
 
@@ -96,6 +97,8 @@ export function EBookNotes() {
           </View>
         ) : null}
       </ScrollView>
+      {/* A note that could not be read says so, never a blank page. */}
+      {request.showError ? <MessageBar type="error" message={request.error} /> : null}
       {/* The screen stays mounted under the screens it opens: it covers only itself. */}
       <LoadingOverlay loading={focused && (request.loading || attachment.attachmentDownloading)} />
     </View>

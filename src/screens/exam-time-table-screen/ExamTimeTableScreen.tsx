@@ -103,8 +103,9 @@ export function ExamTimeTableScreen() {
         data={papers}
         keyExtractor={(_paper, index) => String(index)}
         renderItem={({ item }) => <PaperCard paper={item} />}
+        // Without an examination, or with an answer that holds no papers: the empty view.
         ListEmptyComponent={
-          known ? null : (
+          known && status !== 'answered' ? null : (
             <View style={styles.empty}>
               <NoDataView />
             </View>

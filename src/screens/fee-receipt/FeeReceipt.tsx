@@ -15,7 +15,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MessageBar } from '../../components/MessageBar';
 import { useFocusRequest } from '../../components/useFocusRequest';
 import { ThemeColors } from '../../constants/ThemeColors';
-import { scale } from '../../constants/ThemeScaling';
+import { ThemeLayout, scale } from '../../constants/ThemeScaling';
 import type { AppParamList } from '../../navigation/params';
 import { alerts } from '../../platform/alerts';
 import { pdf } from '../../platform/pdf';
@@ -26,6 +26,7 @@ import { FeeColors, FeeStyles } from '../fee-screen/FeeStyles';
 import { receiptFileName, receiptOf, type Receipt } from './receiptData';
 import { buildReceiptHtml } from './receiptHtml';
 import { SavedFileBanner } from './SavedFileBanner';
+import { NoDataView } from '../../components/NoDataView';
 
 /** The A4 page in points. */
 const A4 = { width: 595, height: 842 };
@@ -221,6 +222,13 @@ export function FeeReceipt() {
             </Pressable>
           </View>
         ) : null}
+        {/* An answer that holds no receipt to show: the empty view, never a blank page. */}
+        {request.status === 'answered' &&
+        (!receipt || (receipt.categories.length === 0 && receipt.invoiceNo === '')) ? (
+          <View style={styles.empty}>
+            <NoDataView />
+          </View>
+        ) : null}
       </ScrollView>
       {request.showError ? <MessageBar type="error" message={request.error} /> : null}
       {id === undefined ? <MessageBar type="error" /> : null}
@@ -248,6 +256,7 @@ function CardRow({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
+  empty: { marginTop: ThemeLayout.window.height / 6, paddingHorizontal: scale(30) },
   body: { paddingTop: scale(10), paddingBottom: scale(30) },
   pair: { width: '50%', marginTop: scale(3) },
   toggle: {

@@ -83,6 +83,8 @@ export function MessageContent() {
       ) : null}
       {screen.sheetOpen ? null : replyBar}
       {deleteBar}
+      {/* A thread that could not be read says so, never a blank page. */}
+      {screen.thread.showError && !screen.sheetOpen ? <MessageBar type="error" message={screen.thread.error} /> : null}
       {screen.sheetOpen ? null : banner}
       <AttachmentSheet
         ref={attachSheet}

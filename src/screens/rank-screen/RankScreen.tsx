@@ -8,11 +8,13 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useFocusRequest } from '../../components/useFocusRequest';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
-import { scale } from '../../constants/ThemeScaling';
+import { ThemeLayout, scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AppParamList } from '../../navigation/params';
 import { usableId } from '../../store/selectors';
 import { rankRows, type RankRow } from './rankList';
+import { NoDataView } from '../../components/NoDataView';
+import { MessageBar } from '../../components/MessageBar';
 
 const CELEBRATE = require('../../constants/images/result-celebrate.png');
 
@@ -90,7 +92,13 @@ export function RankScreen() {
             </Pressable>
           }
         />
+      ) : request.status === 'answered' ? (
+        // An answer without attempts to rank: the empty view, never a blank page.
+        <View style={styles.empty}>
+          <NoDataView />
+        </View>
       ) : null}
+      {request.showError ? <MessageBar type="error" message={request.error} /> : null}
     </View>
   );
 }
@@ -147,6 +155,7 @@ const COLOURS = {
 };
 
 const styles = StyleSheet.create({
+  empty: { marginTop: ThemeLayout.window.height / 6, paddingHorizontal: scale(30) },
   screen: { flex: 1, backgroundColor: ThemeColors.primaryBackground },
   header: { paddingHorizontal: scale(10) },
   list: { paddingHorizontal: scale(16), paddingBottom: scale(20) },

@@ -76,16 +76,15 @@ describe('the rank list', () => {
   });
 
   it.each([
-    ['a failed request', { status: 500, body: { detail: 'Down.' } }],
-    ['an empty list', { body: { success: true, data: [] } }],
-    ['an answer without a list', { body: { success: true, data: { grade: 'A' } } }],
-  ])('shows only the header for %s, with no message', async (_name, answer) => {
+    ['a failed request', { status: 500, body: { detail: 'Down.' } }, '"Down."'],
+    ['an empty list', { body: { success: true, data: [] } }, 'No Data Available'],
+    ['an answer without a list', { body: { success: true, data: { grade: 'A' } } }, 'No Data Available'],
+  ])('shows no list for %s, and says so, never a blank page', async (_name, answer, shown) => {
     server.script({ path: PATH, ...answer });
     const { store } = await openRanks();
     await settledOf(store, 'mylearning_testresults');
     expect(screen.queryByTestId('rank-list')).toBeNull();
-    expect(screen.queryByText('Oops! Something went wrong!')).toBeNull();
-    expect(screen.queryByText('"Down."')).toBeNull();
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('asks again on every visit and draws nothing below the header until the new answer', async () => {
