@@ -4,6 +4,9 @@ module.exports = {
   // React Native loads its parts on first use; on a cold cache (a fresh clone, CI) the first test
   // of a file that draws a modal or a slider also pays their transform, which can pass 5 s.
   testTimeout: 20000,
+  // A worker that has drawn the whole app many times holds a large heap, and a process that large
+  // can take longer to end than the runner waits for; a fresh worker takes its next file instead.
+  workerIdleMemoryLimit: '512MB',
   testEnvironment: '<rootDir>/test-utils/env.js',
   setupFiles: ['<rootDir>/test-utils/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test-utils/afterEnv.ts'],
