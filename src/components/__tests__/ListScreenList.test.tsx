@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Text } from 'react-native';
 
@@ -32,5 +32,34 @@ describe('the list-screen frame', () => {
     expect(props).toMatchObject({ rightOpenValue: -50, testID: 'rows', onScroll: expect.anything() });
     expect((props.keyExtractor as (item: unknown, index: number) => string)({ id: 1 }, 0)).toBe('id-1');
     expect(props.refreshControl).toBeTruthy();
+  });
+
+  it('mounts the rows near the screen of a long list, not all of them', () => {
+    const rows = Array.from({ length: 1000 }, (_, i) => ({ id: i + 1, name: `Row ${i + 1}` }));
+    render(
+      <NavigationContainer>
+        <ListScreen
+          title="Rows"
+          request={request}
+          data={rows}
+          renderItem={({ item }) => <Text testID="row">{item.name}</Text>}
+          testID="rows"
+        />
+      </NavigationContainer>,
+    );
+    const mounted = () => screen.queryAllByTestId('row').length;
+    expect(mounted()).toBeGreaterThan(0);
+    expect(mounted()).toBeLessThanOrEqual(30);
+    // A phone-sized window, 80 points a row, scrolled down to row 500.
+    const list = screen.getByTestId('rows');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 40000 },
+        contentSize: { width: 390, height: 80000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    expect(mounted()).toBeLessThanOrEqual(30);
   });
 });
