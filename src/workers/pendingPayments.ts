@@ -1,8 +1,8 @@
 import { channel, type Channel, type Task } from 'redux-saga';
-import { actionChannel, call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { actionChannel, call, cancel, fork, select, take } from 'redux-saga/effects';
 
 import { secureStorage } from '../platform/secure-storage';
-import { familyTypes, type StoreAction } from '../store/actionTypes';
+import type { StoreAction } from '../store/actionTypes';
 import type { FamilyRow } from '../store/familyTable';
 import { families } from '../store/families';
 import {
@@ -13,14 +13,10 @@ import {
   type PendingView,
   type SaveState,
 } from '../store/pendingPayments';
-import { isWanted, questionOf, type Question, type QuestionBook } from '../store/questions';
-import type { CallResult } from '../store/records';
-import { errorText, failureOf } from '../store/requestError';
 import { selectHeldStudent } from '../store/selectors';
 import type { AppState } from '../store/slices';
-import { checkResultCommon } from './checks';
-import { callEndpoint } from './http';
-import { base_url, getToken, questionBook } from './selectors';
+import { sendRequest, type RequestEnd } from './request';
+import { getToken } from './selectors';
 
 /**
  * Payments the checkout reported as done, kept until the school confirms their status. Each
@@ -32,7 +28,6 @@ import { base_url, getToken, questionBook } from './selectors';
  */
 
 const STATUS: FamilyRow = families.POST_FEE_PAYMENT_STATUS;
-const STATUS_TYPES = familyTypes(STATUS.request, STATUS.stem);
 
 /** Pauses before each new attempt: 3 s, doubling up to a minute. */
 export const RETRY_FIRST_MS = 3000;
@@ -126,50 +121,21 @@ const passing = (code: number | undefined) => code === undefined || code === 408
  * `fee_payment_status`), and says how the answer settles the payment.
  */
 function* sendStatus(payment: PendingPayment): Generator<unknown, Sent, any> {
-  const arg = { id: payment.id, formBody: payment.formBody };
-  const book: QuestionBook = yield select(questionBook);
-  const question = questionOf(STATUS, arg, book.session);
-  const token: string | null = yield select(getToken);
-  yield put({ type: STATUS_TYPES.loading, state: true, question });
-  yield put({ type: STATUS_TYPES.error, state: null, question });
-  let sent: Sent = 'again';
-  let outcome: { ok: boolean; error?: unknown } = { ok: false };
-  try {
-    const apiurl: string | null = yield select(base_url);
-    const plan = STATUS.call!;
-    const result: CallResult = yield call(callEndpoint, {
-      method: plan.method,
-      url: `${apiurl ?? ''}${plan.path(arg as never)}`,
-      token,
-      body: plan.body?.(arg as never),
-      responseCode: true,
-    });
-    if (!(yield* stillAsked(question))) return 'gone';
-    const passed: boolean = yield call(checkResultCommon, result);
-    if (passed) {
-      yield put({ type: STATUS_TYPES.success, data: result.data, question });
-      outcome = { ok: true };
-      sent = 'confirmed';
-    } else {
-      outcome.error = errorText(result.data);
-      yield put({ type: STATUS_TYPES.error, state: outcome.error, question });
+  const end: RequestEnd = yield* sendRequest(STATUS, { id: payment.id, formBody: payment.formBody });
+  switch (end.kind) {
+    case 'done':
+      return 'confirmed';
+    case 'dropped':
+      return 'gone';
+    case 'failed':
+      return 'again';
+    case 'refused': {
       const signedIn: string | null = yield select(getToken);
-      if (!signedIn) sent = 'gone';
-      else sent = passing(result.responseCode) ? 'again' : 'refused';
+      if (!signedIn) return 'gone';
+      return passing(end.responseCode) ? 'again' : 'refused';
     }
-  } catch (error) {
-    if (!(yield* stillAsked(question))) return 'gone';
-    outcome.error = failureOf(error);
-    yield put({ type: STATUS_TYPES.error, state: outcome.error, question });
   }
-  yield put({ type: STATUS_TYPES.loading, state: false, question, ...outcome });
-  return sent;
-}
-
-function* stillAsked(question: Question): Generator<unknown, boolean, any> {
-  const book: QuestionBook = yield select(questionBook);
-  const token: string | null = yield select(getToken);
-  return isWanted(book, question, typeof token === 'string' && token !== '');
+  return 'again';
 }
 
 // ---- one account ----
