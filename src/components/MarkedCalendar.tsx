@@ -7,6 +7,7 @@ import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
 import { Glyph } from './Glyph';
+import { MONTH_NAMES } from '../utils/monthNames';
 
 /** How the month calendar draws one date: its cell's background and its number. */
 export interface DayMark {
@@ -56,20 +57,7 @@ export function layMarks(today: Date | null, ...layers: [string, DayMark][][]): 
   return marks;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = MONTH_NAMES;
 /** The week begins on Monday. */
 const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 

@@ -5,6 +5,7 @@ import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
 import { Glyph } from './Glyph';
+import { MONTH_NAMES } from '../utils/monthNames';
 
 export interface PickerOption {
   value: number;
@@ -12,21 +13,10 @@ export interface PickerOption {
 }
 
 /** The months by number, with "All Months" as 0. */
-export const MONTH_OPTIONS: readonly PickerOption[] = [
-  'All Months',
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-].map((label, value) => ({ value, label }));
+export const MONTH_OPTIONS: readonly PickerOption[] = ['All Months', ...MONTH_NAMES].map((label, value) => ({
+  value,
+  label,
+}));
 
 export const CLOSE_PICKER_TEXT = 'Close';
 

@@ -20,6 +20,7 @@ import { useTestClock } from '../../components/useTestClock';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { questionPageStyles } from './questionPageStyles';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AppParamList } from '../../navigation/params';
 import { alerts } from '../../platform/alerts';
@@ -324,29 +325,7 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: scale(15),
   },
-  body: { flex: 1 },
-  bodyContent: { paddingHorizontal: scale(20), paddingTop: scale(16), paddingBottom: scale(20) },
-  question: { fontFamily: ThemeFonts.family.semi_bold, fontSize: scale(15), color: COLOURS.ink },
-  pictureRow: { width: '100%', height: scale(120), marginTop: scale(15), alignItems: 'center' },
-  picture: { width: scale(120), height: scale(120) },
-  optionsAfterText: { marginTop: scale(30) },
-  optionsAfterPicture: { marginTop: scale(15) },
-  bottomRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(20),
-    paddingVertical: scale(14),
-  },
-  arrow: {
-    width: scale(38),
-    height: scale(38),
-    borderRadius: scale(19),
-    backgroundColor: COLOURS.purple,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  place: { width: scale(35), height: scale(35) },
+  ...questionPageStyles,
   main: {
     minWidth: scale(140),
     paddingVertical: scale(10),

@@ -14,6 +14,7 @@ import { useAppSelector } from '../../store/hooks';
 import { joinApi } from '../../utils/apiAddress';
 import { answerFor, answerKeyQuestions, submittedAnswers } from './answerKey';
 import { AnswerKeyOptions } from './AnswerKeyOptions';
+import { questionPageStyles } from '../ebook-test/questionPageStyles';
 
 const toMyLearning = () => NavigationService.navigate('MyLearning');
 
@@ -152,29 +153,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: COLOURS.white, fontFamily: ThemeFonts.family.semi_bold, fontSize: scale(14) },
-  body: { flex: 1 },
-  bodyContent: { paddingHorizontal: scale(20), paddingTop: scale(16), paddingBottom: scale(20) },
-  question: { fontFamily: ThemeFonts.family.semi_bold, fontSize: scale(15), color: COLOURS.ink },
-  pictureRow: { width: '100%', height: scale(120), marginTop: scale(15), alignItems: 'center' },
-  picture: { width: scale(120), height: scale(120) },
-  optionsAfterText: { marginTop: scale(30) },
-  optionsAfterPicture: { marginTop: scale(15) },
-  bottomRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(20),
-    paddingVertical: scale(14),
-  },
-  arrow: {
-    width: scale(38),
-    height: scale(38),
-    borderRadius: scale(19),
-    backgroundColor: COLOURS.purple,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  place: { width: scale(35), height: scale(35) },
+  ...questionPageStyles,
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(30) },
 });
 
