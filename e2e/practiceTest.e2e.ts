@@ -1,13 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, SCHOOL_URL, apiCalls, launchBrowser, navigateTo, openSignedIn, school } from './support';
+import { API, SCHOOL_URL, apiCalls, navigateTo, school, setUpBrowser } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => school.reset());
+const suite = setUpBrowser();
 
 const TOKEN = 'e2e-practice-test';
 const ATTENDED = `${API}/test_attended/`;
@@ -28,7 +23,7 @@ async function fractionsTest(): Promise<Record<string, any>> {
 
 /** The app on the signed-in tabs, its clock under the test's hand from `at` on. */
 async function signedIn(at?: Date) {
-  const phone = await openSignedIn(browser, { token: TOKEN });
+  const phone = await suite.signedIn({ token: TOKEN });
   await phone.page.getByRole('tab', { name: 'Profile' }).waitFor();
   if (at) await phone.page.clock.install({ time: at });
   return phone;
