@@ -77,8 +77,9 @@ describe('a practice test', () => {
   it('is taken to the end, sends the exact submission and shows the score with its chart', async () => {
     const start = new Date(2026, 2, 5, 9, 4, 0);
     const { context, page } = await signedIn(start);
-    // The test begins on a whole second, and the finish is stamped exactly.
-    await page.clock.pauseAt(new Date(2026, 2, 5, 9, 4, 10));
+    // The test begins on a whole second, and the finish is stamped exactly: the page's date
+    // stands still at each while its timers go on, so the screens still draw and move.
+    await page.clock.setFixedTime(new Date(2026, 2, 5, 9, 4, 10));
     await openTest(page, await fractionsTest());
     // The test's title heads the screen (the recent-activity strip underneath may name it too).
     await page.getByRole('heading', { name: 'Fractions - Practice 1', exact: true }).waitFor();
@@ -98,9 +99,11 @@ describe('a practice test', () => {
     await button(page, 'Submit').click();
     await option(page, 'b. 10').click();
     await shot(page, 'practice-test');
-    await page.clock.pauseAt(new Date(2026, 2, 5, 9, 9, 17));
+    const finish = new Date(2026, 2, 5, 9, 9, 17);
+    await page.clock.setFixedTime(finish);
     await button(page, 'Finish').click();
-    await page.clock.resume();
+    // The date moves on again from there, and with it the result sheet's slide.
+    await page.clock.setSystemTime(finish);
 
     await page.getByText('Total Score', { exact: true }).waitFor();
     expect(await posted()).toEqual([
