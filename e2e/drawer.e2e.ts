@@ -1,13 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, launchBrowser, navigateTo, openSignedIn, school, storeState } from './support';
+import { API, navigateTo, reloadApp, school, storeState, setUpBrowser } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => school.reset());
+const suite = setUpBrowser();
 
 const SIGN_IN_HINT = 'Please enter your activation code and your mobile number.';
 const drawer = (page: Page) => page.getByTestId('drawer-content');
@@ -15,7 +10,7 @@ const routes = (page: Page): Promise<string[]> => page.evaluate(() => (window as
 
 /** Signed in as the parent with Asha chosen, on the home dashboard with the drawer open. */
 async function openDrawer(student = 101) {
-  const { context, page } = await openSignedIn(browser, { student });
+  const { context, page } = await suite.signedIn({ student });
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await navigateTo(page, 'HomeScreen');
   await page.getByTestId('home-screen').getByRole('button', { name: 'Open menu' }).click();
@@ -78,7 +73,7 @@ describe('the side drawer', () => {
     expect([state.token, state.api, state.home.homeData]).toEqual([null, null, []]);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
 
-    await page.reload();
+    await reloadApp(page);
     await page.getByText(SIGN_IN_HINT).waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('primary.token'))).toBeNull();
     await context.close();
@@ -87,7 +82,7 @@ describe('the side drawer', () => {
 
 describe('school files', () => {
   it('downloads a notice document and hands it to the browser', async () => {
-    const { context, page } = await openSignedIn(browser);
+    const { context, page } = await suite.signedIn();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     const download = page.waitForEvent('download');
     await page.evaluate(() => (window as any).__larivanOpenAttachment('/media/notices/annual-day-circular.pdf'));
@@ -104,7 +99,7 @@ describe('school files', () => {
       status: 404,
       body: { detail: 'Not found.' },
     });
-    const { context, page } = await openSignedIn(browser);
+    const { context, page } = await suite.signedIn();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await page.evaluate(() => (window as any).__larivanOpenAttachment('/media/notices/gone.pdf'));
     await page.getByRole('alertdialog', { name: 'Error occurred!' }).waitFor();

@@ -1,13 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, apiCalls, launchBrowser, navigateTo, openSignedIn, school } from './support';
+import { API, apiCalls, navigateTo, school, setUpBrowser } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => school.reset());
+const suite = setUpBrowser();
 
 const FRACTIONS = { title: 'Fractions', subject: 'Mathematics', subject_id: 7, chapter_id: 12 };
 const NOTES = `${API}/notes_screen/7/12/`;
@@ -26,7 +21,7 @@ async function onRoute(page: Page, name: string) {
 
 /** Signed in as the parent with `student` chosen, on My Learning once its answers are drawn. */
 async function openMyLearning(student = 101, greeting = 'Hi Asha') {
-  const opened = await openSignedIn(browser, { student });
+  const opened = await suite.signedIn({ student });
   await onRoute(opened.page, 'MyLearning');
   await opened.page.getByText(greeting, { exact: true }).waitFor();
   return opened;

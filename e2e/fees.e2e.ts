@@ -1,19 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { checkoutSignature } from '../school-server/data/gateway';
 import { bytesOf, renderFirstPage, requestsTo, scrollToCheckbox, untilRequests, untilRoute } from './feesSupport';
 import { readPdf } from './pdf';
-import { API, apiCalls, launchBrowser, navigateTo, openSignedIn, school } from './support';
+import { API, apiCalls, navigateTo, passStartUp, school, setUpBrowser } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => school.reset());
+const suite = setUpBrowser();
 
 async function signedIn() {
-  const phone = await openSignedIn(browser);
+  const phone = await suite.signedIn();
   await phone.page.getByRole('tab', { name: 'Profile' }).waitFor();
   return phone;
 }
@@ -226,6 +221,7 @@ describe('the payment', () => {
     await page.reload({ waitUntil: 'commit' });
     const reloadedAt = Date.now();
     await school.world({ feeStatusFailures: 0 });
+    await passStartUp(page);
     // A reload comes back to the fee screen it showed.
     await page.waitForFunction(() => (window as any).__larivanRoutes?.().includes('FeeScreen'));
     for (let tries = 0; ; tries++) {

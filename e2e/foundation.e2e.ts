@@ -1,17 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { APP_URL, dispatch, setUpBrowser, storeState } from './support';
 
-import { APP_URL, dispatch, launchBrowser, newPhone, school, storeState } from './support';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => school.reset());
+const suite = setUpBrowser();
 
 describe('the app in a browser', () => {
   it('keeps the four sign-in slices across a reload, and nothing else', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await suite.phone();
     await page.goto(APP_URL);
     await page.waitForFunction(() => (window as any).__larivanStore?.getState()._persist?.rehydrated);
     await dispatch(page, { type: 'TOKEN_SUCCESS;', data: 'the-token' });
@@ -33,7 +26,7 @@ describe('the app in a browser', () => {
   });
 
   it('starts clean when the stored entry is damaged', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await suite.phone();
     await page.addInitScript(() => window.localStorage.setItem('primary', '{"api":"{broken'));
     await page.goto(APP_URL);
     await page.waitForFunction(() => (window as any).__larivanStore?.getState()._persist?.rehydrated);
@@ -42,7 +35,7 @@ describe('the app in a browser', () => {
   });
 
   it('covers the app while the page is offline and uncovers it when it comes back', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await suite.phone();
     await page.goto(APP_URL);
     await page.waitForFunction(() => (window as any).__larivanStore?.getState()._persist?.rehydrated);
     const offline = page.getByLabel('No internet connection');

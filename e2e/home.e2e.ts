@@ -1,19 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, DEMO, launchBrowser, navigateTo, openSignedIn, school, storeState, tinyWav } from './support';
+import { API, DEMO, navigateTo, school, storeState, tinyWav, setUpBrowser } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => school.reset());
+const suite = setUpBrowser();
 
 const VOICE_NOTE = '/schools/LARIVAN/media/notices/annual-day-voice.mp3';
 
 /** Signed in as the parent with `student` chosen, on the home dashboard once its answers are in. */
 async function openHome(student = 101) {
-  const opened = await openSignedIn(browser, { mobile: DEMO.mobile, student });
+  const opened = await suite.signedIn({ mobile: DEMO.mobile, student });
   const { page } = opened;
   await page.waitForFunction(() => (window as any).__larivanRoutes().slice(-1)[0] === 'MyLearning');
   const since = (await school.requests()).length;

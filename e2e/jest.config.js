@@ -1,8 +1,13 @@
 /**
  * Browser tests: the web build in headless Chromium against the stand-in school server.
- * One worker: every test file shares the one server and resets it between tests.
+ * The files run on several workers, each against a stand-in server of its own (see
+ * globalSetup.js). Each worker drives a Chromium, which wants about two cores of its own; up to
+ * four of them, so that a smaller machine runs fewer side by side rather than slower ones.
  */
+const os = require('os');
+
 const babelPresetExpo = require.resolve('babel-preset-expo', { paths: [require.resolve('expo/package.json')] });
+const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
 
 module.exports = {
   rootDir: '..',
@@ -11,6 +16,6 @@ module.exports = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [babelPresetExpo] }] },
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
-  maxWorkers: 1,
+  maxWorkers: Math.max(1, Math.min(4, Math.floor(cores / 2))),
   testTimeout: 60000,
 };

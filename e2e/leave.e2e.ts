@@ -1,23 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, launchBrowser, navigateTo, openSignedIn, school } from './support';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+import { API, navigateTo, school, setUpBrowser } from './support';
 
 /** Monday 10 June 2024, 9 in the morning: the app's today and the day the stand-in lays its demo around. */
 const TODAY = new Date(2024, 5, 10, 9, 0, 0);
-beforeEach(() => school.reset({ now: TODAY.toISOString() }));
+const suite = setUpBrowser({ reset: { now: TODAY.toISOString() } });
 
 /** The app signed in on a demo account, its clock set to `today` from the first line it runs. */
 async function phoneOn(options: { mobile?: string; student?: number; today?: Date } = {}) {
-  const phone = await openSignedIn(browser, options);
-  await phone.page.clock.install({ time: options.today ?? TODAY });
-  // Loaded again under the page clock, so every date the app reads is the fake one.
-  await phone.page.reload();
+  const phone = await suite.signedIn({ ...options, time: options.today ?? TODAY });
   await phone.page.getByRole('tab', { name: 'Profile' }).waitFor();
   return phone;
 }

@@ -1,17 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, DEMO, issueToken, launchBrowser, navigateTo, openSignedIn, school } from './support';
+import { API, DEMO, issueToken, navigateTo, school, setUpBrowser } from './support';
 
 /**
  * Every screen that asks the school for something, its request answered with something no school
  * should send: the screen shows its error or its empty view, never a blank page or an overlay
  * that stays.
  */
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+// Each screen's case resets the stand-in itself: the page stays open across them.
+const suite = setUpBrowser({ reset: false });
 
 type Answer = { raw: string; status?: number } | { body: unknown; status?: number };
 
@@ -83,7 +80,7 @@ describe('a screen whose request is answered with something malformed', () => {
   let close: () => Promise<void>;
   beforeAll(async () => {
     await school.reset();
-    const opened = await openSignedIn(browser, { token: TOKEN });
+    const opened = await suite.signedIn({ token: TOKEN });
     page = opened.page;
     close = () => opened.context.close();
     await page.waitForFunction(() => (window as any).__larivanRoutes().includes('MyLearning'));

@@ -1,13 +1,8 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { API, apiCalls, launchBrowser, navigateTo, openSignedIn, school } from './support';
+import { API, apiCalls, navigateTo, school, setUpBrowser } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => school.reset());
+const suite = setUpBrowser();
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 const GEOMETRY = { title: 'Geometry basics', subject: 'Mathematics', subject_id: 7, chapter_id: 14 };
@@ -40,13 +35,7 @@ async function activityBodies(): Promise<string[]> {
  * messages the app posts to it; every media element the page plays is kept on `window`.
  */
 async function signedIn() {
-  const phone = await openSignedIn(browser);
-  // The sign-in seeding runs in every frame, and a frame of another site may not read the
-  // session's storage in a test browser: that one failure, in the stand-in player, is no fault.
-  phone.page.removeAllListeners('pageerror');
-  phone.page.on('pageerror', (error) => {
-    if (!/Failed to read the 'sessionStorage' property/.test(error.message)) throw error;
-  });
+  const phone = await suite.signedIn();
   await phone.context.route('https://www.youtube.com/**', (route) =>
     route.fulfill({
       contentType: 'text/html',

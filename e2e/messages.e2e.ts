@@ -1,15 +1,10 @@
 import fs from 'fs';
 import path from 'path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, apiCalls, launchBrowser, navigateTo, openSignedIn, school } from './support';
+import { API, apiCalls, navigateTo, school, setUpBrowser } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => school.reset());
+const suite = setUpBrowser();
 
 const LIST = `${API}/message_screen/`;
 const REPLY = `${API}/message_reply/`;
@@ -50,7 +45,7 @@ function dateLabel(days: number): string {
 
 /** The app open on thread `id`, its first page in. */
 async function openThread(id = 57) {
-  const phone = await openSignedIn(browser);
+  const phone = await suite.signedIn();
   await phone.page.getByRole('tab', { name: 'Messages' }).waitFor();
   await navigateTo(phone.page, 'MessageContent', { messageId: id });
   await untilCalled(phone.since, threadPage(id, 1));
@@ -82,7 +77,7 @@ async function longPress(page: Page, on: string, until: string) {
 
 describe('the message list', () => {
   it('pages through all messages, and the Important switch asks for the important ones', async () => {
-    const { context, page, since } = await openSignedIn(browser);
+    const { context, page, since } = await suite.signedIn();
     await page.getByRole('tab', { name: 'Messages' }).click();
     await page.getByText('Science fair projects', { exact: true }).waitFor();
     for (let tries = 0; !(await apiCalls(since)).includes(listPage(2, false)); tries++) {

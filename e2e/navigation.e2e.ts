@@ -1,14 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { MY_LEARNING_RELOAD_COUNT, untilMyLearningLoaded, withoutMyLearningReload } from './elearningSupport';
-import { API, APP_URL, DEMO, SCHOOL_URL, launchBrowser, newPhone, school, storeState } from './support';
+import { API, DEMO, SCHOOL_URL, openApp, school, setUpBrowser, storeState } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => school.reset());
+const suite = setUpBrowser();
 
 const TOKEN = 'e2e-navigation-token';
 
@@ -25,7 +20,7 @@ async function studentRecord(id: number): Promise<unknown> {
 
 /** Opens the app over stored sign-in state, written the way the app itself keeps it. */
 async function openWith(stored: { token?: boolean; student?: unknown; launch?: Record<string, unknown> }) {
-  const { context, page } = await newPhone(browser);
+  const { context, page } = await suite.phone();
   const entry: Record<string, string> = {
     api: JSON.stringify(`${SCHOOL_URL}/schools/${DEMO.schoolCode}`),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
@@ -33,6 +28,7 @@ async function openWith(stored: { token?: boolean; student?: unknown; launch?: R
   if (stored.student) entry.single_student = JSON.stringify(stored.student);
   await page.addInitScript(
     ({ entry, token, launch }) => {
+      if (window !== window.top) return;
       window.localStorage.setItem('primary', JSON.stringify(entry));
       if (token) window.localStorage.setItem('primary.token', token);
       if (launch) (window as any).__larivanInitialPush = launch;
@@ -40,7 +36,7 @@ async function openWith(stored: { token?: boolean; student?: unknown; launch?: R
     { entry, token: stored.token ? TOKEN : null, launch: stored.launch ?? null },
   );
   const since = (await school.requests()).length;
-  await page.goto(APP_URL);
+  await openApp(page);
   return { context, page, since };
 }
 
@@ -70,10 +66,10 @@ async function studentShown(page: Page): Promise<unknown> {
 
 describe('starting the app', () => {
   it('shows the logo on a cold start, then the sign-in stack', async () => {
-    const { context, page } = await newPhone(browser);
-    await page.goto(APP_URL);
+    const { context, page } = await suite.phone();
+    // The logo comes first: the start helper waits for it, then runs the clock through its hold.
+    await openApp(page);
     const logo = page.getByLabel('larivan', { exact: true });
-    await logo.waitFor();
     await page.getByText('Please enter your activation code and your mobile number.').waitFor();
     expect(await logo.count()).toBe(0);
     // A browser has no store to update from: the version service is not asked.

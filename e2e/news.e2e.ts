@@ -1,24 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  API,
-  DEMO,
-  SCHOOL_URL,
-  apiCalls,
-  issueToken,
-  launchBrowser,
-  navigateTo,
-  openSignedIn,
-  school,
-  tinyWav,
-} from './support';
+import { API, DEMO, SCHOOL_URL, apiCalls, issueToken, navigateTo, school, tinyWav, setUpBrowser } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => school.reset());
+const suite = setUpBrowser();
 
 const TOKEN = 'e2e-signed-in-token';
 const MONTHS = [
@@ -38,7 +22,7 @@ const MONTHS = [
 
 /** The app on the signed-in tabs, in a window of `height`. */
 async function signedIn(height = 844) {
-  const phone = await openSignedIn(browser);
+  const phone = await suite.signedIn();
   await phone.page.setViewportSize({ width: 390, height });
   await phone.page.getByRole('tab', { name: 'News' }).waitFor();
   return { ...phone, since: (await school.requests()).length };

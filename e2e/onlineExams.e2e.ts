@@ -1,13 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, apiCalls, launchBrowser, navigateTo, openSignedIn, school } from './support';
+import { API, apiCalls, navigateTo, school, setUpBrowser } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => school.reset());
+const suite = setUpBrowser();
 
 const SUBMISSION = `${API}/online_exam_submission/`;
 const SCIENCE = 'Unit Test 3 - Science';
@@ -15,15 +10,11 @@ const SHOTS = process.env.E2E_SHOTS;
 
 /** Signed in for a student, on the examination list; the page's clock is the test's. */
 async function onList(options: { student?: number } = {}) {
-  const phone = await openSignedIn(browser, options);
+  const phone = await suite.signedIn(options);
   const { page } = phone;
   await page.getByRole('tab', { name: 'Home' }).waitFor();
-  // The app's timers (the examination's clock among them) run on the page clock from here.
-  await page.clock.install();
-  await page.reload();
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
   await navigateTo(page, 'OnlineExamList');
-  await page.getByText('Examination', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Examination', exact: true }).waitFor();
   await page.getByTestId('exam-card').first().waitFor();
   return phone;
 }
@@ -124,7 +115,7 @@ describe('taking an examination', () => {
     await review.getByText('00 Min Out of 30 Mins').waitFor();
     await shot(page, 'review');
     await review.getByRole('button', { name: 'Save & Submit' }).click();
-    await page.getByText('Examination', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Examination', exact: true }).waitFor();
 
     const posts = await untilPosts(5);
     expect(posts.map((p) => [p.remarks, p.testResult.length])).toEqual([
@@ -142,7 +133,7 @@ describe('taking an examination', () => {
       ['a', 0],
     ]);
     // Back on the list, the examination is taken.
-    await page.getByText('Examination', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Examination', exact: true }).waitFor();
     await page.getByRole('button', { name: `Start ${SCIENCE}` }).waitFor({ state: 'detached' });
     await context.close();
   });
@@ -209,7 +200,7 @@ describe('taking an examination', () => {
     await page.getByText('Your answers have not been sent yet.').waitFor();
     await shot(page, 'final-failed');
     await press(page, 'Send Again');
-    await page.getByText('Examination', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Examination', exact: true }).waitFor();
     const posts = await untilPosts(3);
     expect(posts[2]).toEqual(posts[1]);
     expect(posts[2]).toMatchObject({ remarks: 'Student quit the Exam.' });
@@ -274,7 +265,7 @@ describe('a sat examination', () => {
 
 describe('the online class form', () => {
   it("shows the student's name, takes a meeting and sends nothing on Join", async () => {
-    const { context, page, since } = await openSignedIn(browser);
+    const { context, page, since } = await suite.signedIn();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await navigateTo(page, 'OnlineClassList');
     await page.getByText('Online Class', { exact: true }).waitFor();

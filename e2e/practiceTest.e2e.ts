@@ -1,13 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, SCHOOL_URL, apiCalls, launchBrowser, navigateTo, openSignedIn, school } from './support';
+import { API, SCHOOL_URL, apiCalls, navigateTo, school, setUpBrowser } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => school.reset());
+const suite = setUpBrowser();
 
 const TOKEN = 'e2e-practice-test';
 const ATTENDED = `${API}/test_attended/`;
@@ -28,7 +23,7 @@ async function fractionsTest(): Promise<Record<string, any>> {
 
 /** The app on the signed-in tabs, its clock under the test's hand from `at` on. */
 async function signedIn(at?: Date) {
-  const phone = await openSignedIn(browser, { token: TOKEN });
+  const phone = await suite.signedIn({ token: TOKEN });
   await phone.page.getByRole('tab', { name: 'Profile' }).waitFor();
   if (at) await phone.page.clock.install({ time: at });
   return phone;
@@ -82,8 +77,9 @@ describe('a practice test', () => {
   it('is taken to the end, sends the exact submission and shows the score with its chart', async () => {
     const start = new Date(2026, 2, 5, 9, 4, 0);
     const { context, page } = await signedIn(start);
-    // The test begins on a whole second, and the finish is stamped exactly.
-    await page.clock.pauseAt(new Date(2026, 2, 5, 9, 4, 10));
+    // The test begins on a whole second, and the finish is stamped exactly: the page's date
+    // stands still at each while its timers go on, so the screens still draw and move.
+    await page.clock.setFixedTime(new Date(2026, 2, 5, 9, 4, 10));
     await openTest(page, await fractionsTest());
     // The test's title heads the screen (the recent-activity strip underneath may name it too).
     await page.getByRole('heading', { name: 'Fractions - Practice 1', exact: true }).waitFor();
@@ -103,9 +99,11 @@ describe('a practice test', () => {
     await button(page, 'Submit').click();
     await option(page, 'b. 10').click();
     await shot(page, 'practice-test');
-    await page.clock.pauseAt(new Date(2026, 2, 5, 9, 9, 17));
+    const finish = new Date(2026, 2, 5, 9, 9, 17);
+    await page.clock.setFixedTime(finish);
     await button(page, 'Finish').click();
-    await page.clock.resume();
+    // The date moves on again from there, and with it the result sheet's slide.
+    await page.clock.setSystemTime(finish);
 
     await page.getByText('Total Score', { exact: true }).waitFor();
     expect(await posted()).toEqual([

@@ -1,20 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, apiCalls, launchBrowser, navigateTo, openSignedIn, school, storeState } from './support';
+import { API, apiCalls, navigateTo, school, storeState, setUpBrowser } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => school.reset());
+const suite = setUpBrowser();
 
 const NOTIFICATIONS = `${API}/notification_screen/`;
 const page = (n: number) => `GET ${NOTIFICATIONS}?page_no=${n}&items_per_page=7`;
 
 /** The app on the signed-in tabs. */
 async function signedIn(options: { mobile?: string; student?: number } = {}) {
-  const phone = await openSignedIn(browser, options);
+  const phone = await suite.signedIn(options);
   await phone.page.getByRole('tab', { name: 'Profile' }).waitFor();
   return phone;
 }

@@ -1,17 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, apiCalls, launchBrowser, navigateTo, openSignedIn, school, storeState } from './support';
+import { API, apiCalls, navigateTo, school, storeState, setUpBrowser } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => school.reset());
+const suite = setUpBrowser();
 
 /** Signed in as the parent with Asha chosen, on the first tab; `since` counts the requests before. */
 async function signedIn(student = 101) {
-  const opened = await openSignedIn(browser, { student });
+  const opened = await suite.signedIn({ student });
   await opened.page.waitForFunction(() => (window as any).__larivanRoutes().includes('MyLearning'));
   return { ...opened, since: (await school.requests()).length };
 }

@@ -1,21 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API, APP_URL, DEMO, launchBrowser, newPhone, school, storeState } from './support';
+import { API, DEMO, openApp, reloadApp, school, setUpBrowser, storeState } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => school.reset());
+const suite = setUpBrowser();
 
 const HINT = 'Please enter your activation code and your mobile number.';
 
-async function openSignIn(options: { clock?: boolean } = {}) {
-  const { context, page } = await newPhone(browser);
-  if (options.clock) await page.clock.install();
-  await page.goto(APP_URL);
-  if (options.clock) await page.clock.runFor(2000);
+async function openSignIn() {
+  const { context, page } = await suite.phone();
+  await openApp(page);
   await page.getByText(HINT).waitFor();
   return { context, page };
 }
@@ -56,7 +49,7 @@ describe('signing in', () => {
       `POST ${API}/verify_otp/ otp=${DEMO.otp}`,
     ]);
 
-    await page.reload();
+    await reloadApp(page);
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     expect(await page.getByText(HINT).count()).toBe(0);
     expect((await storeState(page)).single_student.studentData.data.student.id).toBe(102);
@@ -130,7 +123,7 @@ describe('what the user is told when signing in fails', () => {
 
 describe('sending the one-time password again', () => {
   it('waits 60 seconds, then sends the number and the code again and restarts the wait', async () => {
-    const { context, page } = await openSignIn({ clock: true });
+    const { context, page } = await openSignIn();
     await signIn(page, DEMO.schoolCode, DEMO.mobile);
     await page.getByText('OTP Verification').waitFor();
     const resend = page.getByRole('button', { name: 'Resend OTP' });
@@ -166,7 +159,7 @@ describe('a rejected token', () => {
 
     // The school no longer knows the token: the next signed-in request is refused.
     await school.script({ path: `${API}/get_student/`, status: 401, body: { detail: 'Your session has expired.' } });
-    await page.reload();
+    await reloadApp(page);
     const alert = page.getByRole('alertdialog', { name: 'Unauthorized Access' });
     await alert.getByText('Your session has expired.').waitFor();
     await page.getByText(HINT).waitFor();
@@ -180,7 +173,7 @@ describe('a rejected token', () => {
     expect(stored.token).toBeNull();
     expect(JSON.parse(JSON.parse(stored.primary!).api)).toBeNull();
 
-    await page.reload();
+    await reloadApp(page);
     await page.getByText(HINT).waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     await context.close();

@@ -3,10 +3,27 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import type { RecordedRequest, ScriptEntry } from '../school-server/server';
 
-export const SCHOOL_URL = process.env.E2E_SCHOOL_URL as string;
+/** This worker's own stand-in server: globalSetup starts one for each worker, in worker order. */
+export const SCHOOL_URL = workerServer();
 export const APP_URL = process.env.E2E_APP_URL as string;
 export const API = '/schools/LARIVAN/app';
 export const DEMO = { schoolCode: 'LARIVAN', mobile: '9876543210', singleMobile: '9123456780', otp: '12345' };
+
+function workerServer(): string {
+  const servers = (process.env.E2E_SCHOOL_URLS ?? '').split(' ').filter(Boolean);
+  // A run in band is worker 1.
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  const url = servers[worker - 1];
+  if (!url)
+    throw new Error(`No stand-in server for worker ${worker}: run the browser tests with -c e2e/jest.config.js.`);
+  return url;
+}
+
+/**
+ * How long the app holds its logo at start (`START_DELAY_MS` of the loading screen): the start
+ * helpers run the page clock through it rather than wait it out.
+ */
+export const START_DELAY_MS = 1500;
 
 /** Debian's Chromium, or the one named by CHROMIUM_PATH. */
 export function chromiumPath(): string {
@@ -33,14 +50,50 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh browser profile with a phone-sized window. */
+/** The phones opened during the running test (not those of a `beforeAll`), closed after it. */
+let openedInTest: BrowserContext[] | null = null;
+
+/**
+ * A fresh browser profile with a phone-sized window, pointed at this worker's stand-in server.
+ * Its timers run on the page clock from the first line the app runs (flowing as real time does
+ * until a test moves it), so the start helpers can run the clock through the logo's hold.
+ */
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  openedInTest?.push(context);
+  await context.addInitScript((origin) => {
+    // Only the app's own page: a frame of another site (a video player) is left as it is.
+    if (window !== window.top) return;
+    (window as any).__larivanSchoolOrigin = origin;
+  }, SCHOOL_URL);
+  await context.clock.install();
   const page = await context.newPage();
   page.on('pageerror', (error) => {
     throw error;
   });
   return { context, page };
+}
+
+/**
+ * Waits for the logo the app shows at start, then runs the page clock through its hold, so the
+ * app goes on to its first real screen at once. Call after every load of the app (a `goto`, a
+ * reload) whose first screen the test waits for.
+ */
+export async function passStartUp(page: Page): Promise<void> {
+  await page.getByLabel('larivan', { exact: true }).waitFor();
+  await page.clock.runFor(START_DELAY_MS);
+}
+
+/** Loads the app in `page` and takes it past its logo. */
+export async function openApp(page: Page, url = APP_URL): Promise<void> {
+  await page.goto(url);
+  await passStartUp(page);
+}
+
+/** Reloads the app in `page` and takes it past its logo. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await passStartUp(page);
 }
 
 async function control(path: string, body?: unknown): Promise<any> {
@@ -100,6 +153,7 @@ async function watchLinks(context: BrowserContext, page: Page): Promise<string[]
     opened.push(url);
   });
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     window.open = (url?: string | URL) => {
       (window as any).__e2eLinkOpened(String(url));
       return null;
@@ -116,16 +170,18 @@ async function watchLinks(context: BrowserContext, page: Page): Promise<string[]
 /**
  * A phone with the app open on the signed-in tabs of a demo account and student, from stored
  * sign-in state written the way the app itself keeps it. `since` counts the server's requests
- * made before the app started; `links` fills with the addresses the app opens.
+ * made before the app started; `links` fills with the addresses the app opens; `time` sets the
+ * page clock before the app's first line runs.
  */
 export async function openSignedIn(
   browser: Browser,
-  options: { mobile?: string; student?: number; token?: string } = {},
+  options: { mobile?: string; student?: number; token?: string; time?: Date } = {},
 ): Promise<{ context: BrowserContext; page: Page; since: number; links: string[] }> {
   const token = options.token ?? 'e2e-signed-in-token';
   await issueToken(token, options.mobile ?? DEMO.mobile);
   const student = await studentSlice(token, options.student ?? 101);
   const { context, page } = await newPhone(browser);
+  if (options.time) await page.clock.install({ time: options.time });
   const links = await watchLinks(context, page);
   const entry = {
     api: JSON.stringify(`${SCHOOL_URL}/schools/${DEMO.schoolCode}`),
@@ -135,7 +191,7 @@ export async function openSignedIn(
   // Written once per tab: a reload must find what the app itself stored since.
   await page.addInitScript(
     ({ entry, token }) => {
-      if (window.sessionStorage.getItem('e2e-seeded')) return;
+      if (window !== window.top || window.sessionStorage.getItem('e2e-seeded')) return;
       window.sessionStorage.setItem('e2e-seeded', '1');
       window.localStorage.setItem('primary', JSON.stringify(entry));
       window.localStorage.setItem('primary.token', token);
@@ -143,8 +199,51 @@ export async function openSignedIn(
     { entry, token },
   );
   const since = (await school.requests()).length;
-  await page.goto(APP_URL);
+  await openApp(page);
   return { context, page, since, links };
+}
+
+export type SignedInPhone = Awaited<ReturnType<typeof openSignedIn>>;
+
+/** What `setUpBrowser` hands a test file. */
+export interface BrowserSuite {
+  /** The file's browser, launched before its first test. */
+  readonly browser: Browser;
+  /** A fresh phone (`newPhone`), closed after the test. */
+  phone(): Promise<{ context: BrowserContext; page: Page }>;
+  /** `openSignedIn` on the file's browser, closed after the test. */
+  signedIn(options?: Parameters<typeof openSignedIn>[1]): Promise<SignedInPhone>;
+}
+
+/**
+ * The wiring of a browser test file: one browser for the file, the stand-in server reset before
+ * each test (with `reset` as its options; `false` leaves the resets to the file), and every phone
+ * opened during a test closed after it, whether the test passed or not.
+ */
+export function setUpBrowser(options: { reset?: Record<string, unknown> | false } = {}): BrowserSuite {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(async () => {
+    openedInTest = [];
+    if (options.reset !== false) await school.reset(options.reset);
+  });
+  afterEach(async () => {
+    const opened = openedInTest ?? [];
+    openedInTest = null;
+    await Promise.all(opened.map((context) => context.close()));
+  });
+  const suite: BrowserSuite = {
+    get browser() {
+      if (!browser) throw new Error('The browser starts in beforeAll: use it from a hook or a test.');
+      return browser;
+    },
+    phone: () => newPhone(suite.browser),
+    signedIn: (signInOptions) => openSignedIn(suite.browser, signInOptions),
+  };
+  return suite;
 }
 
 /** "METHOD /path?query" of the app's requests to the school's API from `since` on. */

@@ -20,6 +20,8 @@ declare global {
     __larivanOpenAttachment?: (path: string) => Promise<void>;
     /** The in-memory push service: deliver or open a notification. */
     __larivanPush?: PushControl;
+    /** Set before the page loads: the origin of the stand-in server that answers the maker's services. */
+    __larivanSchoolOrigin?: string;
     /** Set before the page loads: the notification that "launched" the app. */
     __larivanInitialPush?: Record<string, unknown>;
   }

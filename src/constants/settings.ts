@@ -29,12 +29,33 @@ function positive(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
+/**
+ * Builds made for the browser tests only: the origin of the stand-in server the test runs for this
+ * page (each test worker has its own), set on `window` before the app loads. The check is written
+ * out here rather than imported so that every other build drops the read, its name included.
+ */
+function testServerOrigin(): string {
+  if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+    const origin: unknown = window.__larivanSchoolOrigin;
+    if (typeof origin === 'string') return origin;
+  }
+  return '';
+}
+
+const serverOrigin = testServerOrigin();
+
+/** The maker's service at `value`, moved to the test's stand-in when there is one. */
+function service(value: unknown): string {
+  const address = text(value);
+  return serverOrigin ? address.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, serverOrigin) : address;
+}
+
 export const settings: Settings = {
-  directory_url: text(extra.directory_url),
-  version_url: text(extra.version_url),
+  directory_url: service(extra.directory_url),
+  version_url: service(extra.version_url),
   default_meeting_id: text(extra.default_meeting_id),
   default_meeting_password: text(extra.default_meeting_password),
-  razor_order_url: text(extra.razor_order_url),
+  razor_order_url: service(extra.razor_order_url),
   razor_id: text(extra.razor_id),
   // Only "gateway" takes real payments; any other value keeps the stand-in.
   checkout: extra.checkout === 'gateway' ? 'gateway' : 'standin',
