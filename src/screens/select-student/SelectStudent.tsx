@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSettledSuccess } from '../../store/selectors';
 import { joinApi } from '../../utils/apiAddress';
 import { RemoteImage } from '../../components/RemoteImage';
+import { Heading } from '../../components/Heading';
 
 interface StudentSummary {
   id?: unknown;
@@ -73,9 +74,9 @@ export function SelectStudent() {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.heading} role="heading">
+      <Heading level={1} style={styles.heading}>
         Select Default Student
-      </Text>
+      </Heading>
       <ScrollView contentContainerStyle={styles.list}>
         {rows.length > 1 ? (
           <Text style={styles.line} numberOfLines={3}>
