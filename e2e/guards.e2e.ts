@@ -220,7 +220,8 @@ function focused(page: Page): Promise<{ inDrawer: boolean; name: string } | null
     const panel = document.querySelector('[data-testid="drawer-content"]');
     return {
       inDrawer: !!panel && panel.contains(active),
-      name: (active.getAttribute('aria-label') || active.innerText || active.tagName).trim(),
+      // A tab's text comes after its icon's glyph: its last line is its name.
+      name: active.getAttribute('aria-label') || active.innerText.trim().split('\n').pop() || active.tagName,
     };
   });
 }
