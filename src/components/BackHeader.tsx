@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { scale } from '../constants/ThemeScaling';
 import { HeaderStyles } from './HeaderStyles';
+import { Heading } from './Heading';
 
 export interface BackHeaderProps {
   text?: string | null;
@@ -27,9 +28,9 @@ export function BackHeader({ text, onArrowPress }: BackHeaderProps) {
       </TouchableOpacity>
       {/* No empty heading for a screen reader to stop at. */}
       {text ? (
-        <Text style={HeaderStyles.headerText} accessibilityRole="header">
+        <Heading level={1} style={HeaderStyles.headerText}>
           {text}
-        </Text>
+        </Heading>
       ) : null}
     </View>
   );

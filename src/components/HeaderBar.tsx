@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
 import { Glyph } from './Glyph';
 import { useOpenDrawer } from './openDrawer';
 import { CountBadge } from './withCountBadge';
+import { Heading } from './Heading';
 
 /** The pictures screens put on the left button, each with the action that goes with it. */
 export const HeaderIcons = {
@@ -76,14 +77,14 @@ export function HeaderBar({
         >
           {icon ? <Image source={icon} style={styles.icon} resizeMode="cover" /> : <View style={styles.icon} />}
         </TouchableOpacity>
-        <Text
+        <Heading
+          level={1}
           numberOfLines={1}
           ellipsizeMode="tail"
-          accessibilityRole="header"
           style={[styles.title, isNotification ? styles.titleBeside : styles.titleAlone, color ? { color } : null]}
         >
           {text ?? ''}
-        </Text>
+        </Heading>
       </View>
       {isNotification ? (
         <TouchableOpacity

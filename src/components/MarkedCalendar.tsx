@@ -7,6 +7,7 @@ import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
 import { Glyph } from './Glyph';
+import { Heading } from './Heading';
 import { MONTH_NAMES } from '../utils/monthNames';
 
 /** How the month calendar draws one date: its cell's background and its number. */
@@ -179,9 +180,9 @@ function MonthTitleHeader({ month, addMonth, testID, renderArrow }: CalendarHead
     <View testID={testID}>
       <View style={styles.header}>
         {arrow('left')}
-        <Text allowFontScaling={false} style={styles.monthText} accessibilityRole="header" testID={`${testID}.title`}>
+        <Heading level={2} allowFontScaling={false} style={styles.monthText} testID={`${testID}.title`}>
           {title}
-        </Text>
+        </Heading>
         {arrow('right')}
       </View>
       <View style={styles.week} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>

@@ -7,6 +7,7 @@ import * as calendarDefaults from 'react-native-calendars/src/style';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
 import type { CalendarMonth } from './MarkedCalendar';
+import { Heading } from './Heading';
 
 // The month calendar's own identifiers of its two month arrows.
 const calendarTestIDs = {
@@ -137,11 +138,17 @@ function PillHeader(props: MonthPillHeaderProps) {
     );
   };
 
-  const pillText = (text: string, current: boolean) => (
-    <Text allowFontScaling={false} accessibilityRole="header" style={[styles.monthText, current ? pill.current : null]}>
-      {text}
-    </Text>
-  );
+  // The month shown is the calendar's title; the months beside it only say where the arrows go.
+  const pillText = (text: string, current: boolean) =>
+    current ? (
+      <Heading level={2} allowFontScaling={false} style={[styles.monthText, pill.current]}>
+        {text}
+      </Heading>
+    ) : (
+      <Text allowFontScaling={false} style={styles.monthText}>
+        {text}
+      </Text>
+    );
 
   return (
     <View style={style}>

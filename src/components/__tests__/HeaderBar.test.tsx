@@ -34,6 +34,21 @@ describe('HeaderBar', () => {
     expect(screen.getByRole('header', { name: 'Homework' })).toBeOnTheScreen();
   });
 
+  // The band's title is the screen's: level 1 in a browser; a band without words has no heading.
+  it.each([
+    ['HeaderBar', (text?: string | null) => <HeaderBar text={text} onMenuPress={() => {}} />],
+    ['BackHeader', (text?: string | null) => <BackHeader text={text} onArrowPress={() => {}} />],
+  ])('%s: the title is the one heading, of level 1, and an empty title none', (_name, band) => {
+    const view = render(band('Homework'));
+    expect(screen.getAllByRole('header').map((h) => [h.props.children, h.props['aria-level']])).toEqual([
+      ['Homework', 1],
+    ]);
+    for (const empty of ['', '  ', null, undefined]) {
+      view.rerender(band(empty));
+      expect(screen.queryAllByRole('header')).toEqual([]);
+    }
+  });
+
   it('takes a left-button name from the screen', () => {
     render(<HeaderBar icon={HeaderIcons.back} menuLabel="Back to notices" onMenuPress={() => {}} />);
     expect(screen.getByRole('button', { name: 'Back to notices' })).toBeOnTheScreen();

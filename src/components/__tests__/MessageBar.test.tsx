@@ -33,6 +33,8 @@ describe('the error bar text', () => {
     const bar = screen.getByRole('alert');
     expect(bar).toHaveTextContent(expected, { exact: true });
     expect(bar).toHaveStyle({ backgroundColor: '#E22D39' });
+    // Read out as it appears (a browser draws it with role="alert" and aria-live).
+    expect(bar.props.accessibilityLiveRegion).toBe('polite');
   });
 });
 
@@ -46,6 +48,7 @@ describe('the success bar', () => {
     const bar = screen.getByRole('alert');
     expect(bar).toHaveTextContent(expected, { exact: true });
     expect(bar).toHaveStyle({ backgroundColor: '#007F00' });
+    expect(bar.props.accessibilityLiveRegion).toBe('polite');
   });
 
   it('takes any other type for an error', () => {

@@ -14,7 +14,7 @@ import {
 const XDate = require('xdate');
 const month = (y: number, m: number, d: number) => new XDate(y, m - 1, d);
 
-const pills = () => screen.getAllByRole('header').map((t) => t.props.children);
+const pills = () => screen.getAllByText(/^[A-Z][a-z]+ \d{4}$/).map((t) => t.props.children);
 
 function draw(props: Partial<MonthPillHeaderProps> = {}) {
   const addMonth = jest.fn();
@@ -30,7 +30,11 @@ describe('the month pill header', () => {
   ])('names the months around %s', (_name, shown, texts) => {
     draw({ month: shown });
     expect(pills()).toEqual(texts);
-    expect(screen.getAllByRole('header').every((t) => t.props.allowFontScaling === false)).toBe(true);
+    expect(screen.getAllByText(/^[A-Z][a-z]+ \d{4}$/).every((t) => t.props.allowFontScaling === false)).toBe(true);
+    // Only the month shown is the calendar's title.
+    expect(screen.getAllByRole('header').map((t) => [t.props.children, t.props['aria-level']])).toEqual([
+      [texts[1], 2],
+    ]);
   });
 
   it('moves the calendar a month back and forward, its arrows named with the test id', () => {

@@ -45,38 +45,45 @@ export function StudentSwitchDialog(props: Props) {
   if (!shown) return null;
   const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
 
+  // Each student is a radio of the dialog's group, the one shown now checked; a press on another
+  // switches to it. The row keeps its looks: the gear stays the sign of the press.
   const renderItem = ({ item }: { item: StudentSummary }) => {
     const current = sameId(item.id, student_id);
+    const name = getFullName(item);
     return (
-      <View style={styles.row}>
+      <Pressable
+        style={styles.row}
+        accessibilityRole="radio"
+        accessibilityLabel={name}
+        accessibilityHint={current ? undefined : `Switch to ${name}`}
+        accessibilityState={{ checked: current, disabled: !current && swapcompleted }}
+        // aria-checked reaches browsers too (react-native-web drops accessibilityState).
+        aria-checked={current}
+        disabled={!current && swapcompleted}
+        onPress={() => {
+          if (!current) props.onProfileSwap(item.id);
+        }}
+      >
         <RemoteImage
           source={avatarOf(item, api)}
           fallback={avatarOf({ gender: item.gender }, null)}
           style={styles.avatar}
         />
         <View style={styles.names}>
-          <Text style={[styles.name, current ? styles.current : styles.other]}>{getFullName(item)}</Text>
+          <Text style={[styles.name, current ? styles.current : styles.other]}>{name}</Text>
           <Text style={[styles.batch, current ? styles.current : styles.otherFaint]}>
             {item.batch == null ? '' : String(item.batch)}
           </Text>
         </View>
-        {current ? (
-          <View accessibilityLabel={`${getFullName(item)} is shown now`}>
-            <Glyph family="SimpleLineIcons" name="settings" size={scale(20)} color={CURRENT_GEAR_COLOR} />
-          </View>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Switch to ${getFullName(item)}`}
-            accessibilityState={{ disabled: swapcompleted }}
-            disabled={swapcompleted}
-            onPress={() => props.onProfileSwap(item.id)}
-            style={styles.gear}
-          >
-            <Glyph family="SimpleLineIcons" name="settings" size={scale(20)} color={ThemeColors.detailsLabelText} />
-          </Pressable>
-        )}
-      </View>
+        <View style={current ? null : styles.gear}>
+          <Glyph
+            family="SimpleLineIcons"
+            name="settings"
+            size={scale(20)}
+            color={current ? CURRENT_GEAR_COLOR : ThemeColors.detailsLabelText}
+          />
+        </View>
+      </Pressable>
     );
   };
 
@@ -108,6 +115,8 @@ export function StudentSwitchDialog(props: Props) {
             </Pressable>
           </View>
           <FlatList
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Students"
             data={students}
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
             renderItem={renderItem}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { Heading } from '../../components/Heading';
 
 const RESUME = require('../../constants/images/resume.png');
 const ABORT = require('../../constants/images/abort.png');
@@ -50,9 +51,9 @@ export const AbortSheet = forwardRef<BottomSheetHandle, { onYes: () => void; onN
     <BottomSheet ref={ref} {...sheetProps} customStyles={{ container: styles.sheet }} accessibilityLabel="Abort">
       <View style={[styles.card, styles.abortCard]}>
         <Image source={ABORT} style={styles.picture} />
-        <Text style={styles.heading} accessibilityRole="header">
+        <Heading level={2} style={styles.heading}>
           Abort
-        </Text>
+        </Heading>
       </View>
       <Text style={styles.question}>Are you sure you want to quit this test ?</Text>
       <View style={styles.answers}>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { HEADER_LABELS, HeaderIcons } from '../../components/HeaderBar';
 import { MonthPicker, MONTH_OPTIONS } from '../../components/MonthPicker';
 import { EventsStyles } from './EventsStyles';
+import { Heading } from '../../components/Heading';
 
 export interface MonthPickerHeaderProps {
   text: string;
@@ -20,9 +21,9 @@ export function MonthPickerHeader({ text, onMenuPress, month, onPickerSelect }: 
       <TouchableOpacity onPress={onMenuPress} accessibilityRole="button" accessibilityLabel={HEADER_LABELS.menu}>
         <Image source={HeaderIcons.menu} style={EventsStyles.menu} resizeMode="cover" />
       </TouchableOpacity>
-      <Text style={EventsStyles.headerTitle} numberOfLines={1} accessibilityRole="header">
+      <Heading level={1} style={EventsStyles.headerTitle} numberOfLines={1}>
         {text}
-      </Text>
+      </Heading>
       <MonthPicker options={MONTH_OPTIONS} selected={month} onSelect={onPickerSelect} testID="month-pill" />
     </View>
   );

@@ -7,6 +7,7 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import type { ExamCard, ExamPaper } from './examData';
+import { Heading } from '../../components/Heading';
 
 const CELEBRATE = require('../../constants/images/celebrate.png');
 
@@ -139,9 +140,9 @@ export function ExamSheetBody({
   return (
     <View style={styles.sheet}>
       <View style={styles.sheetTop}>
-        <Text style={styles.sheetTitle} accessibilityRole="header">
+        <Heading level={2} style={styles.sheetTitle}>
           {tab === 2 ? 'Exam Result' : 'Exam Timetable'}
-        </Text>
+        </Heading>
         <Pressable onPress={onClose} hitSlop={scale(8)} accessibilityRole="button" accessibilityLabel="Close">
           <Glyph family="AntDesign" name="close" size={scale(20)} color={EXAM_PURPLE} />
         </Pressable>

@@ -34,6 +34,7 @@ import {
 } from './feeData';
 import { asSent, dateText, paiseText, shortText } from './feeMoney';
 import { FeeColors, FeeStyles, StatusChipColors } from './FeeStyles';
+import { Heading } from '../../components/Heading';
 
 type Row =
   | { kind: 'category'; key: string; name: string }
@@ -166,9 +167,9 @@ export function FeeScreen() {
         >
           <Image source={HeaderIcons.back} style={FeeStyles.headerImage} />
         </TouchableOpacity>
-        <Text style={FeeStyles.headerText} accessibilityRole="header">
+        <Heading level={1} style={FeeStyles.headerText}>
           Fee
-        </Text>
+        </Heading>
       </View>
       <View style={FeeStyles.switchTextView}>
         <SegmentedSwitch

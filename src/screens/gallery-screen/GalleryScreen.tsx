@@ -13,6 +13,7 @@ import type { AppParamList } from '../../navigation/params';
 import { useAppSelector } from '../../store/hooks';
 import { galleryParams, pageRequest } from '../../store/wire';
 import { albumOf, moreAlbums, type AlbumView } from './galleryData';
+import { Heading } from '../../components/Heading';
 
 const albumsPage = (page: number) => pageRequest(page, galleryParams(page));
 
@@ -57,9 +58,9 @@ export function GalleryScreen() {
             </TouchableOpacity>
           )}
         />
-        <Text style={styles.heading} accessibilityRole="header">
+        <Heading level={2} style={styles.heading}>
           All Albums
-        </Text>
+        </Heading>
       </View>
     ) : null;
 

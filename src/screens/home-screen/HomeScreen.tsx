@@ -34,6 +34,7 @@ import { MainMenuGrid } from './MainMenuGrid';
 import { NoticeCard } from './NoticeCard';
 import { STRIP_NOTICES, noticesOf, notificationCount, textOf, type NoticeItem } from './homeData';
 import { TopMenuStrip } from './TopMenuStrip';
+import { Heading } from '../../components/Heading';
 
 /** The dashboard's own band: taller than the usual one, sliding further. */
 export const BAND_HEIGHT = scale(235);
@@ -155,7 +156,11 @@ export function HomeScreen() {
 
           {topMenu.length > 0 ? <TopMenuStrip menus={topMenu} onPress={topMenuPress} /> : null}
 
-          {notices.length > 0 ? <Text style={styles.heading}>Notice Board</Text> : null}
+          {notices.length > 0 ? (
+            <Heading level={2} style={styles.heading}>
+              Notice Board
+            </Heading>
+          ) : null}
           <FlatList
             ref={flatListRef}
             horizontal

@@ -22,6 +22,7 @@ import { DatePicker } from '../../platform/date-picker';
 import { formatFromDBDate } from '../../utils/AppHelpers';
 import { PERIODS, SESSIONS, type Period } from './leaveData';
 import type { LeaveScreenView } from './useLeaveScreen';
+import { Heading } from '../../components/Heading';
 
 /** The leave request form: a dialog rising from the bottom, closed only by its own buttons or a success. */
 export function LeaveRequestForm({ view }: { view: LeaveScreenView['form'] }) {
@@ -44,9 +45,9 @@ export function LeaveRequestForm({ view }: { view: LeaveScreenView['form'] }) {
     <Modal transparent visible animationType="slide" onRequestClose={() => {}}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={styles.sheet} role="dialog" aria-label="Leave Request Form" testID="leave-form">
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={2} style={styles.title}>
             Leave Request Form
-          </Text>
+          </Heading>
 
           <View style={styles.line}>
             <Text style={styles.label}>Leave Period:</Text>

@@ -27,6 +27,7 @@ import { shown, studentPicture } from '../../utils/studentRecord';
 import { LeaveRequestForm } from './LeaveRequestForm';
 import { SESSIONS, sessionValueOf, type LeaveCounters, type LeaveRow, type StatusKind } from './leaveData';
 import { useLeaveScreen } from './useLeaveScreen';
+import { Heading } from '../../components/Heading';
 
 /** How far an opened row shows the buttons beneath it, and how far it can be dragged. */
 const OPEN_WIDTH = scale(164);
@@ -181,9 +182,9 @@ function LeaveHeader({
           <Counter value={counters.requests} label="Requests" color={styles.requests.color} />
         </View>
       </View>
-      <Text style={styles.caption} accessibilityRole="header">
+      <Heading level={2} style={styles.caption}>
         Leave History
-      </Text>
+      </Heading>
     </View>
   );
 }
@@ -318,9 +319,9 @@ function LeaveDetailsDialog({ row, onClose }: { row: LeaveRow | null; onClose: (
       <View style={styles.backdrop}>
         <View style={styles.sheet} role="dialog" aria-label="Leave Request Details" testID="leave-details">
           <View style={styles.sheetTitleRow}>
-            <Text style={styles.sheetTitle} accessibilityRole="header">
+            <Heading level={2} style={styles.sheetTitle}>
               Leave Request Details
-            </Text>
+            </Heading>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
               <Glyph family="Ionicons" name="close" size={scale(22)} color={ThemeColors.headerTextColor} />
             </Pressable>

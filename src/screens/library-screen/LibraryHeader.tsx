@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
 import { HeaderIcons } from '../../components/HeaderBar';
@@ -7,6 +7,7 @@ import { SegmentedSwitch } from '../../components/SegmentedSwitch';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { Heading } from '../../components/Heading';
 
 export type LibraryView = 'all' | 'issued';
 
@@ -77,9 +78,9 @@ export function LibraryHeader({ text, onArrowPress, switchType, searchName }: Li
       <Pressable onPress={onArrowPress} accessibilityRole="button" accessibilityLabel="Go back">
         <Image source={HeaderIcons.back} style={LibraryHeaderStyles.back} resizeMode="cover" />
       </Pressable>
-      <Text style={LibraryHeaderStyles.title} numberOfLines={1} accessibilityRole="header">
+      <Heading level={1} style={LibraryHeaderStyles.title} numberOfLines={1}>
         {text}
-      </Text>
+      </Heading>
       <SegmentedSwitch
         options={OPTIONS}
         value={OPTIONS[initialValue].value}

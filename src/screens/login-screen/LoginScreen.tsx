@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSettledSuccess } from '../../store/selectors';
 import { percentFormText } from '../../utils/encoding';
 import { authStyles } from './authStyles';
+import { Heading } from '../../components/Heading';
 
 const COUNTRY_PREFIX = '+91';
 
@@ -100,9 +101,9 @@ export function LoginScreen() {
     >
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
-          <Text style={authStyles.title} role="heading">
+          <Heading level={1} style={authStyles.title}>
             Login
-          </Text>
+          </Heading>
           <Text style={authStyles.hint}>Please enter your activation code and your mobile number.</Text>
           <View style={authStyles.field}>
             <TextInput

@@ -14,6 +14,7 @@ import { AttachmentSheet, SHEET_HEIGHT } from './AttachmentSheet';
 import { ChatThread } from './ChatThread';
 import { FileSizeBanner } from './FileSizeBanner';
 import { useMessageContent } from './useMessageContent';
+import { Heading } from '../../components/Heading';
 
 /** One message thread as a chat: older replies page by page, replies with text or files, own replies deleted. */
 export function MessageContent() {
@@ -44,9 +45,9 @@ export function MessageContent() {
           <Image source={HeaderIcons.backDark} style={styles.back} resizeMode="cover" />
         </Pressable>
         <View style={styles.titleColumn}>
-          <Text numberOfLines={1} style={styles.title} accessibilityRole="header">
+          <Heading level={1} numberOfLines={1} style={styles.title}>
             {screen.head?.senderName ?? ''}
-          </Text>
+          </Heading>
           {selectedMessages.length > 0 ? (
             <View style={styles.selection}>
               <Text style={styles.count} accessibilityLabel={`${selectedMessages.length} selected`}>

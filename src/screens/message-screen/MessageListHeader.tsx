@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { MessageListStyles } from '../../components/MessageListStyles';
 import { SegmentedSwitch } from '../../components/SegmentedSwitch';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { Heading } from '../../components/Heading';
 
 const KINDS = [
   { label: 'All', value: false },
@@ -40,13 +41,9 @@ export function MessageListHeader({
       <TouchableOpacity onPress={onMenuPress} accessibilityRole="button" accessibilityLabel="Open menu">
         <Image source={icon} style={MessageListStyles.headerImage} resizeMode="cover" />
       </TouchableOpacity>
-      <Text
-        numberOfLines={1}
-        accessibilityRole="header"
-        style={[MessageListStyles.headerText, color ? { color } : null]}
-      >
+      <Heading level={1} numberOfLines={1} style={[MessageListStyles.headerText, color ? { color } : null]}>
         {text}
-      </Text>
+      </Heading>
       <SegmentedSwitch
         options={KINDS}
         value={important}

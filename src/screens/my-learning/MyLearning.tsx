@@ -40,6 +40,7 @@ import type { AppState } from '../../store/slices';
 import { schoolPicture } from '../../utils/studentRecord';
 import { SubjectIcon } from './SubjectIcon';
 import { bellCount, greeting, learningSummary, type RecentCard, type SubjectCard } from './learningData';
+import { Heading } from '../../components/Heading';
 
 /** The landing's own band: as tall as the dashboard's, sliding as far. */
 export const BAND_HEIGHT = scale(235);
@@ -186,7 +187,9 @@ export function MyLearning() {
 
           {summary.hasSubjects && summary.recent.length > 0 ? (
             <>
-              <Text style={styles.heading}>Recent Activity</Text>
+              <Heading level={2} style={styles.heading}>
+                Recent Activity
+              </Heading>
               <FlatList
                 ref={recentList}
                 horizontal

@@ -16,6 +16,7 @@ import { schoolPicture, shown } from '../../utils/studentRecord';
 import { ReadMoreText } from './ReadMoreText';
 import { MAP_HEIGHT, principalOf, schoolDetails, schoolRegion, type SchoolMember } from './schoolDetails';
 import { RemoteImage } from '../../components/RemoteImage';
+import { Heading } from '../../components/Heading';
 
 const SCHOOL_ICON = require('../../constants/images/school_icon.png');
 const MEMBER_ICON = require('../../constants/images/member_icon.png');
@@ -37,9 +38,9 @@ function MemberStrip({ title, members, api }: { title: string; members: SchoolMe
   if (members.length === 0) return null;
   return (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Heading level={2} style={styles.heading}>
         {title}
-      </Text>
+      </Heading>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {members.map((member, index) => (
           <View key={index} style={[styles.member, index > 0 ? styles.memberGap : null]} testID="member-card">
@@ -105,9 +106,9 @@ export function MySchoolScreen() {
 
             {isFilled(school.InstituteInfo) ? (
               <View>
-                <Text style={styles.heading} accessibilityRole="header">
+                <Heading level={2} style={styles.heading}>
                   About Us
-                </Text>
+                </Heading>
                 <ReadMoreText
                   text={school.InstituteInfo}
                   unfolded={showMore}
@@ -119,9 +120,9 @@ export function MySchoolScreen() {
 
             {principal ? (
               <View>
-                <Text style={styles.heading} accessibilityRole="header">
+                <Heading level={2} style={styles.heading}>
                   Principal Messages
-                </Text>
+                </Heading>
                 <View style={[styles.card, styles.principal]}>
                   <View style={styles.principalPicture}>
                     {principalPicture ? (

@@ -13,6 +13,7 @@ import type { AppParamList } from '../../navigation/params';
 import { NoticeBoardStyles } from '../notice-board/NoticeBoardStyles';
 import { NoticeButtons } from '../notice-board/NoticeButtons';
 import { noticeOf } from '../notice-board/noticeData';
+import { Heading } from '../../components/Heading';
 
 const PIN = require('../../constants/images/pin.png');
 
@@ -33,9 +34,9 @@ export function NoticeBoardDetails() {
         >
           <Image source={HeaderIcons.backDark} style={styles.back} />
         </TouchableOpacity>
-        <Text style={NoticeBoardStyles.header} accessibilityRole="header">
+        <Heading level={1} style={NoticeBoardStyles.header}>
           Noticeboard
-        </Text>
+        </Heading>
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body} testID="notice-details">
         <View style={NoticeBoardStyles.pinRow}>

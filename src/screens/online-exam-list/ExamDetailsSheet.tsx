@@ -9,6 +9,7 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { displayText } from '../../store/selectors';
 import type { ExamStartRecord } from './examListData';
+import { Heading } from '../../components/Heading';
 
 export const SHEET_TEXTS = {
   title: 'Exam Details',
@@ -47,9 +48,9 @@ export const ExamDetailsSheet = forwardRef<BottomSheetHandle, Props>(function Ex
       customStyles={{ container: styles.sheet }}
     >
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={2} style={styles.title}>
           {SHEET_TEXTS.title}
-        </Text>
+        </Heading>
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={scale(10)}>
           <Glyph family="Feather" name="x" size={scale(24)} color={ThemeColors.primaryColor} />
         </Pressable>

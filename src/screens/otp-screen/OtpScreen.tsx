@@ -15,6 +15,7 @@ import { isSettledSuccess } from '../../store/selectors';
 import { percentFormText } from '../../utils/encoding';
 import { authStyles } from '../login-screen/authStyles';
 import { Countdown } from './Countdown';
+import { Heading } from '../../components/Heading';
 
 const CELL_COUNT = 5;
 const RESEND_AFTER_SECONDS = 60;
@@ -98,9 +99,9 @@ export function OtpScreen() {
       resizeMode="stretch"
     >
       <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={authStyles.title} role="heading">
+        <Heading level={1} style={authStyles.title}>
           OTP Verification
-        </Text>
+        </Heading>
         <Text style={authStyles.hint}>Enter OTP sent to {mobile_number}</Text>
         <CodeField
           value={code}

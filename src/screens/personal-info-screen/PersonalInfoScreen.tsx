@@ -11,6 +11,7 @@ import { selectHeldStudent } from '../../store/selectors';
 import { formatToDDMMYYYY } from '../../utils/AppHelpers';
 import { defaultStudentPicture, isRecord, linked, shown, studentPicture } from '../../utils/studentRecord';
 import { RemoteImage } from '../../components/RemoteImage';
+import { Heading } from '../../components/Heading';
 
 /** A member of the details when it is a record; absent otherwise. */
 function section(details: unknown, name: string): Record<string, unknown> | undefined {
@@ -37,9 +38,9 @@ function Row({ label, value, top }: RowProps) {
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Heading level={2} style={styles.sectionTitle}>
         {title}
-      </Text>
+      </Heading>
       {children}
     </View>
   );

@@ -36,7 +36,7 @@ export function ProfileScreen() {
   const ward = `Ward : ${shown(linked(student.fkCourse, 'courseName'))} - ${shown(linked(student.fkBatch, 'batchName'))}`;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="profile-screen">
       <LoadingOverlay loading={personalDetails.loading} />
       <ImageBackground source={TOP_BAR} style={styles.band} imageStyle={styles.bandPicture} resizeMode="cover">
         <View style={styles.bandContent}>

@@ -15,6 +15,7 @@ import { usableId } from '../../store/selectors';
 import { rankRows, type RankRow } from './rankList';
 import { NoDataView } from '../../components/NoDataView';
 import { MessageBar } from '../../components/MessageBar';
+import { Heading } from '../../components/Heading';
 
 const CELEBRATE = require('../../constants/images/result-celebrate.png');
 
@@ -80,9 +81,9 @@ export function RankScreen() {
                 </View>
               </View>
               <Text style={styles.total}>{`Total Score ${first.score}`}</Text>
-              <Text style={styles.heading} accessibilityRole="header">
+              <Heading level={2} style={styles.heading}>
                 Position
-              </Text>
+              </Heading>
             </View>
           }
           ListFooterComponent={

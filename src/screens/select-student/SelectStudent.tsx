@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSettledSuccess } from '../../store/selectors';
 import { joinApi } from '../../utils/apiAddress';
 import { RemoteImage } from '../../components/RemoteImage';
+import { Heading } from '../../components/Heading';
 
 interface StudentSummary {
   id?: unknown;
@@ -73,9 +74,9 @@ export function SelectStudent() {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.heading} role="heading">
+      <Heading level={1} style={styles.heading}>
         Select Default Student
-      </Text>
+      </Heading>
       <ScrollView contentContainerStyle={styles.list}>
         {rows.length > 1 ? (
           <Text style={styles.line} numberOfLines={3}>
@@ -83,36 +84,40 @@ export function SelectStudent() {
           </Text>
         ) : null}
         <Text style={styles.line}>You can change the student menu.</Text>
-        {rows.map((student, index) => {
-          const chosen = sameNo(student.student_no, selectedStudent);
-          const name = `${text(student.firstName)} ${text(student.lastName)}`;
-          const address = typeof student.profileImage === 'string' ? joinApi(api, student.profileImage) : null;
-          const picture = address ? { uri: address } : STUDENT_ICON;
-          return (
-            <Pressable
-              key={`${text(student.id)}-${index}`}
-              style={styles.row}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              accessibilityLabel={name}
-              onPress={() => {
-                setSelectedStudent(student.student_no);
-                setStudentId(student.id);
-              }}
-            >
-              <RemoteImage source={picture} fallback={STUDENT_ICON} style={styles.avatar} />
-              <View style={styles.names}>
-                <Text style={styles.name} numberOfLines={1}>
-                  {name}
-                </Text>
-                <Text style={styles.batch}>{text(student.batch)}</Text>
-              </View>
-              <View style={styles.mark}>
-                {chosen ? <AntDesign name="check-circle" size={scale(22)} color={CHOSEN_COLOR} /> : null}
-              </View>
-            </Pressable>
-          );
-        })}
+        <View accessibilityRole="radiogroup" accessibilityLabel="Students">
+          {rows.map((student, index) => {
+            const chosen = sameNo(student.student_no, selectedStudent);
+            const name = `${text(student.firstName)} ${text(student.lastName)}`;
+            const address = typeof student.profileImage === 'string' ? joinApi(api, student.profileImage) : null;
+            const picture = address ? { uri: address } : STUDENT_ICON;
+            return (
+              <Pressable
+                key={`${text(student.id)}-${index}`}
+                style={styles.row}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                // aria-checked reaches browsers too (react-native-web drops accessibilityState).
+                aria-checked={chosen}
+                accessibilityLabel={name}
+                onPress={() => {
+                  setSelectedStudent(student.student_no);
+                  setStudentId(student.id);
+                }}
+              >
+                <RemoteImage source={picture} fallback={STUDENT_ICON} style={styles.avatar} />
+                <View style={styles.names}>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {name}
+                  </Text>
+                  <Text style={styles.batch}>{text(student.batch)}</Text>
+                </View>
+                <View style={styles.mark}>
+                  {chosen ? <AntDesign name="check-circle" size={scale(22)} color={CHOSEN_COLOR} /> : null}
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
       <GradientButton title="Proceed" onPress={buttonPress} style={styles.button} />
       <LoadingOverlay loading={loading} />

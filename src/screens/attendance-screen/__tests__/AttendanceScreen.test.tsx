@@ -222,7 +222,7 @@ describe('the period-wise layout', () => {
       .map((t) => t.props.children);
   const pills = () =>
     within(screen.getByTestId('attendance-months'))
-      .getAllByRole('header')
+      .getAllByText(/^[A-Z][a-z]{2} \d{4}$/)
       .map((t) => t.props.children);
 
   it('draws the month switcher, the overall card and a row per subject', async () => {

@@ -89,14 +89,21 @@ describe('the side drawer', () => {
     const { store } = await openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Switch student', ...hidden }));
     expect(await screen.findByText('Rohan Verma', hidden)).toBeTruthy();
-    // The student shown now has no working control.
-    expect(screen.queryByRole('button', { name: 'Switch to Asha Verma', ...hidden })).toBeNull();
+    // Each student is a radio; the one shown now is the checked one, and a press on it switches nothing.
+    const radios = screen.getAllByRole('radio', hidden);
+    expect(radios.map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState?.checked])).toEqual([
+      ['Asha Verma', true],
+      ['Rohan Verma', false],
+    ]);
+    expect(screen.getByLabelText('Students', hidden).props.accessibilityRole).toBe('radiogroup');
+    fireEvent.press(screen.getByRole('radio', { name: 'Asha Verma', ...hidden }));
+    expect(screen.queryByText('Please wait..', hidden)).toBeNull();
     act(() => NavigationService.navigate('DiaryScreen'));
     // The diary asks for its own page when it opens; only what the switch asks counts below.
     await eventually(() => expect(server.requests().some((r) => r.pathname.endsWith('/diary_screen/'))).toBe(true));
     await eventually(() => expect(store.getState().diary.loading).toBe(false));
     server.clearRequests();
-    fireEvent.press(screen.getByRole('button', { name: 'Switch to Rohan Verma', ...hidden }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Rohan Verma', ...hidden }));
     await eventually(() => expect((store.getState().single_student.studentData as any).data.student.id).toBe(102));
     await eventually(() => expect(focusedNames().slice(-2)).toEqual(['HomeStack', 'MyLearning']));
     // My Learning, shown again, reloads its own data: only the switch's request is compared.
@@ -119,9 +126,9 @@ describe('the side drawer', () => {
     const { store } = await openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Switch student', ...hidden }));
     server.script({ path: `${API}/student/102/`, status: 404, body: { success: false, error: 'Student not found.' } });
-    fireEvent.press(await screen.findByRole('button', { name: 'Switch to Rohan Verma', ...hidden }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Rohan Verma', ...hidden }));
     expect(await screen.findByText('Student not found.', hidden)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Switch to Rohan Verma', ...hidden })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'Rohan Verma', checked: false, ...hidden })).toBeEnabled();
     expect((store.getState().single_student.studentData as any).data.student.id).toBe(101);
   });
 

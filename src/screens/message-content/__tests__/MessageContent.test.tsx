@@ -151,7 +151,9 @@ describe('the thread', () => {
     await eventually(() => expect(threadQueries(58)).toEqual(['page_no=1']));
     await settled(store, 'message_details');
     expect(screen.queryByText('Received, thank you.')).toBeNull();
-    expect(screen.getByRole('header')).toHaveTextContent('');
+    // No sender's name, and no empty heading in its place.
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByText('Priya Sharma')).toBeNull();
     type('Is this the fair?');
     await send();
     await advance(200);
