@@ -311,8 +311,10 @@ describe('attendance', () => {
     await page.getByRole('button', { name: 'Show the missed periods of English' }).click();
     await page.getByText('1:00 PM - 1:40 PM', { exact: true }).waitFor();
     // The pill arrows move the month.
+    await page.getByRole('heading', { name: 'Jun 2024' }).waitFor();
     await page.getByRole('button', { name: 'Next month' }).click();
-    await page.getByRole('heading', { name: 'Aug 2024' }).waitFor();
+    // Only the month shown is the header's heading; the months beside it are plain text.
+    await page.getByRole('heading', { name: 'Jul 2024' }).waitFor();
     expect(await untilCount(() => queries('/attendance/'), 2)).toEqual([
       'month_no=6&year=2024',
       'month_no=7&year=2024',
