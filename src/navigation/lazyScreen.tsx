@@ -38,12 +38,15 @@ function ScreenLoading() {
   );
 }
 
+/** A lazily loaded screen; `preload` fetches its code ahead of its first showing. */
+export type LazyScreen = React.ComponentType<any> & { preload: () => Promise<void> };
+
 /**
  * A screen of the signed-in app whose code loads when it is first shown, so the first screen
  * of the app does not wait for the code of forty others. `load` is an `import()` of the
  * screen's module (its default export).
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): React.ComponentType<any> {
+export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   const entry: Entry = { load };
   entries.push(entry);
 
@@ -60,6 +63,12 @@ export function lazyScreen(load: () => Promise<ScreenModule>): React.ComponentTy
       </Suspense>
     );
   }
+  LazyScreen.preload = () =>
+    loadEntry(entry).then(
+      () => undefined,
+      // Asked again when the screen is shown.
+      () => undefined,
+    );
   return LazyScreen;
 }
 
