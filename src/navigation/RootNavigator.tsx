@@ -4,11 +4,11 @@ import React, { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { lazyScreen } from './lazyScreen';
+import { DrawerStack } from './DrawerStack';
 import { pathNavigation, setNavigator } from './NavigationService';
 import { webLinking } from './linking';
 import { AuthRoutes, RouteTitles, humanRouteName } from './routes';
-import { START_UP_SCREENS, Screens } from './screens';
+import { Screens } from './screens';
 import type { AppState } from '../store/slices';
 
 const Root = createNativeStackNavigator();
@@ -16,12 +16,6 @@ const AuthStack = createNativeStackNavigator();
 const AppStack = createNativeStackNavigator();
 
 const noHeader = { headerShown: false } as const;
-
-// The drawer, the tabs and their navigators load while the logo shows.
-const DrawerStack = lazyScreen(() => import('./DrawerStack'));
-
-/** How long after the start-up screen is up its followers' code is asked for: the logo draws first. */
-const PRELOAD_DELAY_MS = 200;
 
 function Auth() {
   return (
@@ -63,12 +57,6 @@ export function RootNavigator() {
   useEffect(() => {
     setNavigator(rootNavigation);
   });
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      for (const screen of [DrawerStack, ...START_UP_SCREENS]) void screen.preload();
-    }, PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
   const linking = useMemo(
     () => (Platform.OS === 'web' ? webLinking(() => !!store.getState().token) : undefined),
     [store],

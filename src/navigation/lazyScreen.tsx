@@ -38,15 +38,12 @@ function ScreenLoading() {
   );
 }
 
-/** A lazily loaded screen; `preload` fetches its code ahead of its first showing. */
-export type LazyScreen = React.ComponentType<any> & { preload: () => Promise<void> };
-
 /**
  * A screen of the signed-in app whose code loads when it is first shown, so the first screen
  * of the app does not wait for the code of forty others. `load` is an `import()` of the
  * screen's module (its default export).
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+export function lazyScreen(load: () => Promise<ScreenModule>): React.ComponentType<any> {
   const entry: Entry = { load };
   entries.push(entry);
 
@@ -63,12 +60,6 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
       </Suspense>
     );
   }
-  LazyScreen.preload = () =>
-    loadEntry(entry).then(
-      () => undefined,
-      // Asked again when the screen is shown.
-      () => undefined,
-    );
   return LazyScreen;
 }
 

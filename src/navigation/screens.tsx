@@ -1,16 +1,13 @@
 import type React from 'react';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import type { AppRoutes, AuthRoutes } from './routes';
+import { DrawerContent } from '../screens/drawer-content/DrawerContent';
 import { LoadingScreen } from '../screens/loading-screen/LoadingScreen';
-
-// The signed-out screens and the drawer's content: the start-up screen asks for them while the
-// logo shows, so the first screen draws without waiting for their code.
-const LoginScreen = lazyScreen(() => import('../screens/login-screen/LoginScreen'));
-const OtpScreen = lazyScreen(() => import('../screens/otp-screen/OtpScreen'));
-const OnboardingScreen = lazyScreen(() => import('../screens/onboarding-screen/OnboardingScreen'));
-const SelectStudent = lazyScreen(() => import('../screens/select-student/SelectStudent'));
-const DrawerContent = lazyScreen(() => import('../screens/drawer-content/DrawerContent'));
+import { LoginScreen } from '../screens/login-screen/LoginScreen';
+import { OnboardingScreen } from '../screens/onboarding-screen/OnboardingScreen';
+import { OtpScreen } from '../screens/otp-screen/OtpScreen';
+import { SelectStudent } from '../screens/select-student/SelectStudent';
 
 // The signed-in app's screens load when first shown.
 const ChatsScreen = lazyScreen(() => import('../screens/chats-screen/ChatsScreen'));
@@ -60,9 +57,6 @@ const GalleryScreen = lazyScreen(() => import('../screens/gallery-screen/Gallery
 const AlbumScreen = lazyScreen(() => import('../screens/album-screen/AlbumScreen'));
 // The News tab's only screen and the drawer's events route are one screen.
 const EventsScreen = lazyScreen(() => import('../screens/events-screen/EventsScreen'));
-
-/** Asked for while the logo shows: the screens that may follow it. */
-export const START_UP_SCREENS: LazyScreen[] = [LoginScreen, OtpScreen, SelectStudent, DrawerContent, HomeScreen];
 
 type TabRoute = 'Home' | 'MyLearning' | 'eBook' | 'Events' | 'Messages' | 'PersonalInfoScreen';
 export type ScreenName =
