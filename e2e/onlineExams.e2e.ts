@@ -23,7 +23,7 @@ async function onList(options: { student?: number } = {}) {
   await page.reload();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await navigateTo(page, 'OnlineExamList');
-  await page.getByText('Examination', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Examination', exact: true }).waitFor();
   await page.getByTestId('exam-card').first().waitFor();
   return phone;
 }
@@ -124,7 +124,7 @@ describe('taking an examination', () => {
     await review.getByText('00 Min Out of 30 Mins').waitFor();
     await shot(page, 'review');
     await review.getByRole('button', { name: 'Save & Submit' }).click();
-    await page.getByText('Examination', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Examination', exact: true }).waitFor();
 
     const posts = await untilPosts(5);
     expect(posts.map((p) => [p.remarks, p.testResult.length])).toEqual([
@@ -142,7 +142,7 @@ describe('taking an examination', () => {
       ['a', 0],
     ]);
     // Back on the list, the examination is taken.
-    await page.getByText('Examination', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Examination', exact: true }).waitFor();
     await page.getByRole('button', { name: `Start ${SCIENCE}` }).waitFor({ state: 'detached' });
     await context.close();
   });
@@ -209,7 +209,7 @@ describe('taking an examination', () => {
     await page.getByText('Your answers have not been sent yet.').waitFor();
     await shot(page, 'final-failed');
     await press(page, 'Send Again');
-    await page.getByText('Examination', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Examination', exact: true }).waitFor();
     const posts = await untilPosts(3);
     expect(posts[2]).toEqual(posts[1]);
     expect(posts[2]).toMatchObject({ remarks: 'Student quit the Exam.' });
