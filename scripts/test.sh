@@ -8,4 +8,5 @@ export CI=1 EXPO_OFFLINE=1
 echo "== lint"; npx eslint .
 echo "== type check"; npx tsc --noEmit
 echo "== unit and component tests"; npx jest
+echo "== bundle sizes"; node scripts/bench.mjs --sizes
 echo "== browser tests"; npx jest -c e2e/jest.config.js

@@ -1,15 +1,14 @@
 import Constants from 'expo-constants';
-import { useFonts } from 'expo-font';
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ThemeColors } from './constants/ThemeColors';
-import { fontSources } from './constants/ThemeFonts';
 import { RootNavigator } from './navigation/RootNavigator';
+import { useAppFonts } from './platform/fonts';
+import { GestureRoot } from './platform/gesture-root';
 import { createAppStore } from './store';
 import { exposeForBrowserTests } from './testHooks';
 
@@ -32,19 +31,18 @@ function StatusBarArrangement() {
 
 /** The root view: nothing of the navigation tree is drawn before the sign-in state is back. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontSources);
-  // Text waits for its fonts; a font that fails to load falls back to the system font.
-  if (!fontsLoaded && !fontError) return null;
+  // On phones text waits for its fonts; browsers draw at once and swap the fonts in.
+  if (!useAppFonts()) return null;
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <SafeAreaView style={styles.fill} edges={['left', 'right']}>
               <StatusBarArrangement />
               <RootNavigator />
             </SafeAreaView>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>

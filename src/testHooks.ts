@@ -36,7 +36,8 @@ function shownRoute(): { name: string; params?: object } | undefined {
  * school file as a screen would; other builds expose nothing.
  */
 export function exposeForBrowserTests(store: AppStore): void {
-  if (isBrowserTestBuild) {
+  // Written out here so the bundler drops the block, and the hooks' names, from other builds.
+  if (process.env.EXPO_PUBLIC_E2E === '1' && isBrowserTestBuild) {
     Object.assign(window, {
       __larivanStore: store,
       __larivanNavigate: NavigationService.navigateByName,

@@ -8,7 +8,8 @@ import { createPushHub } from './hub';
  */
 const hub = createPushHub();
 
-if (isBrowserTestBuild) {
+// Written out here so the bundler drops the block, and the hooks' names, from other builds.
+if (process.env.EXPO_PUBLIC_E2E === '1' && isBrowserTestBuild) {
   window.__larivanPush = hub.control;
   if (window.__larivanInitialPush) hub.control.setInitial(window.__larivanInitialPush);
 }

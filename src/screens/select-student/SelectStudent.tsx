@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useEffect, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '../../components/Glyph';
 import { GradientButton } from '../../components/GradientButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MessageBar } from '../../components/MessageBar';
@@ -112,7 +112,9 @@ export function SelectStudent() {
                   <Text style={styles.batch}>{text(student.batch)}</Text>
                 </View>
                 <View style={styles.mark}>
-                  {chosen ? <AntDesign name="check-circle" size={scale(22)} color={CHOSEN_COLOR} /> : null}
+                  {chosen ? (
+                    <Glyph family="AntDesign" name="check-circle" size={scale(22)} color={CHOSEN_COLOR} />
+                  ) : null}
                 </View>
               </Pressable>
             );
