@@ -269,6 +269,10 @@ describe('the online class form', () => {
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await navigateTo(page, 'OnlineClassList');
     await page.getByText('Online Class', { exact: true }).waitFor();
+    // The name is filled in from the held student once the screen has read it.
+    await page.waitForFunction(
+      () => (document.querySelector('input[aria-label="Username"]') as HTMLInputElement | null)?.value === 'Asha Verma',
+    );
     const before = (await apiCalls(since)).length;
     expect(await page.getByLabel('Username', { exact: true }).inputValue()).toBe('Asha Verma');
     expect(await page.getByLabel('Username', { exact: true }).isEditable()).toBe(false);
