@@ -6,7 +6,7 @@ sh scripts/ensure-deps.sh
 export CI=1 EXPO_OFFLINE=1
 SCHOOL_PORT=8765
 APP_PORT="${APP_PORT:-8080}"
-if [ ! -f dist/index.html ] || [ -n "$(find src index.ts app.config.ts package-lock.json -newer dist/index.html 2>/dev/null | head -n 1)" ]; then
+if [ ! -f dist/index.html ] || [ -n "$(find src public index.ts app.config.ts .env package-lock.json -newer dist/index.html 2>/dev/null | head -n 1)" ]; then
   echo "Building the web app (expo export)..."
   npx expo export --platform web --output-dir dist --clear >/dev/null
 fi
