@@ -1,16 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
 import { Glyph } from '../../components/Glyph';
@@ -20,7 +10,7 @@ import { useTestClock } from '../../components/useTestClock';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { questionPageStyles } from './questionPageStyles';
+import { QuestionPage, questionPageStyles } from './QuestionPage';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AppParamList } from '../../navigation/params';
 import { alerts } from '../../platform/alerts';
@@ -239,30 +229,16 @@ export function EBookTest() {
               </Text>
             </Pressable>
           </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <Text style={styles.question}>{shown.question}</Text>
-            {picture ? (
-              <View style={styles.pictureRow}>
-                <Image
-                  source={{ uri: picture }}
-                  style={styles.picture}
-                  resizeMode="stretch"
-                  accessibilityRole="image"
-                  accessibilityLabel="Question picture"
-                />
-              </View>
-            ) : null}
-            <View style={picture ? styles.optionsAfterPicture : styles.optionsAfterText}>
-              <TestOptionList
-                a={shown.options[0]}
-                b={shown.options[1]}
-                c={shown.options[2]}
-                d={shown.options[3]}
-                selectedIndex={progress.selectedIndex}
-                onClick={(index) => setProgress(choose(progressRef.current, index))}
-              />
-            </View>
-          </ScrollView>
+          <QuestionPage question={shown.question} picture={picture}>
+            <TestOptionList
+              a={shown.options[0]}
+              b={shown.options[1]}
+              c={shown.options[2]}
+              d={shown.options[3]}
+              selectedIndex={progress.selectedIndex}
+              onClick={(index) => setProgress(choose(progressRef.current, index))}
+            />
+          </QuestionPage>
           <View style={styles.bottomRow}>
             {progress.qNo > 0 ? (
               <Pressable

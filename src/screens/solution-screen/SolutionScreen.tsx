@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
 import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
@@ -14,7 +14,7 @@ import { useAppSelector } from '../../store/hooks';
 import { joinApi } from '../../utils/apiAddress';
 import { answerFor, answerKeyQuestions, submittedAnswers } from './answerKey';
 import { AnswerKeyOptions } from './AnswerKeyOptions';
-import { questionPageStyles } from '../ebook-test/questionPageStyles';
+import { QuestionPage, questionPageStyles } from '../ebook-test/QuestionPage';
 
 const toMyLearning = () => NavigationService.navigate('MyLearning');
 
@@ -74,30 +74,16 @@ export function SolutionScreen() {
               <Text style={styles.badgeText}>{at + 1}</Text>
             </View>
           </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <Text style={styles.question}>{shown.question}</Text>
-            {picture ? (
-              <View style={styles.pictureRow}>
-                <Image
-                  source={{ uri: picture }}
-                  style={styles.picture}
-                  resizeMode="stretch"
-                  accessibilityRole="image"
-                  accessibilityLabel="Question picture"
-                />
-              </View>
-            ) : null}
-            <View style={picture ? styles.optionsAfterPicture : styles.optionsAfterText}>
-              <AnswerKeyOptions
-                a={shown.options[0]}
-                b={shown.options[1]}
-                c={shown.options[2]}
-                d={shown.options[3]}
-                answer={shown.ans}
-                selected={answerFor(answers, shown)}
-              />
-            </View>
-          </ScrollView>
+          <QuestionPage question={shown.question} picture={picture}>
+            <AnswerKeyOptions
+              a={shown.options[0]}
+              b={shown.options[1]}
+              c={shown.options[2]}
+              d={shown.options[3]}
+              answer={shown.ans}
+              selected={answerFor(answers, shown)}
+            />
+          </QuestionPage>
           <View style={styles.bottomRow}>
             {at > 0 ? (
               <Pressable
