@@ -1,5 +1,5 @@
 #!/bin/sh
-# Runs everything: lint, type check, unit and component tests, browser tests.
+# Runs everything: lint, type check, unit and component tests, bundle sizes, browser tests.
 set -eu
 cd "$(dirname "$0")/.."
 sh scripts/ensure-deps.sh
