@@ -20,11 +20,11 @@ const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 
 /**
  * Ratio limits. The goals are 3x the blank app for sizes and 2x for the paint; the app is not
- * there yet (JS before the first screen is about 4.3x, the Android bundle about 4.2x), so these are
+ * there yet (JS before the first screen is about 3.8x, the Android bundle about 4.2x), so these are
  * ceilings a little above today's figures: a change that makes the first screen heavier fails,
  * and each step towards the goals should lower them.
  */
-const LIMITS = { js: 4.6, jsGzip: 4.3, paint: 3.5, android: 4.5 };
+const LIMITS = { js: 3.9, jsGzip: 3.6, paint: 3.5, android: 4.5 };
 
 const BLANK_FILES = {
   'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }, null, 2),

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ThemeColors } from '../constants/ThemeColors';
+import { lazyPart } from '../navigation/lazyScreen';
 
 export interface DonutSlice {
   value: number;
@@ -73,7 +73,7 @@ export function donutShares(slices: readonly DonutSlice[]): string[] {
   return slices.map((slice) => `${sum > 0 ? Math.round((amount(slice.value) / sum) * 1000) / 10 : 0}%`);
 }
 
-const FULL_CIRCLE = 360 - 1e-6;
+export const FULL_CIRCLE = 360 - 1e-6;
 
 function point(centre: number, radius: number, degrees: number): string {
   const angle = (degrees * Math.PI) / 180;
@@ -91,6 +91,15 @@ export function wedgePath(centre: number, radius: number, startAngle: number, sw
   );
 }
 
+export type DonutDrawingProps = Required<Pick<DonutChartProps, 'size' | 'slices' | 'startAngle' | 'holeRadius'>> &
+  Pick<DonutChartProps, 'holeColor' | 'ring'>;
+
+/** The drawing library loads with the first chart; the chart's box holds its place until then. */
+const DonutDrawing = lazyPart<DonutDrawingProps>(
+  () => import('./DonutDrawing'),
+  () => null,
+);
+
 /**
  * A pie with a hole: the attendance pies, the test result and the examination result. No
  * labels, legend or touch; the centre holds whatever the screen puts there.
@@ -106,8 +115,6 @@ export function DonutChart({
   children,
   style,
 }: DonutChartProps) {
-  const centre = size / 2;
-  const radius = size / 2;
   const shares = donutShares(slices);
   const description =
     accessibilityLabel ??
@@ -120,33 +127,14 @@ export function DonutChart({
       accessibilityRole="image"
       accessibilityLabel={description}
     >
-      <Svg width={size} height={size}>
-        {donutArcs(slices, startAngle).map((arc) =>
-          arc.sweep >= FULL_CIRCLE ? (
-            <Circle key={arc.index} testID="donut-slice" cx={centre} cy={centre} r={radius} fill={arc.color} />
-          ) : (
-            <Path
-              key={arc.index}
-              testID="donut-slice"
-              d={wedgePath(centre, radius, arc.startAngle, arc.sweep)}
-              fill={arc.color}
-            />
-          ),
-        )}
-        {ring && ring.radius > holeRadius ? (
-          <Circle
-            testID="donut-ring"
-            cx={centre}
-            cy={centre}
-            r={radius * ring.radius}
-            fill={ring.color}
-            fillOpacity={ring.opacity ?? 0.4}
-          />
-        ) : null}
-        {holeRadius > 0 ? (
-          <Circle testID="donut-hole" cx={centre} cy={centre} r={radius * holeRadius} fill={holeColor} />
-        ) : null}
-      </Svg>
+      <DonutDrawing
+        size={size}
+        slices={slices}
+        startAngle={startAngle}
+        holeRadius={holeRadius}
+        holeColor={holeColor}
+        ring={ring}
+      />
       {children ? (
         <View style={styles.centre} pointerEvents="none">
           {children}

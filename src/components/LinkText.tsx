@@ -1,7 +1,7 @@
-import React, { useMemo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import React from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { linkParts, openLink } from '../utils/links';
+import { lazyPart } from '../navigation/lazyScreen';
 
 export interface LinkTextProps {
   /** Free text from the school; addresses in it are drawn as links. */
@@ -14,30 +14,20 @@ export interface LinkTextProps {
   testID?: string;
 }
 
-/**
- * A text whose web, e-mail and "tel:" addresses are links that open in the platform's app for
- * them. Only addresses that open as they read become links (the rules of utils/links).
- */
-export function LinkText({ text, style, linkColor, numberOfLines, testID }: LinkTextProps) {
-  const parts = useMemo(() => linkParts(text), [text]);
-  const colour = linkColor ? { color: linkColor } : null;
+/** The same text without links, while the address finder loads. */
+function PlainText({ text, style, numberOfLines, testID }: LinkTextProps) {
   return (
     <Text style={style} numberOfLines={numberOfLines} testID={testID}>
-      {parts.map(({ text: run, link }, index) =>
-        link ? (
-          <Text key={index} style={[styles.link, colour]} accessibilityRole="link" onPress={() => openLink(link)}>
-            {run}
-          </Text>
-        ) : (
-          run
-        ),
-      )}
+      {typeof text === 'string' ? text : null}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({
-  link: { color: '#2980b9' },
-});
+/**
+ * A text whose web, e-mail and "tel:" addresses are links that open in the platform's app for
+ * them. Only addresses that open as they read become links (the rules of utils/links). The
+ * address finder loads with the first such text, so it is not code the web build loads at start.
+ */
+export const LinkText = lazyPart<LinkTextProps>(() => import('./LinkTextWithLinks'), PlainText);
 
 export default LinkText;

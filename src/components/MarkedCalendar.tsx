@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
+import { Calendar } from './LazyCalendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { ThemeColors } from '../constants/ThemeColors';

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
 import { audio as audioService, type VoicePlayer } from '../platform/audio';
 import { Glyph } from './Glyph';
+import { Slider } from './LazySlider';
 
 export const POLL_INTERVAL_MS = 100;
 /** After a seek the bar is left to the user's finger for this long. */

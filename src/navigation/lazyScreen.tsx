@@ -63,9 +63,46 @@ export function lazyScreen(load: () => Promise<ScreenModule>): React.ComponentTy
   return LazyScreen;
 }
 
-/** Loads the code of every lazy screen (tests; and after the first screen, when the app is idle). */
-export function preloadScreens(): Promise<void> {
-  return Promise.all(entries.map(loadEntry)).then(() => undefined);
+/**
+ * A component whose library loads when it is first drawn (a chart, a calendar, a slider), so the
+ * library is its own chunk instead of code shared by several screens, which the web build loads
+ * at start. Until it arrives `Placeholder` holds its place with the same props.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<{ default: React.ComponentType<P> }>,
+  Placeholder: React.ComponentType<P>,
+): React.ComponentType<P> {
+  const entry: Entry = { load };
+  entries.push(entry);
+
+  function Loaded(props: P) {
+    const Component: React.ComponentType<P> = entry.loaded ?? use(loadEntry(entry)).default;
+    return <Component {...props} />;
+  }
+
+  function LazyPart(props: P) {
+    const Component = entry.loaded as React.ComponentType<P> | undefined;
+    if (Component) return <Component {...props} />;
+    return (
+      <Suspense fallback={<Placeholder {...props} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return LazyPart;
+}
+
+/**
+ * Loads the code of every lazy screen and part (tests; and after the first screen, when the app
+ * is idle). A screen's code registers the parts it draws as it loads, so this goes on until no
+ * new ones appear.
+ */
+export async function preloadScreens(): Promise<void> {
+  let done = 0;
+  while (done < entries.length) {
+    done = entries.length;
+    await Promise.all(entries.map(loadEntry));
+  }
 }
 
 const styles = StyleSheet.create({

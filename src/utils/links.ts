@@ -1,4 +1,3 @@
-import { LinkifyIt } from 'linkify-it';
 import { Linking } from 'react-native';
 
 import { originOf } from './apiAddress';
@@ -84,79 +83,8 @@ export async function openWebsite(value: unknown): Promise<void> {
   }
 }
 
-/*
- * Addresses inside free text written by the staff (notices, the diary, events, messages,
- * homework). linkify-it finds what looks like an address; the rules above then decide, so a
- * found address becomes a link only when it would open as it reads: an http(s) website, one
- * e-mail address, or a "tel:" number. Anything else stays text.
- */
-
 export type FoundLink =
   { kind: 'website'; address: string } | { kind: 'email'; address: string } | { kind: 'phone'; number: string };
-
-/** One run of a text: plain, or an address as written with what a tap opens. */
-export interface TextPart {
-  text: string;
-  link?: FoundLink;
-}
-
-let finder: LinkifyIt | null = null;
-
-function linkFinder(): LinkifyIt {
-  if (!finder) {
-    // Fuzzy: staff write "www.school.com" as often as the whole address.
-    finder = new LinkifyIt({ fuzzyLink: true });
-    // Only the schemes the app opens: no ftp, no scheme-relative "//host".
-    finder.add('ftp:', null);
-    finder.add('//', null);
-    finder.add('tel:', {
-      validate: (text, pos) => {
-        const tail = text.slice(pos);
-        const found = /^\+?[0-9](?:[0-9\-.()/]*[0-9])?/.exec(tail);
-        return found ? found[0].length : 0;
-      },
-    });
-  }
-  return finder;
-}
-
-function toLink(url: string): FoundLink | null {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
-  if (scheme === 'http' || scheme === 'https') {
-    const address = websiteAddress(url);
-    return address ? { kind: 'website', address } : null;
-  }
-  if (scheme === 'mailto') {
-    const address = url.slice('mailto:'.length);
-    return emailLink(address) ? { kind: 'email', address } : null;
-  }
-  if (scheme === 'tel') {
-    const number = url.slice('tel:'.length);
-    return phoneLink(number) ? { kind: 'phone', number } : null;
-  }
-  return null;
-}
-
-/** The text cut into plain runs and links, in order; the runs join back into the text. */
-export function linkParts(text: unknown): TextPart[] {
-  if (typeof text !== 'string' || text === '') return [];
-  const matches = linkFinder().match(text) ?? [];
-  const parts: TextPart[] = [];
-  let at = 0;
-  const plain = (end: number) => {
-    if (end > at) parts.push({ text: text.slice(at, end) });
-  };
-  for (const match of matches) {
-    const link = toLink(match.url);
-    // A refused address stays in the plain run around it.
-    if (!link) continue;
-    plain(match.index);
-    parts.push({ text: match.raw, link });
-    at = match.lastIndex;
-  }
-  plain(text.length);
-  return parts;
-}
 
 /** Opens a link found in a text, by the rule of its kind. */
 export function openLink(link: FoundLink): void {

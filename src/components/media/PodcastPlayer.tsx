@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { audio as audioService, type VoicePlayer } from '../../platform/audio';
 import { Glyph } from '../Glyph';
+import { Slider } from '../LazySlider';
 import { isPlayableAddress } from './videoAddress';
 
 /** Shown in place of "Loading..." when the sound cannot play. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
 
+import { Calendar } from '../../components/LazyCalendar';
 import { chevronArrow } from '../../components/MarkedCalendar';
 import { MonthPillHeader } from '../../components/MonthPillHeader';
 import type { CalendarDay } from '../../components/useMonthRequest';

@@ -1,16 +1,7 @@
 import { Linking } from 'react-native';
 
-import {
-  callNumber,
-  emailLink,
-  linkParts,
-  openLink,
-  openWebsite,
-  phoneLink,
-  websiteAddress,
-  writeEmail,
-  type TextPart,
-} from '../links';
+import { callNumber, emailLink, openLink, openWebsite, phoneLink, websiteAddress, writeEmail } from '../links';
+import { linkParts, type TextPart } from '../linkParts';
 
 const openURL = Linking.openURL as jest.Mock;
 const canOpenURL = Linking.canOpenURL as jest.Mock;

@@ -1,8 +1,8 @@
-import Slider from '@react-native-community/slider';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '../../../constants/ThemeScaling';
+import { Slider } from '../../LazySlider';
 
 export interface ScrubberProps {
   onSeek: (share: number) => void;

@@ -1,0 +1,29 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { LinkTextProps } from './LinkText';
+import { linkParts } from '../utils/linkParts';
+import { openLink } from '../utils/links';
+
+/** `LinkText` once the address finder has arrived: the text with its links. */
+export default function LinkTextWithLinks({ text, style, linkColor, numberOfLines, testID }: LinkTextProps) {
+  const parts = useMemo(() => linkParts(text), [text]);
+  const colour = linkColor ? { color: linkColor } : null;
+  return (
+    <Text style={style} numberOfLines={numberOfLines} testID={testID}>
+      {parts.map(({ text: run, link }, index) =>
+        link ? (
+          <Text key={index} style={[styles.link, colour]} accessibilityRole="link" onPress={() => openLink(link)}>
+            {run}
+          </Text>
+        ) : (
+          run
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: '#2980b9' },
+});
