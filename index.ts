@@ -1,10 +1,8 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { afterSplashDrawn } from './src/platform/splash';
 
-import { AppName, AppRoot } from './src/AppRoot';
-import { registerKilledListener } from './src/platform/push/glue';
-
-registerKilledListener();
-AppRegistry.registerComponent(AppName.name, () => AppRoot);
-// Expo's native shells and the web build start the component registered as "main".
-registerRootComponent(AppRoot);
+// Browsers draw the page's logo before the app's code runs; phones start at once. A require in
+// the callback runs the app's modules only then (an import would run them first).
+afterSplashDrawn(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./src/registerApp') as typeof import('./src/registerApp')).registerApp(),
+);

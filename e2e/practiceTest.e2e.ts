@@ -132,6 +132,8 @@ describe('a practice test', () => {
     }
     const chart = page.getByRole('img', { name: 'Correct 50%, wrong 25%, unanswered 25%' });
     await chart.waitFor();
+    // The drawing library arrives with the first chart: wait for the three slices to be drawn.
+    await chart.locator('path').nth(2).waitFor();
     const fills = await chart.locator('path').evaluateAll((paths) => paths.map((p) => p.getAttribute('fill')));
     expect(fills.map((fill) => fill?.toUpperCase())).toEqual(['#F12E2E', '#707070', '#5BD58F']);
     expect(await chart.innerText()).toContain('50%');

@@ -7,6 +7,7 @@ import { settings } from '../../constants/settings';
 import { scaleModerate } from '../../constants/ThemeScaling';
 import { alerts } from '../../platform/alerts';
 import { orientation } from '../../platform/orientation';
+import { hideSplash } from '../../platform/splash';
 import { version } from '../../platform/version';
 import { FlowTypes } from '../../store/flowTypes';
 import { FadeInImage } from './FadeInImage';
@@ -81,7 +82,10 @@ export function LoadingScreen() {
       if (Platform.OS === 'android') void versionCheck();
       else proceed();
     }, START_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      hideSplash();
+    };
   }, [proceed, versionCheck]);
 
   return (
@@ -93,6 +97,8 @@ export function LoadingScreen() {
           style={styles.logo}
           accessibilityRole="image"
           accessibilityLabel="larivan"
+          onShown={hideSplash}
+          onError={hideSplash}
         />
       </View>
     </SafeAreaView>

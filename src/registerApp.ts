@@ -1,0 +1,13 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { AppName, AppRoot } from './AppRoot';
+import { registerKilledListener } from './platform/push/glue';
+
+/** Registers the app's root with the platform, which then draws it. */
+export function registerApp(): void {
+  registerKilledListener();
+  AppRegistry.registerComponent(AppName.name, () => AppRoot);
+  // Expo's native shells and the web build start the component registered as "main".
+  registerRootComponent(AppRoot);
+}
