@@ -5,6 +5,7 @@ import React from 'react';
 import { BottomTab } from './BottomTab';
 import { AppRoutes, DRAWER_INITIAL_ROUTE, DRAWER_LOCKED_ROUTES } from './routes';
 import { Screens, type ScreenName } from './screens';
+import { DrawerContent } from '../screens/drawer-content/DrawerContent';
 
 const Drawer = createDrawerNavigator();
 
@@ -37,8 +38,7 @@ export function lockedClosedRouter(original: Router<DrawerState, any>): Partial<
 }
 
 function drawerContent(props: DrawerContentComponentProps) {
-  const Content = Screens.DrawerContent;
-  return <Content {...props} />;
+  return <DrawerContent {...props} />;
 }
 
 /** The side drawer over every feature route; its first route holds the bottom tabs. */

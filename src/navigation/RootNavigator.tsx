@@ -4,11 +4,10 @@ import React, { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { DrawerStack } from './DrawerStack';
 import { pathNavigation, setNavigator } from './NavigationService';
 import { webLinking } from './linking';
 import { AuthRoutes, RouteTitles, humanRouteName } from './routes';
-import { Screens } from './screens';
+import { DrawerStack, Screens, preloadAfterStart } from './screens';
 import type { AppState } from '../store/slices';
 
 const Root = createNativeStackNavigator();
@@ -57,6 +56,7 @@ export function RootNavigator() {
   useEffect(() => {
     setNavigator(rootNavigation);
   });
+  useEffect(preloadAfterStart, []);
   const linking = useMemo(
     () => (Platform.OS === 'web' ? webLinking(() => !!store.getState().token) : undefined),
     [store],

@@ -38,12 +38,15 @@ function ScreenLoading() {
   );
 }
 
+/** A lazily loaded screen; `preload` asks for its code ahead of its first showing. */
+export type LazyComponent = React.ComponentType<any> & { preload: () => void };
+
 /**
  * A screen of the signed-in app whose code loads when it is first shown, so the first screen
  * of the app does not wait for the code of forty others. `load` is an `import()` of the
  * screen's module (its default export).
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): React.ComponentType<any> {
+export function lazyScreen(load: () => Promise<ScreenModule>): LazyComponent {
   const entry: Entry = { load };
   entries.push(entry);
 
@@ -60,7 +63,11 @@ export function lazyScreen(load: () => Promise<ScreenModule>): React.ComponentTy
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => {
+      loadEntry(entry).catch(() => {});
+    },
+  });
 }
 
 /**

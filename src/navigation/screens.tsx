@@ -2,12 +2,21 @@ import type React from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import type { AppRoutes, AuthRoutes } from './routes';
-import { DrawerContent } from '../screens/drawer-content/DrawerContent';
 import { LoadingScreen } from '../screens/loading-screen/LoadingScreen';
 import { LoginScreen } from '../screens/login-screen/LoginScreen';
-import { OnboardingScreen } from '../screens/onboarding-screen/OnboardingScreen';
-import { OtpScreen } from '../screens/otp-screen/OtpScreen';
-import { SelectStudent } from '../screens/select-student/SelectStudent';
+
+// The sign-in screens after the first and the drawer are asked for while the logo shows
+// (`preloadAfterStart`), so they are there when the app goes on.
+const OnboardingScreen = lazyScreen(() => import('../screens/onboarding-screen/OnboardingScreen'));
+const OtpScreen = lazyScreen(() => import('../screens/otp-screen/OtpScreen'));
+const SelectStudent = lazyScreen(() => import('../screens/select-student/SelectStudent'));
+/** The signed-in app's frame: the drawer navigator with its content, the tab bar and their libraries. */
+export const DrawerStack = lazyScreen(() => import('./DrawerStack'));
+
+/** The code the app may need right after the logo, asked for while the logo shows. */
+export function preloadAfterStart(): void {
+  for (const part of [OnboardingScreen, OtpScreen, SelectStudent, DrawerStack]) part.preload();
+}
 
 // The signed-in app's screens load when first shown.
 const ChatsScreen = lazyScreen(() => import('../screens/chats-screen/ChatsScreen'));
@@ -60,14 +69,10 @@ const EventsScreen = lazyScreen(() => import('../screens/events-screen/EventsScr
 
 type TabRoute = 'Home' | 'MyLearning' | 'eBook' | 'Events' | 'Messages' | 'PersonalInfoScreen';
 export type ScreenName =
-  | 'Loading'
-  | (typeof AuthRoutes)[number]
-  | Exclude<(typeof AppRoutes)[number], 'BottomTab'>
-  | TabRoute
-  | 'DrawerContent';
+  'Loading' | (typeof AuthRoutes)[number] | Exclude<(typeof AppRoutes)[number], 'BottomTab'> | TabRoute;
 
 /**
- * The screen drawn for each route name, and the drawer's content. A screen's own work replaces
+ * The screen drawn for each route name. A screen's own work replaces
  * its single entry here with a `lazyScreen` of its module; until then the entry is a
  * placeholder that shows the route's name.
  * `PersonalInfoScreen` is drawn both as a drawer route and as the Profile tab's root.
@@ -136,6 +141,4 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   // The message list is also the Messages tab's `Messages` route, with a switch of its own.
   Messages: MessageScreen,
   // The first screen of the signed-in app; it routes notifications opened from the tray.
-
-  DrawerContent,
 };
