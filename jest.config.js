@@ -7,6 +7,8 @@ module.exports = {
   // A worker that has drawn the whole app many times holds a large heap, and a process that large
   // can take longer to end than the runner waits for; a fresh worker takes its next file instead.
   workerIdleMemoryLimit: '512MB',
+  // The phones' drawer layout, as the bundler hands it to the drawer navigator there.
+  moduleNameMapper: { '^react-native-drawer-layout$': '<rootDir>/src/platform/drawer-layout/index.tsx' },
   testEnvironment: '<rootDir>/test-utils/env.js',
   setupFiles: ['<rootDir>/test-utils/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test-utils/afterEnv.ts'],

@@ -11,6 +11,17 @@ function larivanMetroConfig(projectRoot) {
   // --clear) never disturb each other.
   config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+  // Phones: the drawer navigator's layout is the app's own (src/platform/drawer-layout), so the
+  // gesture handler and the animation library, which only its swipe needs, stay out of the bundle.
+  const nativeDrawer = path.join(__dirname, 'src', 'platform', 'drawer-layout', 'index.tsx');
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'react-native-drawer-layout' && platform !== 'web') {
+      return { type: 'sourceFile', filePath: nativeDrawer };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+
   return config;
 }
 

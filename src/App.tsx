@@ -8,7 +8,6 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { ThemeColors } from './constants/ThemeColors';
 import { RootNavigator } from './navigation/RootNavigator';
 import { useAppFonts } from './platform/fonts';
-import { GestureRoot } from './platform/gesture-root';
 import { createAppStore } from './store';
 import { exposeForBrowserTests } from './testHooks';
 
@@ -37,12 +36,12 @@ export function App() {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider>
-          <GestureRoot style={styles.fill}>
+          <View style={styles.fill}>
             <SafeAreaView style={styles.fill} edges={['left', 'right']}>
               <StatusBarArrangement />
               <RootNavigator />
             </SafeAreaView>
-          </GestureRoot>
+          </View>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>

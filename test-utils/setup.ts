@@ -34,10 +34,6 @@ jest.mock('../src/platform/pdf', () => jest.requireActual('../src/platform/pdf/t
 jest.mock('../src/platform/video', () => jest.requireActual('../src/platform/video/testing'));
 jest.mock('../src/platform/youtube', () => jest.requireActual('../src/platform/youtube/testing'));
 jest.mock('../src/platform/date-picker', () => jest.requireActual('../src/platform/date-picker/testing'));
-// The side drawer runs on gesture handler and reanimated, which have no native side here.
-jest.requireActual('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 // Fonts are never fetched in tests: every icon font counts as loaded from the start, as it is
 // once the app has loaded its fonts, so no icon redraws itself a moment after it mounts.

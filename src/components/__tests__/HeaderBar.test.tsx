@@ -8,9 +8,6 @@ import { setNavigator } from '../../navigation/NavigationService';
 import { BackHeader } from '../BackHeader';
 import { HeaderBar, HeaderIcons } from '../HeaderBar';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 afterEach(() => setNavigator(null));
 
 /** Draws, then lets the bell's icon font finish loading. */
@@ -104,8 +101,6 @@ describe('HeaderBar', () => {
 });
 
 describe('HeaderBar without onMenuPress', () => {
-  // The drawer needs the gesture handler's test set-up before it loads.
-  jest.requireActual('react-native-gesture-handler/jestSetup');
   const { createDrawerNavigator } = jest.requireActual(
     '@react-navigation/drawer',
   ) as typeof import('@react-navigation/drawer');

@@ -103,6 +103,8 @@ describe('the side drawer', () => {
     await eventually(() => expect(server.requests().some((r) => r.pathname.endsWith('/diary_screen/'))).toBe(true));
     await eventually(() => expect(store.getState().diary.loading).toBe(false));
     server.clearRequests();
+    // Opening the diary closed the drawer; the user opens it again there.
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(screen.getByRole('radio', { name: 'Rohan Verma', ...hidden }));
     await eventually(() => expect((store.getState().single_student.studentData as any).data.student.id).toBe(102));
     await eventually(() => expect(focusedNames().slice(-2)).toEqual(['HomeStack', 'MyLearning']));
