@@ -23,7 +23,13 @@ export function afterSplashDrawn(start: () => void): void {
   const once = () => {
     if (started) return;
     started = true;
-    start();
+    try {
+      start();
+    } catch (error) {
+      // An app that cannot start leaves nothing drawn over the page.
+      hideSplash();
+      throw error;
+    }
   };
   const timer = setTimeout(once, LONGEST_WAIT_MS);
   // decode(): the picture can be drawn in the next frame; the second frame callback comes after it was.

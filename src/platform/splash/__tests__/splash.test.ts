@@ -79,6 +79,15 @@ describe('the page logo of the web build', () => {
     expect(() => hideSplash()).not.toThrow();
   });
 
+  it('is taken down when the app fails to start', () => {
+    const { removed } = pageWithLogo(() => new Promise<void>(() => {}));
+    afterSplashDrawn(() => {
+      throw new Error('no app');
+    });
+    expect(() => jest.advanceTimersByTime(500)).toThrow('no app');
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+
   it('is taken down when the app has drawn its own', () => {
     const { removed } = pageWithLogo(() => Promise.resolve());
     hideSplash();
