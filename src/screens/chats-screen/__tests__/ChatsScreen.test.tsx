@@ -45,6 +45,9 @@ describe('the chats screen', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open menu' })));
     expect(drawerOpen(ref)).toBe(true);
+    // The open drawer covers the screen: a press beside it closes it before the bell can be reached.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close drawer' })));
+    expect(drawerOpen(ref)).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Notifications' })));
     expect(ref.getCurrentRoute()?.name).toBe('NotificationCenter');
