@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -59,6 +60,8 @@ const BORDER = 'rgba(0,0,0,0.5)';
 const HEADER_CELL = '#CCCCCC';
 const TEXT = '#333333';
 const LINK = '#097ED6';
+/** A fixed-width face every platform has (iOS knows no "monospace" family). */
+const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 /** The size the block margins are measured in, as a browser's 1em. */
 const EM = 14;
 
@@ -172,7 +175,7 @@ function tagTextStyle(tag: string, size: number): TextStyle | null {
     case 'samp':
     case 'tt':
     case 'pre':
-      return { fontFamily: 'monospace' };
+      return { fontFamily: MONOSPACE };
     case 'mark':
       return { backgroundColor: 'yellow' };
     case 'a':
