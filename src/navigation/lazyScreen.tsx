@@ -1,7 +1,12 @@
-import React, { Suspense, use } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import React, { Suspense, use, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '../constants/ThemeColors';
+import { ThemeFonts } from '../constants/ThemeFonts';
+
+/** What a screen whose code did not arrive says. */
+export const LOAD_FAILED = 'Something went wrong, Please try again.';
 
 type ScreenModule = { default: React.ComponentType<any> };
 
@@ -9,6 +14,8 @@ interface Entry {
   load: () => Promise<ScreenModule>;
   loaded?: React.ComponentType<any>;
   loading?: Promise<ScreenModule>;
+  /** The last load failed; its rejected promise is kept so the drawing shows the failure. */
+  failed?: boolean;
 }
 
 const entries: Entry[] = [];
@@ -21,8 +28,9 @@ function loadEntry(entry: Entry): Promise<ScreenModule> {
         return module;
       },
       (error: unknown) => {
-        // A part that failed to arrive (no connection) is asked again at the next showing.
-        entry.loading = undefined;
+        // Kept until the code is asked for again (`askAgain`): a drawing that asked anew each
+        // time it woke would never show the failure, only load after load.
+        entry.failed = true;
         throw error;
       },
     );
@@ -30,10 +38,58 @@ function loadEntry(entry: Entry): Promise<ScreenModule> {
   return entry.loading;
 }
 
+/** Code that failed to arrive (no connection) is asked for again: at the next showing, or on "Try again". */
+function askAgain(entry: Entry): void {
+  if (!entry.failed) return;
+  entry.failed = false;
+  entry.loading = undefined;
+}
+
 function ScreenLoading() {
   return (
     <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel="Loading">
       <ActivityIndicator color={ThemeColors.primaryColor} />
+    </View>
+  );
+}
+
+/**
+ * Catches a code load that failed (no connection on the way): `fallback` is drawn instead, with
+ * a way to ask again, so the rest of the app goes on.
+ */
+class LoadFailure extends React.Component<
+  { fallback: (retry: () => void) => React.ReactNode; onRetry?: () => void; children: React.ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  retry = () => {
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+  }
+}
+
+function ScreenLoadFailed({ retry }: { retry: () => void }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.loading}>
+      <Text style={styles.failed}>{LOAD_FAILED}</Text>
+      <Pressable onPress={retry} accessibilityRole="button" style={styles.retry}>
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+      {navigation.canGoBack() ? (
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" style={styles.back}>
+          <Text style={styles.backText}>Go back</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -56,11 +112,15 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyComponent {
   }
 
   function LazyScreen(props: object) {
+    // Each new showing asks again for code that failed before.
+    useState(() => askAgain(entry));
     if (entry.loaded) return <entry.loaded {...props} />;
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Loaded {...props} />
-      </Suspense>
+      <LoadFailure onRetry={() => askAgain(entry)} fallback={(retry) => <ScreenLoadFailed retry={retry} />}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailure>
     );
   }
   return Object.assign(LazyScreen, {
@@ -88,12 +148,16 @@ export function lazyPart<P extends object>(
   }
 
   function LazyPart(props: P) {
+    useState(() => askAgain(entry));
     const Component = entry.loaded as React.ComponentType<P> | undefined;
     if (Component) return <Component {...props} />;
+    // A part whose code did not arrive keeps its placeholder; it is asked for again when drawn again.
     return (
-      <Suspense fallback={<Placeholder {...props} />}>
-        <Loaded {...props} />
-      </Suspense>
+      <LoadFailure fallback={() => <Placeholder {...props} />}>
+        <Suspense fallback={<Placeholder {...props} />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailure>
     );
   }
   return LazyPart;
@@ -114,4 +178,21 @@ export async function preloadScreens(): Promise<void> {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColors.primaryBackground },
+  failed: {
+    fontFamily: ThemeFonts.family.regular,
+    fontSize: ThemeFonts.size.h7,
+    color: ThemeColors.primaryColor,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: ThemeColors.primaryColor,
+  },
+  back: { marginTop: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  backText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h8, color: ThemeColors.primaryColor },
+  retryText: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8, color: ThemeColors.primaryBackground },
 });
