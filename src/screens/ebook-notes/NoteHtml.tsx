@@ -293,12 +293,15 @@ function InlineRun({ nodes, context }: { nodes: HtmlNode[]; context: Context }) 
   const parts: React.ReactNode[] = [];
   let pendingSpace = false;
   let started = false;
+  // Whether the run holds a character to draw at all (an empty `<span>` or a lone `<br>` does not).
+  let drew = false;
 
   const walk = (node: HtmlNode, inherited: Context, into: React.ReactNode[], key: string) => {
     if (node.type === 'text') {
       if (inherited.pre) {
         addString(into, node.text);
         started = true;
+        drew ||= node.text !== '';
         return;
       }
       const words = node.text.split(/[ \t\n\r\f]+/);
@@ -309,6 +312,7 @@ function InlineRun({ nodes, context }: { nodes: HtmlNode[]; context: Context }) 
         pendingSpace = false;
         addString(into, word);
         started = true;
+        drew = true;
       });
       return;
     }
@@ -361,7 +365,10 @@ function InlineRun({ nodes, context }: { nodes: HtmlNode[]; context: Context }) 
   };
 
   nodes.forEach((node, index) => walk(node, context, parts, String(index)));
-  if (!started && parts.every((part) => typeof part === 'string' && part.trim() === '')) return null;
+  if (!drew) return null;
+  // A line break that ends a block draws no empty line after it, as in a browser.
+  const last = parts.length - 1;
+  if (typeof parts[last] === 'string' && parts[last].endsWith('\n')) parts[last] = parts[last].slice(0, -1);
   return <Text style={context.text}>{parts}</Text>;
 }
 

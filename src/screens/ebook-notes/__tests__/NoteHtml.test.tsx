@@ -46,6 +46,11 @@ describe("a note's text", () => {
     expect(screen.getByText(expected)).toBeTruthy();
   });
 
+  it('draws no empty line after a line break that ends a block', () => {
+    draw('<p>one<br></p><p>two<br>three</p>');
+    expect(texts()).toEqual(['one', 'two\nthree']);
+  });
+
   it('keeps the blank before a link out of the link', () => {
     draw('<p>More practice: <a href="https://games.example/">fraction games</a>.</p>');
     expect(screen.getByRole('link').props.children).toEqual(['fraction games']);
@@ -53,7 +58,7 @@ describe("a note's text", () => {
   });
 
   it('draws no text for a note of blanks and comments only', () => {
-    draw('  <!-- nothing -->\n  <p>   </p> ');
+    draw('  <!-- nothing -->\n  <p>   </p> <span></span><b> </b><br>');
     expect(texts().filter((text) => text.trim() !== '')).toEqual([]);
   });
 
