@@ -1,7 +1,7 @@
-import fs from 'fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { RecordedRequest, ScriptEntry } from '../school-server/server';
+import { launchChromium } from '../scripts/chromium';
 
 /** This worker's own stand-in server: globalSetup starts one for each worker, in worker order. */
 export const SCHOOL_URL = workerServer();
@@ -25,29 +25,9 @@ function workerServer(): string {
  */
 export const START_DELAY_MS = 1500;
 
-/** Debian's Chromium, or the one named by CHROMIUM_PATH. */
-export function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((candidate) => candidate && fs.existsSync(candidate));
-  if (!found) throw new Error('Chromium was not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-  return found;
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    // The sandbox cannot start as root; everyone else keeps it.
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+/** One headless Chromium for a test file. */
+export function launchBrowser(): Promise<Browser> {
+  return launchChromium();
 }
 
 /** The phones opened during the running test (not those of a `beforeAll`), closed after it. */

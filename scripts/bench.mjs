@@ -161,24 +161,9 @@ function median(values) {
 }
 
 async function paints(appDist, blankDist) {
-  const { chromium } = require('playwright-core');
   const { serveStatic } = require('../school-server/static.js');
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const executablePath = candidates.find((candidate) => candidate && fs.existsSync(candidate));
-  if (!executablePath) throw new Error('Chromium was not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const { launchChromium } = require('./chromium.js');
+  const browser = await launchChromium();
   const servers = { app: await serveStatic(appDist, 0), blank: await serveStatic(blankDist, 0) };
   const seen = { app: [], blank: [] };
   try {
