@@ -13,6 +13,7 @@ import {
   setUpBrowser,
   storeState,
 } from './support';
+import { untilMyLearningLoaded } from './elearningSupport';
 
 const suite = setUpBrowser();
 
@@ -247,8 +248,15 @@ describe('the drawer and the keyboard', () => {
   ])('never lets Tab into the closed drawer on %s', async (_name, testId, route, last) => {
     const { context, page } = await suite.signedIn();
     await page.getByTestId('my-learning').getByText('Hi Asha', { exact: true }).waitFor();
-    if (route) await navigateTo(page, route);
+    // The round starts on a screen at rest: a loading overlay holds focus while it shows.
+    await untilMyLearningLoaded(page);
+    if (route) {
+      const answered = page.waitForResponse((response) => new URL(response.url()).pathname === `${API}/home_screen/`);
+      await navigateTo(page, route);
+      await answered;
+    }
     await page.getByTestId(testId).getByRole('button', { name: 'Open menu' }).waitFor();
+    await page.getByLabel('Loading').first().waitFor({ state: 'detached' });
     const seen = await tabRound(page, 150);
     expect(seen.filter((item) => item.inDrawer)).toEqual([]);
     // The whole screen was passed, from its band to its last control.
