@@ -3,6 +3,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withSharedChunkDeferred } = require('./scripts/shared-code');
+
 /** The app's bundler settings for a project at `projectRoot` (the app, or the bench's blank app). */
 function larivanMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
@@ -22,7 +24,8 @@ function larivanMetroConfig(projectRoot) {
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 
-  return config;
+  // Browsers: the code the lazily loaded screens share loads with the first of them, not at start.
+  return withSharedChunkDeferred(config);
 }
 
 module.exports = larivanMetroConfig(__dirname);
