@@ -467,4 +467,20 @@ describe('a screen whose code does not arrive', () => {
     await untilShown(page, 'MyLearning');
     await context.close();
   });
+
+  it('draws the first screen without the code the lazy screens share, and asks for it again when it was lost', async () => {
+    const { context, page } = await suite.phone();
+    const shared = '**/_expo/static/js/web/__common-*.js';
+    await page.route(shared, (route) => route.abort());
+    await openApp(page);
+    await page.getByLabel('Activation Code').fill(DEMO.schoolCode);
+    await page.getByLabel('Mobile Number').fill(DEMO.mobile);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    // The next screen (its own chunk) needs that code.
+    await page.getByText('Something went wrong, Please try again.', { exact: true }).waitFor();
+    await page.unroute(shared);
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await page.getByText('OTP Verification').waitFor();
+    await context.close();
+  });
 });

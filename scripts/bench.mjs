@@ -19,14 +19,12 @@ const sizesOnly = args.includes('--sizes');
 const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 
 /**
- * Ratio limits. The goals are 3x the blank app for sizes and 2x for the paint. The paint and the
- * Android bundle are within them (the page draws the logo before the app's code runs; by whether
- * Chromium paints before or after it compiles the app's scripts the paint comes at about 0.5x or
- * 1.8x); the web's JS before the first screen is not yet (about 3.3x), so its limits are ceilings
- * a little above today's figures: a change that makes the first screen heavier fails, and each
- * step towards the goal should lower them.
+ * Ratio limits. The goals are 3x the blank app for sizes and 2x for the paint. Sizes do not vary
+ * from run to run, so their limits are the goals; the paint's sits a little above its goal (the
+ * page draws the logo before the app's code runs, and by whether Chromium paints before or after
+ * it compiles the app's scripts the paint comes at about 0.5x or 1.8x).
  */
-const LIMITS = { js: 3.4, jsGzip: 3.2, paint: 2.2, android: 3.0 };
+const LIMITS = { js: 3.0, jsGzip: 3.0, paint: 2.2, android: 3.0 };
 
 const BLANK_FILES = {
   'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }, null, 2),

@@ -2,7 +2,7 @@
  * The code the lazily loaded screens share is a chunk of its own that index.html does not load
  * (the start-up screen needs none of it; scripts/shared-code.js names it in a meta tag instead).
  * The bundler's chunk loader is wrapped so that the first lazy chunk asked for brings that chunk
- * too: both load side by side, and a lazy chunk counts as loaded only once the shared one is.
+ * first.
  */
 const META_NAME = 'larivan-shared-code';
 
@@ -28,5 +28,7 @@ export function loadSharedCodeFirst(): void {
     });
     return shared;
   };
-  host[key] = (path) => Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
+  // One after the other: a chunk's modules must never run without the shared ones (a module that
+  // fails part-way through is kept as failed for good).
+  host[key] = (path) => loadShared().then(() => loadBundle(path));
 }

@@ -46,40 +46,45 @@ describe('the shared code of the lazily loaded screens, in browsers', () => {
     delete (globalThis as { document?: unknown }).document;
   });
 
-  it('comes with the first lazy chunk, which counts as loaded only once both are', async () => {
+  it('comes before the first lazy chunk, which is asked for only once it has arrived', async () => {
     const { loader, load, pending } = page(SHARED);
     const first = settled(load('/a.js'));
-    expect(loader.mock.calls.map(([path]) => path)).toEqual([SHARED, '/a.js']);
-
-    pending.get('/a.js')!.resolve();
     await flush();
-    expect(first.done).toBe(false);
+    expect(loader.mock.calls.map(([path]) => path)).toEqual([SHARED]);
+
     pending.get(SHARED)!.resolve();
+    await flush();
+    expect(loader.mock.calls.map(([path]) => path)).toEqual([SHARED, '/a.js']);
+    expect(first.done).toBe(false);
+    pending.get('/a.js')!.resolve();
     await flush();
     expect(first.done).toBe(true);
 
     // Later chunks load only themselves.
     const second = settled(load('/b.js'));
+    await flush();
     pending.get('/b.js')!.resolve();
     await flush();
     expect(second.done).toBe(true);
     expect(loader.mock.calls.map(([path]) => path)).toEqual([SHARED, '/a.js', '/b.js']);
   });
 
-  it('is asked for again with the next chunk when it did not arrive', async () => {
+  it('keeps every chunk back while it has not arrived, and is asked for again with the next one', async () => {
     const { loader, load, pending } = page(SHARED);
     const first = settled(load('/a.js'));
-    pending.get('/a.js')!.resolve();
     pending.get(SHARED)!.reject(new Error('Loading module failed'));
     await flush();
     expect(first.error).toEqual(new Error('Loading module failed'));
+    // The chunk's modules would run without the shared ones: it is not loaded at all.
+    expect(loader.mock.calls.map(([path]) => path)).toEqual([SHARED]);
 
     const again = settled(load('/a.js'));
-    expect(loader.mock.calls.map(([path]) => path)).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
-    pending.get('/a.js')!.resolve();
     pending.get(SHARED)!.resolve();
     await flush();
+    pending.get('/a.js')!.resolve();
+    await flush();
     expect(again.done).toBe(true);
+    expect(loader.mock.calls.map(([path]) => path)).toEqual([SHARED, SHARED, '/a.js']);
   });
 
   it('leaves the loader alone when the page names no shared chunk (it loads it itself)', () => {
