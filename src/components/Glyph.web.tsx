@@ -1,61 +1,45 @@
-import React, { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import React from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { glyphName, type GlyphFamily, type GlyphProps } from './glyphNames';
+import { lazyPart } from '../navigation/lazyScreen';
 
 export { GLYPH_RENAMES, glyphName, type GlyphFamily, type GlyphProps } from './glyphNames';
 
-type IconSet = React.ComponentType<Record<string, unknown>>;
+interface IconProps {
+  name: string;
+  size: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'no';
+}
+
+type IconSetModule = Promise<{ default: React.ComponentType<IconProps> }>;
+
+/** Holds the glyph's place until its set arrives. */
+function GlyphPlaceholder({ size, style }: IconProps) {
+  return <Text style={[{ width: size, height: size, fontSize: size }, style]} aria-hidden />;
+}
 
 /**
  * Browsers: each icon set (its glyph map and its font) is fetched when a glyph of it is first
  * drawn, so the first screen carries none of them and a page fetches only the sets it shows.
  */
-const LOADERS: Record<GlyphFamily, () => Promise<{ default: unknown }>> = {
-  Ionicons: () => import('@expo/vector-icons/Ionicons'),
-  AntDesign: () => import('@expo/vector-icons/AntDesign'),
-  Feather: () => import('@expo/vector-icons/Feather'),
-  SimpleLineIcons: () => import('@expo/vector-icons/SimpleLineIcons'),
-  Entypo: () => import('@expo/vector-icons/Entypo'),
-  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
-  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
-  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
+const ICON_SETS: Record<GlyphFamily, React.ComponentType<IconProps>> = {
+  Ionicons: lazyPart(() => import('@expo/vector-icons/Ionicons') as IconSetModule, GlyphPlaceholder),
+  AntDesign: lazyPart(() => import('@expo/vector-icons/AntDesign') as IconSetModule, GlyphPlaceholder),
+  Feather: lazyPart(() => import('@expo/vector-icons/Feather') as IconSetModule, GlyphPlaceholder),
+  SimpleLineIcons: lazyPart(() => import('@expo/vector-icons/SimpleLineIcons') as IconSetModule, GlyphPlaceholder),
+  Entypo: lazyPart(() => import('@expo/vector-icons/Entypo') as IconSetModule, GlyphPlaceholder),
+  FontAwesome5: lazyPart(() => import('@expo/vector-icons/FontAwesome5') as IconSetModule, GlyphPlaceholder),
+  FontAwesome: lazyPart(() => import('@expo/vector-icons/FontAwesome') as IconSetModule, GlyphPlaceholder),
+  MaterialIcons: lazyPart(() => import('@expo/vector-icons/MaterialIcons') as IconSetModule, GlyphPlaceholder),
 };
-
-const loaded: Partial<Record<GlyphFamily, IconSet>> = {};
-const loading: Partial<Record<GlyphFamily, Promise<void>>> = {};
-
-function loadSet(family: GlyphFamily): Promise<void> {
-  loading[family] ??= LOADERS[family]().then(
-    (module) => {
-      loaded[family] = module.default as IconSet;
-    },
-    () => {
-      // A set that failed to arrive (no connection) is asked again at the next drawing.
-      loading[family] = undefined;
-    },
-  );
-  return loading[family];
-}
 
 /** One glyph of one of the app's icon fonts. Decorative: the control around it carries the label. */
 export function Glyph({ family, name, size, color, style }: GlyphProps) {
-  const [Font, setFont] = useState<IconSet | undefined>(() => loaded[family]);
-  useEffect(() => {
-    if (Font) return;
-    let shown = true;
-    void loadSet(family).then(() => {
-      const set = loaded[family];
-      if (shown && set) setFont(() => set);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [family, Font]);
-  if (!Font) {
-    // Holds the glyph's place until its set arrives.
-    return <Text style={[{ width: size, height: size, fontSize: size }, style]} aria-hidden />;
-  }
+  const Font = ICON_SETS[family];
   return (
     <Font
       name={glyphName(family, name)}

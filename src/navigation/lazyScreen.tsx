@@ -164,9 +164,8 @@ export function lazyPart<P extends object>(
 }
 
 /**
- * Loads the code of every lazy screen and part (tests; and after the first screen, when the app
- * is idle). A screen's code registers the parts it draws as it loads, so this goes on until no
- * new ones appear.
+ * Loads the code of every lazy screen and part (the tests do, before they start). A screen's
+ * code registers the parts it draws as it loads, so this goes on until no new ones appear.
  */
 export async function preloadScreens(): Promise<void> {
   let done = 0;
