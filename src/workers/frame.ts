@@ -3,6 +3,7 @@ import { all, call, takeEvery } from 'redux-saga/effects';
 import type { StoreAction } from '../store/actionTypes';
 import type { FamilyRow } from '../store/familyTable';
 import { families } from '../store/families';
+import { examAttemptsWorker } from './examAttempts';
 import { feePaymentWorker } from './feePayment';
 import { flowWatchers } from './flows';
 import { pendingPaymentsWorker } from './pendingPayments';
@@ -34,6 +35,7 @@ export function* RootWorker(): Generator<unknown, void, any> {
   yield all([
     ...Object.values(watcherGroups()).map((rows) => all(rows.map(watcherOf))),
     call(flowWatchers),
+    call(examAttemptsWorker),
     // Payments the school has not confirmed yet, sent again until it does.
     call(pendingPaymentsWorker),
   ]);

@@ -8,7 +8,6 @@ import { renderScreens } from '../../../../test-utils/render';
 import { setUpSchoolServer } from '../../../../test-utils/school';
 import { signedInStore } from '../../../../test-utils/signedIn';
 import { currentAlerts, pressAlert } from '../../../platform/alerts/testing';
-import { examAttempts } from '../examAttempt';
 import { OnlineExamScreen } from '../OnlineExamScreen';
 
 const server = setUpSchoolServer();
@@ -16,7 +15,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   // On a whole second, so that stamps read the same whatever the start's milliseconds.
   jest.setSystemTime(Math.floor(Date.now() / 1000) * 1000);
-  examAttempts.forgetAll();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -330,7 +328,7 @@ describe('the end of the examination', () => {
     await advance(100);
     await settle();
     expect(examPosts(server)).toHaveLength(5);
-    expect(screen.getByText('Try later.')).toBeTruthy();
+    expect(screen.getByText('The school did not take them: Try later.')).toBeTruthy();
     expect(screen.getByText('Your answers have not been sent yet.')).toBeTruthy();
     expect(screen.getByRole('radio', { name: /^a\. / }).props.accessibilityState.disabled).toBe(true);
     expect(listShown()).toBe(false);
