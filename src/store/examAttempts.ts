@@ -72,7 +72,7 @@ export interface ExamAttemptsState {
    * while none is known (signed out, or a sign-in restored from before the app kept it).
    */
   account: string | null;
-  /** The digest of the mobile number of a one-time password under way, until its token comes. */
+  /** The digest of the mobile number of a sign-in under way, until its token comes. */
   signingIn: string | null;
   /** By `attemptKeyOf`. */
   attempts: Readonly<Record<string, Attempt>>;
@@ -321,7 +321,7 @@ export function attemptStep(attempt: Attempt, action: StoreAction): Attempt {
 
 // ---- whose attempts ----
 
-/** `mobile_number` of the one-time password's form text. */
+/** `mobile_number` of the sign-in's form text. */
 function mobileOf(form: unknown): string | null {
   if (typeof form !== 'string') return null;
   for (const pair of form.split('&')) {
@@ -347,8 +347,8 @@ export function examAttemptsReducer(
   action: StoreAction,
 ): ExamAttemptsState {
   switch (action.type) {
-    case ActionTypes.VERIFY_OTP: {
-      const mobile = mobileOf(action.otppayload);
+    case ActionTypes.FETCH_LOGIN: {
+      const mobile = mobileOf(action.user);
       const signingIn = mobile === null ? null : digest(`mobile|${mobile}`);
       return signingIn === state.signingIn ? state : { ...state, signingIn };
     }

@@ -181,9 +181,9 @@ describe('the final post', () => {
 });
 
 describe('whose attempt it is', () => {
-  const otp = (mobile: string): StoreAction => ({
-    type: ActionTypes.VERIFY_OTP,
-    otppayload: `school_code=LARIVAN&mobile_number=${encodeURIComponent(mobile)}&otp=12345`,
+  const login = (mobile: string): StoreAction => ({
+    type: ActionTypes.FETCH_LOGIN,
+    user: `school_code=LARIVAN&mobile_number=${encodeURIComponent(mobile)}&fcm_key=&platform=android`,
   });
   const token = (text: string): StoreAction => ({ type: ActionTypes.TOKEN_SUCCESS, data: text });
   const held = (state: ExamAttemptsState, tokenText: string | null) =>
@@ -192,9 +192,9 @@ describe('whose attempt it is', () => {
     attemptKeyOf({ token: tokenText, api: 'https://school.example', exam_attempts: state, studentId }, examId);
 
   it('is the mobile number signed in with, through every sign-in of it, and no one once signed out', () => {
-    const first = run(initialExamAttempts, otp('9876543210'), token('t1'));
-    const again = run(first, { type: ActionTypes.TOKEN_EMPTY }, otp('9876543210'), token('t2'));
-    const other = run(again, { type: ActionTypes.TOKEN_EMPTY }, otp('9123456780'), token('t3'));
+    const first = run(initialExamAttempts, login('9876543210'), token('t1'));
+    const again = run(first, { type: ActionTypes.TOKEN_EMPTY }, login('9876543210'), token('t2'));
+    const other = run(again, { type: ActionTypes.TOKEN_EMPTY }, login('9123456780'), token('t3'));
     expect(held(first, 't1')).toBe(held(again, 't2'));
     expect(held(other, 't3')).not.toBe(held(first, 't1'));
     expect(held(run(first, { type: ActionTypes.TOKEN_EMPTY }), null)).toBeNull();
@@ -203,8 +203,8 @@ describe('whose attempt it is', () => {
   });
 
   it("is the sign-in's own token when the app did not see its mobile number", () => {
-    const kept = run(run(initialExamAttempts, otp('9876543210'), token('t1')), token('t9'));
-    expect(held(kept, 't9')).not.toBe(held(run(initialExamAttempts, otp('9876543210'), token('t1')), 't1'));
+    const kept = run(run(initialExamAttempts, login('9876543210'), token('t1')), token('t9'));
+    expect(held(kept, 't9')).not.toBe(held(run(initialExamAttempts, login('9876543210'), token('t1')), 't1'));
     expect(held(kept, 't9')).toBe(held(initialExamAttempts, 't9'));
   });
 
@@ -212,7 +212,7 @@ describe('whose attempt it is', () => {
     ['another student', 102, 31],
     ['another examination', 101, 32],
   ])('has its own key for %s', (_, studentId, examId) => {
-    const state = run(initialExamAttempts, otp('9876543210'), token('t1'));
+    const state = run(initialExamAttempts, login('9876543210'), token('t1'));
     expect(keyOf(state, 't1', studentId, examId)).not.toBe(keyOf(state, 't1', 101, 31));
   });
 
