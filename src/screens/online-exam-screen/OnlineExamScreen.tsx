@@ -12,8 +12,6 @@ import { scale } from '../../constants/ThemeScaling';
 import { ChoiceList } from './ChoiceList';
 import { EXAM_TEXTS, SHEET_MS, useOnlineExam } from './useOnlineExam';
 
-export { EXAM_TEXTS, FINAL_DELAY_MS, TIME_OUT_ALERT_MS } from './useOnlineExam';
-
 const ABORT = require('../../constants/images/exam-abort.png') as ImageSourcePropType;
 const CONGRATS = require('../../constants/images/congrats_exam.png') as ImageSourcePropType;
 
