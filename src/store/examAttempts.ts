@@ -4,18 +4,17 @@ import type { RequestError } from './requestError';
 import { isRequestFailure } from './requestError';
 import { selectHeldStudent } from './selectors';
 import type { AppState } from './slices';
+// The modules themselves, not the builders' index: the store loads with the first screen.
 import {
   finalQuestionResults,
   onlineExamSubmission,
-  optionKey,
   questionResult,
   type ExamRemarks,
   type OnlineExamSubmission,
-  type OptionKey,
   type QuestionProgress,
   type QuestionResult,
-  type TestQuestion,
-} from './wire';
+} from './wire/onlineExam';
+import { optionKey, type OptionKey, type TestQuestion } from './wire/questions';
 import { formatDuration } from './wire/time';
 
 /**

@@ -15,7 +15,7 @@ import type { Outcome } from '../store/questions';
 import { isRequestFailure, type RequestError } from '../store/requestError';
 import { memberOf } from '../store/selectors';
 import type { AppState } from '../store/slices';
-import { EXAM_REMARKS, onlineExamSubmission } from '../store/wire';
+import { EXAM_REMARKS, onlineExamSubmission } from '../store/wire/onlineExam';
 import { ask } from './flows';
 
 /**
