@@ -20,7 +20,7 @@ export type Slices = {
 
 /**
  * The slices, and beside them the book of questions asked of them (not a slice; never saved)
- * and the online examination attempts (kept on the device, apart from the sign-in slices).
+ * and the online examination attempts (kept on the device with the sign-in slices).
  */
 export type AppState = Slices & { questions: QuestionBook; exam_attempts: ExamAttemptsState };
 
