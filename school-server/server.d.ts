@@ -17,6 +17,8 @@ export interface ScriptEntry {
   body?: unknown;
   raw?: string;
   delay?: number;
+  /** Keep the request waiting until `release()`. */
+  hold?: boolean;
   times?: number;
 }
 
@@ -28,6 +30,8 @@ export interface SchoolServer {
   script(entry: ScriptEntry): void;
   requests(): RecordedRequest[];
   clearRequests(): void;
+  /** Lets every held request go on; resolves once each has been answered. */
+  release(): Promise<void>;
   reset(options?: Record<string, unknown>): void;
   listen(port?: number, host?: string): Promise<SchoolServer>;
   close(): Promise<void>;
