@@ -238,18 +238,22 @@ function holdsBlock(node: HtmlNode, blocks: Context['blocks']): boolean {
 export function textOf(nodes: HtmlNode[], limit = MAX_SHOWN_TEXT): string {
   const parts: string[] = [];
   let length = 0;
+  let cut = false;
   const add = (text: string) => {
-    if (length >= limit) return;
+    if (length + text.length > limit) {
+      cut = true;
+      text = text.slice(0, limit - length);
+    }
     parts.push(text);
     length += text.length;
   };
   const walk = (list: HtmlNode[]) => {
     for (const node of list) {
-      if (length >= limit) return;
-      if (node.type === 'text') add(node.text);
+      if (cut) return;
+      // Blanks and line ends in the markup are one blank, as in a browser; a line of the text is a block's.
+      if (node.type === 'text') add(node.text.replace(/[ \t\n\r\f]+/g, ' '));
       else if (node.tag === 'img') add(node.attrs.alt ? ` ${node.attrs.alt} ` : ' ');
       else if (isDrawn(node)) {
-        // A line of its own for each block, as the note lays them out.
         const block = BLOCK_TAGS.has(node.tag) || node.tag === 'br';
         if (block) add('\n');
         walk(node.children);
@@ -258,12 +262,13 @@ export function textOf(nodes: HtmlNode[], limit = MAX_SHOWN_TEXT): string {
     }
   };
   walk(nodes);
+  // Patterns that never go back over what they read: a text of blanks is no slower than any other.
   const text = parts
     .join('')
-    .replace(/[ \t\f\r]*\n\s*/g, '\n')
-    .replace(/[ \t\f\r]+/g, ' ')
+    .replace(/ +/g, ' ')
+    .replace(/ ?\n[ \n]*/g, '\n')
     .trim();
-  return text.length > limit ? `${text.slice(0, limit)}…` : text;
+  return cut ? `${text}…` : text;
 }
 
 /** What an `<a>` opens, by the app's rule for links; null for an address it does not open. */

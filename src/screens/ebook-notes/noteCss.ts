@@ -16,10 +16,13 @@ export const EM = 14;
 /** The widest margin, padding or border a note's box takes. */
 const MAX_BOX_LENGTH = 200;
 
+/** The longest `style` attribute read: an editor writes a few declarations, never pages of them. */
+const MAX_STYLE_LENGTH = 2000;
+
 /** One declaration of an inline `style` attribute, names in lower case; the ignored ones left out. */
 export function readInlineStyle(style: string | undefined): Record<string, string> {
   const declarations: Record<string, string> = {};
-  if (!style) return declarations;
+  if (!style || style.length > MAX_STYLE_LENGTH) return declarations;
   for (const part of style.split(';')) {
     const colon = part.indexOf(':');
     if (colon === -1) continue;

@@ -262,6 +262,15 @@ describe('a note that no note should be', () => {
     expect(screen.queryByTestId('p')).toBeNull();
   });
 
+  it('shows the beginning of a note longer than it reads, in time', () => {
+    const started = Date.now();
+    draw(`<p>${'word \n\t   '.repeat(600000)}</p>`);
+    const text = screen.getByTestId('note-text').props.children as string;
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(text.startsWith('word word word')).toBe(true);
+    expect(text.endsWith('…')).toBe(true);
+  });
+
   it('shows its failure for a body it cannot draw, and draws the next body', () => {
     const failure = new Error('no drawing today');
     const { parseHtml } = jest.requireActual<typeof html>('../../../utils/html');

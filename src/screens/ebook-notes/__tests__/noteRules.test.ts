@@ -92,6 +92,7 @@ describe("a block's inline box", () => {
     ['negative lengths', 'margin: -20px'],
     ['lengths wider than a screen', 'padding: 5000px'],
     ['words that are no lengths', 'margin: wide; border-radius: round'],
+    ['a style longer than any an editor writes', 'margin: 4px; '.repeat(200)],
   ])('leaves out %s', (_, style) => {
     expect(box(style)).toBeNull();
   });
