@@ -68,7 +68,7 @@ const VOID = new Set([
 /**
  * Elements whose content the parser reads as text up to their end tag. They never hold elements,
  * so one opened past `MAX_DEPTH` is kept: its content stays inside it (a script's code is never
- * drawn as text) and the tree is deeper by one at most.
+ * drawn as text) and the tree is deeper by one.
  */
 const TEXT_ONLY = new Set([
   'script',
@@ -91,8 +91,12 @@ class TreeBuilder implements Partial<Handler> {
   /** Text read since the last element, joined once. */
   private pending: string[] = [];
   private nodes = 0;
+  /** The element kept whole past `MAX_DEPTH` (see `flattens`), while it is open. */
+  private whole: HtmlElement | null = null;
   full = false;
   parser: Parser | null = null;
+
+  constructor(private readonly keepWhole: ReadonlySet<string>) {}
 
   /** How many elements are open, as the parser counts them. */
   get depth(): number {
@@ -124,9 +128,19 @@ class TreeBuilder implements Partial<Handler> {
     this.parser = parser;
   }
 
+  /**
+   * Whether an element opened now is left out of the nesting: read as empty, its content after it.
+   * Past `MAX_DEPTH` every element is, but for one of `keepWhole` (the first opened there: what
+   * is inside it is left out with it) and one of `TEXT_ONLY`.
+   */
+  flattens(name: string): boolean {
+    if (this.depth < MAX_DEPTH || TEXT_ONLY.has(name)) return false;
+    return !(this.whole === null && this.keepWhole.has(name));
+  }
+
   onopentag(name: string, attribs: Record<string, string>): void {
     if (this.full) return;
-    if (this.depth >= MAX_DEPTH && !TEXT_ONLY.has(name)) {
+    if (this.flattens(name)) {
       // Its close comes next (the parser treats it as empty); a picture or a line break is kept.
       this.flattened += 1;
       if (!VOID.has(name)) return;
@@ -139,6 +153,7 @@ class TreeBuilder implements Partial<Handler> {
     if (!this.count()) return;
     this.current.children.push(element);
     this.open.push(element);
+    if (this.depth > MAX_DEPTH && this.keepWhole.has(name) && this.whole === null) this.whole = element;
   }
 
   onclosetag(): void {
@@ -148,7 +163,7 @@ class TreeBuilder implements Partial<Handler> {
       return;
     }
     this.flush();
-    if (this.open.length > 1) this.open.pop();
+    if (this.open.length > 1 && this.open.pop() === this.whole) this.whole = null;
   }
 
   ontext(text: string): void {
@@ -165,8 +180,10 @@ const readStartTagName = Parser.prototype.onopentagname;
 const readEndTag = Parser.prototype.onclosetag;
 
 /**
- * htmlparser2's parser with its list of open elements kept to `MAX_DEPTH`: a start tag past that
- * depth is read as an element without content, so its content follows it instead of nesting.
+ * htmlparser2's parser with its list of open elements kept to `MAX_DEPTH` (and the two more
+ * `TreeBuilder.flattens` lets in): a start tag past that depth is read as an element without
+ * content, so its content follows it instead of nesting. The parser asks `isVoidElement` of a
+ * start tag before it opens it and again after it reports it; the answer is taken once.
  */
 class BoundedParser extends Parser {
   /** Whether the start tag being read is past the depth; asked once before it opens, once after. */
@@ -191,19 +208,21 @@ class BoundedParser extends Parser {
 
   protected isVoidElement(name: string): boolean {
     if (VOID.has(name)) return true;
-    if (this.closing || name === '' || TEXT_ONLY.has(name)) return false;
-    if (this.past === null) this.past = this.builder.depth >= MAX_DEPTH;
+    if (this.closing || name === '') return false;
+    if (this.past === null) this.past = this.builder.flattens(name);
     return this.past;
   }
 }
 
 /**
- * The HTML of a note read into its tree: elements at most `MAX_DEPTH` deep, at most `MAX_NODES`
- * nodes from at most `MAX_HTML_LENGTH` characters of markup. Text that is no markup stays text.
- * An element written as closed ("<p/>", as editors write) is read as closed, as the note means it.
+ * The HTML of a note read into its tree: elements at most `MAX_DEPTH` deep (and two more at most:
+ * one of `keepWhole`, the tags whose content is never drawn, and a script or the like in it), at
+ * most `MAX_NODES` nodes from at most `MAX_HTML_LENGTH` characters of markup. Text that is no
+ * markup stays text. An element written as closed ("<p/>", as editors write) is read as closed,
+ * as the note means it.
  */
-export function parseHtml(html: string): HtmlTree {
-  const builder = new TreeBuilder();
+export function parseHtml(html: string, keepWhole: ReadonlySet<string> = new Set()): HtmlTree {
+  const builder = new TreeBuilder(keepWhole);
   const parser = new BoundedParser(builder);
   const long = html.length > MAX_HTML_LENGTH;
   parser.write(long ? html.slice(0, MAX_HTML_LENGTH) : html);

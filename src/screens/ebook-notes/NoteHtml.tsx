@@ -518,7 +518,7 @@ function LongNote({ nodes, context }: { nodes: HtmlNode[]; context: Context }) {
 
 function NoteBody({ html, api }: { html: string; api: string | null }) {
   const { width } = useWindowDimensions();
-  const tree = useMemo(() => parseHtml(html), [html]);
+  const tree = useMemo(() => parseHtml(html, IGNORED_TAGS), [html]);
   const context = useMemo<Context>(
     () => ({ text: styles.base, pre: false, width: width - scale(40), api, blocks: new WeakMap() }),
     [width, api],

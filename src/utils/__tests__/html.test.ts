@@ -120,12 +120,15 @@ describe('malformed nesting, closed as browsers close it', () => {
     expect(shape(nodes.slice(1))).toBe('<p>"after"</p>');
   });
 
-  it('keeps a script opened past the depth with its code inside it', () => {
-    const { nodes } = parseHtml(`${'<span>'.repeat(100)}<script>steal()</script>shown`);
-    expect(depthOf(nodes)).toBe(MAX_DEPTH + 1);
-    expect(JSON.stringify(nodes)).toContain(
-      '{"type":"element","tag":"script","attrs":{},"children":[{"type":"text","text":"steal()"}]},{"type":"text","text":"shown"}',
+  it('keeps a script, and an element whose content is never drawn, whole past the depth', () => {
+    const { nodes } = parseHtml(
+      `${'<span>'.repeat(100)}<script>steal()</script><object><p>Flash</p><b>only</b></object>shown`,
+      new Set(['object']),
     );
+    expect(depthOf(nodes)).toBe(MAX_DEPTH + 1);
+    let innermost = nodes[0] as { children: HtmlNode[] };
+    for (let level = 1; level < MAX_DEPTH; level += 1) innermost = innermost.children[0] as { children: HtmlNode[] };
+    expect(shape(innermost.children)).toBe('<script>"steal()"</script><object>"Flashonly"</object>"shown"');
   });
 });
 

@@ -215,24 +215,43 @@ describe("a note's pictures", () => {
 describe('markup no note should hold', () => {
   // Each holds "EVIL" where nothing may be drawn, run or handed on, and "safe" where the note goes on.
   it.each([
-    '<script>EVIL()</script>safe',
-    '<SCRIPT type="text/javascript">EVIL()</SCRIPT>safe',
-    '<style>p { EVIL: 1 }</style>safe',
-    '<iframe src="https://evil.example/">EVIL</iframe>safe',
-    '<object data="EVIL.swf">EVIL</object><embed src="EVIL.swf">safe',
-    '<form action="https://evil.example/"><input value="EVIL"><button>EVIL</button><select><option>EVIL</select></form>safe',
-    '<template>EVIL</template><noscript>EVIL</noscript><textarea>EVIL</textarea>safe',
-    '<title>EVIL</title><meta http-equiv="refresh" content="0;url=EVIL"><base href="EVIL"><link href="EVIL">safe',
-    '<p onclick="EVIL()" onmouseover="EVIL()" ONLOAD="EVIL()">safe</p>',
-    '<img src="https://school.example/a.png" onerror="EVIL()" onload="EVIL()">safe',
-    '<img src="javascript:EVIL()"><img src="vbscript:EVIL"><img src="data:text/html,EVIL">safe',
-    '<p style="background: url(javascript:EVIL); color: expression(EVIL)">safe</p>',
-    '<a href="javascript:EVIL()"><img src="javascript:EVIL()"></a>safe',
-    '<svg><script>EVIL()</script><foreignObject><iframe>EVIL</iframe></foreignObject></svg>safe',
-    '<math><mi><style>EVIL</style></mi></math>safe',
-    '<!-- <script>EVIL()</script> --><![CDATA[EVIL]]>safe',
-    `${'<div>'.repeat(200)}<script>EVIL()</script><iframe>EVIL</iframe>safe`,
-  ])('%s', async (body) => {
+    ['a script', '<script>EVIL()</script>safe'],
+    ['a script in capitals', '<SCRIPT type="text/javascript">EVIL()</SCRIPT>safe'],
+    ['a style sheet', '<style>p { EVIL: 1 }</style>safe'],
+    ['a frame', '<iframe src="https://evil.example/">EVIL</iframe>safe'],
+    ['embedded objects', '<object data="EVIL.swf">EVIL</object><embed src="EVIL.swf">safe'],
+    [
+      'a form',
+      '<form action="https://evil.example/"><input value="EVIL"><button>EVIL</button><select><option>EVIL</select></form>safe',
+    ],
+    ['hidden content', '<template>EVIL</template><noscript>EVIL</noscript><textarea>EVIL</textarea>safe'],
+    [
+      "a page's head",
+      '<title>EVIL</title><meta http-equiv="refresh" content="0;url=EVIL"><base href="EVIL"><link href="EVIL">safe',
+    ],
+    ['event handlers', '<p onclick="EVIL()" onmouseover="EVIL()" ONLOAD="EVIL()">safe</p>'],
+    ["a picture's handlers", '<img src="https://school.example/a.png" onerror="EVIL()" onload="EVIL()">safe'],
+    [
+      'pictures of other schemes',
+      '<img src="javascript:EVIL()"><img src="vbscript:EVIL"><img src="data:text/html,EVIL">safe',
+    ],
+    ['script in a style', '<p style="background: url(javascript:EVIL); color: expression(EVIL)">safe</p>'],
+    ['a script link around a script picture', '<a href="javascript:EVIL()"><img src="javascript:EVIL()"></a>safe'],
+    [
+      'script in a drawing',
+      '<svg><script>EVIL()</script><foreignObject><iframe>EVIL</iframe></foreignObject></svg>safe',
+    ],
+    ['a style in a formula', '<math><mi><style>EVIL</style></mi></math>safe'],
+    ['comments and data sections', '<!-- <script>EVIL()</script> --><![CDATA[EVIL]]>safe'],
+    [
+      'a script, a frame and a template 200 boxes deep',
+      `${'<div>'.repeat(200)}<script>EVIL()</script><iframe>EVIL</iframe><template><p>EVIL</p></template>safe`,
+    ],
+    [
+      'a form and hidden content 200 deep',
+      `${'<b>'.repeat(200)}<form><button>EVIL</button></form><select><option>EVIL</select><noscript>EVIL</noscript>safe`,
+    ],
+  ])('%s', async (_, body) => {
     draw(body);
     expect(screen.getByText(/safe/)).toBeTruthy();
     expect(JSON.stringify(screen.toJSON())).not.toContain('EVIL');
