@@ -271,11 +271,6 @@ export function textOf(nodes: HtmlNode[], limit = MAX_SHOWN_TEXT): string {
   return cut ? `${text}…` : text;
 }
 
-/** What an `<a>` opens, by the app's rule for links; null for an address it does not open. */
-function linkOfElement(element: HtmlElement): FoundLink | null {
-  return linkOf(element.attrs.href);
-}
-
 /** What a link that shows no text is called: where it leads, when it leads anywhere. */
 function linkName(link: FoundLink | null): string {
   if (!link) return 'Link';
@@ -349,7 +344,7 @@ function InlineRun({ nodes, context }: { nodes: HtmlNode[]; context: Context }) 
       return;
     }
     if (node.tag === 'a' && node.attrs.href !== undefined) {
-      const link = linkOfElement(node);
+      const link = linkOf(node.attrs.href);
       into.push(
         <Text
           key={key}
@@ -483,7 +478,7 @@ function Block({ element, context }: { element: HtmlElement; context: Context })
     );
   if (element.tag === 'a' && element.attrs.href !== undefined) {
     // A link around a picture or a block keeps its link.
-    const link = linkOfElement(element);
+    const link = linkOf(element.attrs.href);
     return (
       <Pressable
         style={style}
