@@ -7,8 +7,13 @@ export CI=1 EXPO_OFFLINE=1
 SCHOOL_PORT=8765
 APP_PORT="${APP_PORT:-8080}"
 if [ ! -f dist/index.html ] || [ -n "$(find src public index.ts app.config.ts .env package-lock.json -newer dist/index.html 2>/dev/null | head -n 1)" ]; then
-  echo "Building the web app (expo export)..."
-  npx expo export --platform web --output-dir dist --clear >/dev/null
+  echo "Building the web app (expo export; about a minute the first time)..."
+  if [ -t 1 ]; then
+    # On a terminal the bundler draws its progress bar, which it leaves out when CI is set.
+    env -u CI npx expo export --platform web --output-dir dist --clear
+  else
+    npx expo export --platform web --output-dir dist --clear
+  fi
 fi
 cat <<TEXT
 
