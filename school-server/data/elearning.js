@@ -1,5 +1,6 @@
 'use strict';
 /** The e-learning library: subjects, chapters, practice tests, notes, videos, audio lessons, downloads. */
+const { recordingMinutes } = require('../media');
 const { addDays, hoursAgo, stamp } = require('./calendar');
 
 const SUBJECTS = [
@@ -132,7 +133,10 @@ function notes(now) {
   return all;
 }
 
-/** Addresses starting with "/" are on the school's own host; the answer puts the host in front. */
+/**
+ * Addresses starting with "/" are on the school's own host; the answer puts the host in front. A
+ * lesson's duration is its recording's length, in minutes.
+ */
 function media() {
   const videos = [];
   const audios = [];
@@ -160,7 +164,7 @@ function media() {
           description: 'Solved examples, step by step.',
           author: 'Priya Sharma',
           banner: `/media/elearning/videos/banner-${chapterId}-2.jpg`,
-          duration: 12,
+          duration: recordingMinutes(`media/elearning/videos/${chapterId}-examples.mp4`),
           video_url: `/media/elearning/videos/${chapterId}-examples.mp4`,
         },
       );
@@ -172,7 +176,7 @@ function media() {
         description: 'A short audio lesson.',
         author: 'Ravi Menon',
         banner: `/media/elearning/audio/banner-${chapterId}.jpg`,
-        duration: 6,
+        duration: recordingMinutes(`media/elearning/audio/${chapterId}-lesson.mp3`),
         audioLink: `/media/elearning/audio/${chapterId}-lesson.mp3`,
       });
     }
@@ -198,7 +202,7 @@ function media() {
     description: '',
     author: 'Ravi Menon',
     banner: '',
-    duration: 3,
+    duration: recordingMinutes('media/elearning/audio/14-words.wav'),
     audioLink: '/media/elearning/audio/14-words.wav',
   });
   return { videos, audios };

@@ -35,7 +35,7 @@ function notices(now) {
       referenceNumber: 'LDS/2024/116',
       authorizedBy: 'Dr. Neha Kapoor, Principal',
       description:
-        'A parent-teacher meeting for all classes is held on Saturday from 9:00 AM to 12:30 PM. Book a slot with the office at tel:+91-9822000001 or office@larivan-school.example. Please ignore the old form at javascript:alert(document.cookie) that was sent round by mistake.',
+        'A parent-teacher meeting for all classes is held on Saturday from 9:00 AM to 12:30 PM. Book a slot with the office at tel:+91-9822000001 or office@larivan-school.example.',
       audio: '/media/notices/ptm-voice.mp3',
       document: '',
       ...on(5),
