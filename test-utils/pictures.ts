@@ -25,7 +25,7 @@ export function decodePng(bytes: Buffer): Pixels {
   const channels = ({ 0: 1, 2: 3, 4: 2, 6: 4 } as Record<number, number>)[colour];
   if (depth !== 8 || !channels || interlace !== 0) throw new Error(`PNG of depth ${depth}, colour ${colour}`);
   const chunks: Buffer[] = [];
-  for (let at = 8; at < bytes.length; ) {
+  for (let at = 8; at < bytes.length;) {
     const length = bytes.readUInt32BE(at);
     if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(bytes.subarray(at + 8, at + 8 + length));
     at += 12 + length;
@@ -56,7 +56,10 @@ export function decodePng(bytes: Buffer): Pixels {
   for (let p = 0; p < width * height; p += 1) {
     const px = rows.subarray(p * channels, (p + 1) * channels);
     const grey = channels <= 2;
-    data.set([px[0], grey ? px[0] : px[1], grey ? px[0] : px[2], channels === 2 ? px[1] : channels === 4 ? px[3] : 255], p * 4);
+    data.set(
+      [px[0], grey ? px[0] : px[1], grey ? px[0] : px[2], channels === 2 ? px[1] : channels === 4 ? px[3] : 255],
+      p * 4,
+    );
   }
   return { width, height, data };
 }
@@ -74,7 +77,11 @@ export function shrink({ width, height, data }: Pixels, factor: number): Pixels 
   const h = Math.floor(height / factor);
   const out = new Uint8Array(w * h * 4);
   for (let y = 0; y < h; y += 1)
-    for (let x = 0; x < w; x += 1) out.set(data.subarray(((y * factor) * width + x * factor) * 4, ((y * factor) * width + x * factor) * 4 + 4), (y * w + x) * 4);
+    for (let x = 0; x < w; x += 1)
+      out.set(
+        data.subarray((y * factor * width + x * factor) * 4, (y * factor * width + x * factor) * 4 + 4),
+        (y * w + x) * 4,
+      );
   return { width: w, height: h, data: out };
 }
 
@@ -232,9 +239,16 @@ export function recordingSeconds(bytes: Buffer, name: string): number {
     return duration / timescale;
   }
   // MPEG-1/2 layer III frames, after an ID3 tag if there is one.
-  let at = bytes.toString('latin1', 0, 3) === 'ID3' ? 10 + ((bytes[6] << 21) | (bytes[7] << 14) | (bytes[8] << 7) | bytes[9]) : 0;
+  let at =
+    bytes.toString('latin1', 0, 3) === 'ID3'
+      ? 10 + ((bytes[6] << 21) | (bytes[7] << 14) | (bytes[8] << 7) | bytes[9])
+      : 0;
   let seconds = 0;
-  const RATES: Record<number, number[]> = { 3: [44100, 48000, 32000], 2: [22050, 24000, 16000], 0: [11025, 12000, 8000] };
+  const RATES: Record<number, number[]> = {
+    3: [44100, 48000, 32000],
+    2: [22050, 24000, 16000],
+    0: [11025, 12000, 8000],
+  };
   const KBPS: Record<string, number[]> = {
     mpeg1: [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
     mpeg2: [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],

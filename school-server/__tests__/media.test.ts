@@ -1,17 +1,12 @@
 import fs from 'fs';
 import path from 'path';
 
-import {
-  decodePicture,
-  detailOf,
-  drawnAtFullSize,
-  enlarge,
-  recordingSeconds,
-  shrink,
-} from '../../test-utils/pictures';
+import { decodePicture, detailOf, drawnAtFullSize, enlarge, recordingSeconds, shrink } from '../../test-utils/pictures';
 import { createDemoWorld } from '../data/world';
-import { recordings } from '../media';
+import { recordings as made } from '../media';
 import { createSchoolServer, type SchoolServer } from '../server';
+
+const recordings: Record<string, { seconds: number }> = made;
 
 const FILES = path.join(__dirname, '..', 'files');
 const EXAM_PICTURES = path.join(__dirname, '..', 'data', 'pictures');
@@ -25,7 +20,7 @@ function textsOf(value: unknown, seen = new Set<unknown>()): string[] {
 }
 
 const world = createDemoWorld();
-const school = world.schools.LARIVAN;
+const school = world.schools.LARIVAN as any;
 const named = textsOf(school);
 
 /** The demo data's media on the school's host, as paths under the served files. */
@@ -35,7 +30,9 @@ const PICTURES = [
     ...school.areas.elearning.subjects.filter((s: any) => s.icon).map((s: any) => `static/image/${s.icon}`),
   ]),
 ].sort();
-const RECORDINGS = [...new Set(named.filter((t) => /^\/media\/.+\.(mp3|wav|mp4)$/.test(t)).map((t) => t.slice(1)))].sort();
+const RECORDINGS = [
+  ...new Set(named.filter((t) => /^\/media\/.+\.(mp3|wav|mp4)$/.test(t)).map((t) => t.slice(1))),
+].sort();
 
 /**
  * The least size of each kind of picture: twice the largest the app draws it on a phone 390 pt
@@ -58,7 +55,15 @@ const fileOf = (relative: string) =>
 
 describe('the demo pictures', () => {
   it('are the ones the demo data names, albums, events, portraits, logo, subjects and banners among them', () => {
-    for (const kind of ['gallery/31/thumb', 'events/event-4-2', 'staff/principal', 'students/101', 'school-logo', 'maths', 'banner-14']) {
+    for (const kind of [
+      'gallery/31/thumb',
+      'events/event-4-2',
+      'staff/principal',
+      'students/101',
+      'school-logo',
+      'maths',
+      'banner-14',
+    ]) {
       expect(PICTURES.some((p) => p.includes(kind))).toBe(true);
     }
     expect(PICTURES.filter((p) => !fs.existsSync(fileOf(p)))).toEqual([]);
@@ -123,10 +128,11 @@ describe('serving the demo media', () => {
     expect(Buffer.from(await answer.arrayBuffer()).equals(fs.readFileSync(path.join(FILES, relative)))).toBe(true);
   });
 
-  it.each([['/schools/LARIVAN/media/staff/nobody.jpg'], ['/media/elearning/audio/99-lesson.mp3'], ['/schools/LARIVAN/media/../files/manifest.json.png']])(
-    'answers %s, which the demo does not have, as not found',
-    async (address) => {
-      expect((await fetch(`${server.url}${address}`)).status).toBe(404);
-    },
-  );
+  it.each([
+    ['/schools/LARIVAN/media/staff/nobody.jpg'],
+    ['/media/elearning/audio/99-lesson.mp3'],
+    ['/schools/LARIVAN/media/../files/manifest.json.png'],
+  ])('answers %s, which the demo does not have, as not found', async (address) => {
+    expect((await fetch(`${server.url}${address}`)).status).toBe(404);
+  });
 });

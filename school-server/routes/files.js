@@ -27,7 +27,9 @@ function register(server, prefix, folder, schoolOf) {
       if (upload) return { status: 200, bytes: upload.bytes, type: upload.type };
       if (isMedia(relative)) {
         const media = mediaFile(relative);
-        return media ? { status: 200, bytes: media.bytes, type: media.type } : { status: 404, body: { detail: 'Not found.' } };
+        return media
+          ? { status: 200, bytes: media.bytes, type: media.type }
+          : { status: 404, body: { detail: 'Not found.' } };
       }
       return { status: 200, body: fileBody(school, folder, segments) };
     });

@@ -39,13 +39,20 @@ export const uid = (stem) => `${stem}${(ids += 1)}`;
 
 export function linear(stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
   const id = uid('lg');
-  const body = stops.map(([at, color, opacity = 1]) => `<stop offset="${at}" stop-color="${color}" stop-opacity="${opacity}"/>`);
-  return { id, def: `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${body.join('')}</linearGradient>` };
+  const body = stops.map(
+    ([at, color, opacity = 1]) => `<stop offset="${at}" stop-color="${color}" stop-opacity="${opacity}"/>`,
+  );
+  return {
+    id,
+    def: `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${body.join('')}</linearGradient>`,
+  };
 }
 
 export function radial(stops, { cx = 0.5, cy = 0.5, r = 0.5, fx = cx, fy = cy } = {}) {
   const id = uid('rg');
-  const body = stops.map(([at, color, opacity = 1]) => `<stop offset="${at}" stop-color="${color}" stop-opacity="${opacity}"/>`);
+  const body = stops.map(
+    ([at, color, opacity = 1]) => `<stop offset="${at}" stop-color="${color}" stop-opacity="${opacity}"/>`,
+  );
   return {
     id,
     def: `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}" fx="${fx}" fy="${fy}">${body.join('')}</radialGradient>`,
@@ -108,7 +115,10 @@ export function rgb(hex) {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
-const hex2 = (v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0');
+const hex2 = (v) =>
+  Math.max(0, Math.min(255, Math.round(v)))
+    .toString(16)
+    .padStart(2, '0');
 
 /** `hex` made lighter (amount > 0) or darker (amount < 0). */
 export function shade(hex, amount) {
@@ -133,7 +143,12 @@ export function text(x, y, content, { size = 24, weight = 700, fill = '#222', an
 // ---- scenery -------------------------------------------------------------------------------
 
 export function sky(c, top, bottom, horizon = c.height) {
-  return `<rect x="0" y="0" width="${c.width}" height="${f(horizon + 4)}" fill="${c.def(linear([[0, top], [1, bottom]]))}"/>`;
+  return `<rect x="0" y="0" width="${c.width}" height="${f(horizon + 4)}" fill="${c.def(
+    linear([
+      [0, top],
+      [1, bottom],
+    ]),
+  )}"/>`;
 }
 
 export function clouds(c, r, count, band) {
@@ -156,14 +171,21 @@ export function hills(c, r, y, color, amplitude = 40) {
   const points = [];
   const phase = r.between(0, 6);
   for (let x = -20; x <= c.width + 20; x += c.width / 40) {
-    points.push(`${f(x)},${f(y - amplitude * (0.6 + 0.4 * Math.sin(x / (c.width / 5) + phase)) - amplitude * 0.3 * Math.sin(x / (c.width / 13) + phase * 2))}`);
+    points.push(
+      `${f(x)},${f(y - amplitude * (0.6 + 0.4 * Math.sin(x / (c.width / 5) + phase)) - amplitude * 0.3 * Math.sin(x / (c.width / 13) + phase * 2))}`,
+    );
   }
   return `<path d="M-20,${c.height} L${points.join(' L')} L${c.width + 20},${c.height} Z" fill="${color}"/>`;
 }
 
 /** Grass from `y` down, textured, lighter towards the horizon. */
 export function grass(c, r, y, color = '#5f9e45') {
-  const light = c.def(linear([[0, shade(color, 0.15)], [1, shade(color, -0.2)]]));
+  const light = c.def(
+    linear([
+      [0, shade(color, 0.15)],
+      [1, shade(color, -0.2)],
+    ]),
+  );
   return (
     `<rect x="0" y="${f(y)}" width="${c.width}" height="${f(c.height - y)}" fill="${light}"/>` +
     `<rect x="0" y="${f(y)}" width="${c.width}" height="${f(c.height - y)}" fill="#fff" opacity="0.35" filter="${c.texture(shade(color, -0.35), shade(color, 0.35), 0.35, r.int(1, 99))}"/>`
@@ -181,7 +203,15 @@ export function tree(c, r, x, y, size, { blur = 0 } = {}) {
     const cx = x + Math.cos(angle) * d;
     const cy = y - size * 0.72 + Math.sin(angle) * d * 0.8;
     const color = r.pick(greens);
-    const g = c.def(radial([[0, shade(color, 0.25)], [1, shade(color, -0.25)]], { fx: 0.35, fy: 0.3 }));
+    const g = c.def(
+      radial(
+        [
+          [0, shade(color, 0.25)],
+          [1, shade(color, -0.25)],
+        ],
+        { fx: 0.35, fy: 0.3 },
+      ),
+    );
     leaves.push(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(size * r.between(0.16, 0.26))}" fill="${g}"/>`);
   }
   const shadow = `<ellipse cx="${f(x + size * 0.1)}" cy="${f(y)}" rx="${f(size * 0.35)}" ry="${f(size * 0.06)}" fill="#000" opacity="0.18"/>`;
@@ -190,10 +220,22 @@ export function tree(c, r, x, y, size, { blur = 0 } = {}) {
 
 /** The school's main building: two floors of windows, a porch and the name board. */
 export function schoolBuilding(c, x, y, w, h, { blur = 0 } = {}) {
-  const wall = c.def(linear([[0, '#f1e3c8'], [1, '#d9c29b']]));
-  const glass = c.def(linear([[0, '#9cc3dc'], [1, '#4d7792']]));
+  const wall = c.def(
+    linear([
+      [0, '#f1e3c8'],
+      [1, '#d9c29b'],
+    ]),
+  );
+  const glass = c.def(
+    linear([
+      [0, '#9cc3dc'],
+      [1, '#4d7792'],
+    ]),
+  );
   const parts = [`<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" fill="${wall}"/>`];
-  parts.push(`<path d="M${f(x - w * 0.03)},${f(y)} L${f(x + w / 2)},${f(y - h * 0.22)} L${f(x + w * 1.03)},${f(y)} Z" fill="#a5472f"/>`);
+  parts.push(
+    `<path d="M${f(x - w * 0.03)},${f(y)} L${f(x + w / 2)},${f(y - h * 0.22)} L${f(x + w * 1.03)},${f(y)} Z" fill="#a5472f"/>`,
+  );
   const cols = 9;
   for (let row = 0; row < 2; row += 1) {
     for (let col = 0; col < cols; col += 1) {
@@ -221,14 +263,34 @@ export const HAIR = ['#1b1410', '#2b1d15', '#3b2a1e', '#0f0c0a'];
  * A person seen from the front, standing on (x, y) and `size` tall: legs, body, arms, head, hair.
  * `pose`: stand, run, wave, cheer, walk; `dress`: {shirt, bottom, skirt}.
  */
-export function person(c, r, x, y, size, { pose = 'stand', shirt = '#f4f4f4', bottom = '#27365c', skirt = false, long = r.chance(0.5), face = size > 90, back = false, skin = r.pick(SKIN), hair = r.pick(HAIR), blur = 0 } = {}) {
+export function person(
+  c,
+  r,
+  x,
+  y,
+  size,
+  {
+    pose = 'stand',
+    shirt = '#f4f4f4',
+    bottom = '#27365c',
+    skirt = false,
+    long = r.chance(0.5),
+    face = size > 90,
+    back = false,
+    skin = r.pick(SKIN),
+    hair = r.pick(HAIR),
+    blur = 0,
+  } = {},
+) {
   const s = size;
   const headR = s * 0.09;
   const hipY = y - s * 0.45;
   const shoulderY = y - s * 0.78;
   const bodyW = s * 0.2;
   const headY = shoulderY - headR * 1.05;
-  const parts = [`<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.17)}" ry="${f(s * 0.03)}" fill="#000" opacity="0.22"/>`];
+  const parts = [
+    `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(s * 0.17)}" ry="${f(s * 0.03)}" fill="#000" opacity="0.22"/>`,
+  ];
   const limb = (x1, y1, x2, y2, width, color) =>
     `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="${color}" stroke-width="${f(width)}" stroke-linecap="round"/>`;
   const swing = pose === 'run' ? 0.22 : pose === 'walk' ? 0.1 : 0;
@@ -240,37 +302,77 @@ export function person(c, r, x, y, size, { pose = 'stand', shirt = '#f4f4f4', bo
     `<ellipse cx="${f(x + s * 0.07 + s * swing * 0.8)}" cy="${f(y - s * 0.015)}" rx="${f(s * 0.05)}" ry="${f(s * 0.022)}" fill="#1d1d1d"/>`,
   );
   if (skirt) {
-    parts.push(`<path d="M${f(x - bodyW * 0.55)},${f(hipY - s * 0.05)} L${f(x + bodyW * 0.55)},${f(hipY - s * 0.05)} L${f(x + bodyW * 0.75)},${f(hipY + s * 0.14)} L${f(x - bodyW * 0.75)},${f(hipY + s * 0.14)} Z" fill="${bottom}"/>`);
+    parts.push(
+      `<path d="M${f(x - bodyW * 0.55)},${f(hipY - s * 0.05)} L${f(x + bodyW * 0.55)},${f(hipY - s * 0.05)} L${f(x + bodyW * 0.75)},${f(hipY + s * 0.14)} L${f(x - bodyW * 0.75)},${f(hipY + s * 0.14)} Z" fill="${bottom}"/>`,
+    );
   }
   // Long hair falls behind the shoulders: drawn before the body, it shows beside it only.
   if (long) {
-    parts.push(`<path d="M${f(x - headR * 1.05)},${f(headY - headR * 0.2)} Q${f(x - headR * 1.2)},${f(headY + headR * 1.7)} ${f(x - headR * 0.2)},${f(headY + headR * 1.4)} L${f(x + headR * 0.2)},${f(headY + headR * 1.4)} Q${f(x + headR * 1.2)},${f(headY + headR * 1.7)} ${f(x + headR * 1.05)},${f(headY - headR * 0.2)} Z" fill="${hair}"/>`);
+    parts.push(
+      `<path d="M${f(x - headR * 1.05)},${f(headY - headR * 0.2)} Q${f(x - headR * 1.2)},${f(headY + headR * 1.7)} ${f(x - headR * 0.2)},${f(headY + headR * 1.4)} L${f(x + headR * 0.2)},${f(headY + headR * 1.4)} Q${f(x + headR * 1.2)},${f(headY + headR * 1.7)} ${f(x + headR * 1.05)},${f(headY - headR * 0.2)} Z" fill="${hair}"/>`,
+    );
   }
-  const body = c.def(linear([[0, shade(shirt, 0.08)], [1, shade(shirt, -0.18)]], { x2: 1, y2: 0 }));
+  const body = c.def(
+    linear(
+      [
+        [0, shade(shirt, 0.08)],
+        [1, shade(shirt, -0.18)],
+      ],
+      { x2: 1, y2: 0 },
+    ),
+  );
   parts.push(
     `<path d="M${f(x - bodyW * 0.5)},${f(shoulderY)} Q${f(x)},${f(shoulderY - s * 0.03)} ${f(x + bodyW * 0.5)},${f(shoulderY)} L${f(x + bodyW * 0.46)},${f(hipY)} L${f(x - bodyW * 0.46)},${f(hipY)} Z" fill="${body}"/>`,
   );
   // Arms.
   const armW = s * 0.06;
   const arms = {
-    stand: [[-0.15, -0.5], [0.15, -0.5]],
-    walk: [[-0.17, -0.5], [0.17, -0.52]],
-    run: [[-0.22, -0.62], [0.2, -0.5]],
-    wave: [[-0.15, -0.5], [0.2, -0.98]],
-    cheer: [[-0.22, -0.98], [0.22, -0.98]],
+    stand: [
+      [-0.15, -0.5],
+      [0.15, -0.5],
+    ],
+    walk: [
+      [-0.17, -0.5],
+      [0.17, -0.52],
+    ],
+    run: [
+      [-0.22, -0.62],
+      [0.2, -0.5],
+    ],
+    wave: [
+      [-0.15, -0.5],
+      [0.2, -0.98],
+    ],
+    cheer: [
+      [-0.22, -0.98],
+      [0.22, -0.98],
+    ],
   }[pose];
   for (const [i, [dx, dy]] of arms.entries()) {
     const side = i === 0 ? -1 : 1;
     const sx = x + side * bodyW * 0.45;
     const ex = x + dx * s;
     const ey = y + dy * s;
-    parts.push(limb(sx, shoulderY + s * 0.02, ex, ey, armW, shirt), limb(ex, ey, ex + (ex - sx) * 0.08, ey + (ey - shoulderY) * 0.08, armW * 0.8, skin));
+    parts.push(
+      limb(sx, shoulderY + s * 0.02, ex, ey, armW, shirt),
+      limb(ex, ey, ex + (ex - sx) * 0.08, ey + (ey - shoulderY) * 0.08, armW * 0.8, skin),
+    );
   }
   // Neck, head, hair.
-  const headFill = c.def(radial([[0, shade(skin, 0.12)], [1, shade(skin, -0.15)]], { fx: 0.4, fy: 0.35 }));
+  const headFill = c.def(
+    radial(
+      [
+        [0, shade(skin, 0.12)],
+        [1, shade(skin, -0.15)],
+      ],
+      { fx: 0.4, fy: 0.35 },
+    ),
+  );
   parts.push(limb(x, shoulderY, x, headY, s * 0.05, shade(skin, -0.1)));
   parts.push(`<circle cx="${f(x)}" cy="${f(headY)}" r="${f(headR)}" fill="${back ? hair : headFill}"/>`);
-  parts.push(`<path d="M${f(x - headR * 1.02)},${f(headY)} A${f(headR)},${f(headR)} 0 0 1 ${f(x + headR * 1.02)},${f(headY)} Q${f(x + headR * 0.3)},${f(headY - headR * 0.55)} ${f(x - headR * 1.02)},${f(headY)} Z" fill="${hair}"/>`);
+  parts.push(
+    `<path d="M${f(x - headR * 1.02)},${f(headY)} A${f(headR)},${f(headR)} 0 0 1 ${f(x + headR * 1.02)},${f(headY)} Q${f(x + headR * 0.3)},${f(headY - headR * 0.55)} ${f(x - headR * 1.02)},${f(headY)} Z" fill="${hair}"/>`,
+  );
   if (face && !back) {
     const e = headR * 0.12;
     parts.push(
@@ -313,7 +415,16 @@ export function flag(c, x, y, height, phase = 0) {
     const a = (i / 24) * Math.PI * 2;
     return `<line x1="${f(cx)}" y1="${f(cy)}" x2="${f(cx + Math.cos(a) * wheelR)}" y2="${f(cy + Math.sin(a) * wheelR)}" stroke="#0b2d8a" stroke-width="${f(wheelR * 0.06)}"/>`;
   });
-  const pole = c.def(linear([[0, '#c9c9c9'], [0.5, '#ffffff'], [1, '#8d8d8d']], { x2: 1, y2: 0 }));
+  const pole = c.def(
+    linear(
+      [
+        [0, '#c9c9c9'],
+        [0.5, '#ffffff'],
+        [1, '#8d8d8d'],
+      ],
+      { x2: 1, y2: 0 },
+    ),
+  );
   return (
     `<rect x="${f(x - height * 0.012)}" y="${f(top - height * 0.03)}" width="${f(height * 0.024)}" height="${f(height * 1.03)}" fill="${pole}"/>` +
     `<circle cx="${f(x)}" cy="${f(top - height * 0.035)}" r="${f(height * 0.02)}" fill="#d4af37"/>` +
@@ -329,12 +440,16 @@ export function flag(c, x, y, height, phase = 0) {
 export function bunting(r, x1, y1, x2, y2, count, colors, size) {
   const sag = Math.abs(x2 - x1) * 0.08;
   const at = (t) => [x1 + (x2 - x1) * t, y1 + (y2 - y1) * t + Math.sin(t * Math.PI) * sag];
-  const parts = [`<path d="M${f(x1)},${f(y1)} Q${f((x1 + x2) / 2)},${f((y1 + y2) / 2 + sag * 2)} ${f(x2)},${f(y2)}" stroke="#555" stroke-width="${f(size * 0.05)}" fill="none"/>`];
+  const parts = [
+    `<path d="M${f(x1)},${f(y1)} Q${f((x1 + x2) / 2)},${f((y1 + y2) / 2 + sag * 2)} ${f(x2)},${f(y2)}" stroke="#555" stroke-width="${f(size * 0.05)}" fill="none"/>`,
+  ];
   for (let i = 0; i < count; i += 1) {
     const [ax, ay] = at(i / count);
     const [bx, by] = at((i + 0.8) / count);
     const mx = (ax + bx) / 2;
-    parts.push(`<path d="M${f(ax)},${f(ay)} L${f(bx)},${f(by)} L${f(mx)},${f((ay + by) / 2 + size)} Z" fill="${colors[i % colors.length]}" opacity="${f(r.between(0.85, 1))}"/>`);
+    parts.push(
+      `<path d="M${f(ax)},${f(ay)} L${f(bx)},${f(by)} L${f(mx)},${f((ay + by) / 2 + size)} Z" fill="${colors[i % colors.length]}" opacity="${f(r.between(0.85, 1))}"/>`,
+    );
   }
   return parts.join('');
 }
@@ -344,8 +459,24 @@ export function bunting(r, x1, y1, x2, y2, count, colors, size) {
  * film grain; the picture then reads as taken, not drawn.
  */
 export function photoFinish(c, r, { warm = 0.12, light = [0.3, 0.2], grain = 0.07 } = {}) {
-  const glow = c.def(radial([[0, '#fff3d6', 0.35], [1, '#fff3d6', 0]], { cx: light[0], cy: light[1], r: 0.8 }));
-  const vignette = c.def(radial([[0.55, '#000', 0], [1, '#000', 0.42]], { r: 0.75 }));
+  const glow = c.def(
+    radial(
+      [
+        [0, '#fff3d6', 0.35],
+        [1, '#fff3d6', 0],
+      ],
+      { cx: light[0], cy: light[1], r: 0.8 },
+    ),
+  );
+  const vignette = c.def(
+    radial(
+      [
+        [0.55, '#000', 0],
+        [1, '#000', 0.42],
+      ],
+      { r: 0.75 },
+    ),
+  );
   const id = uid('grain');
   c.defs.push(
     `<filter id="${id}" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.85" numOctaves="2" seed="${r.int(1, 999)}"/><feColorMatrix type="saturate" values="0"/></filter>`,

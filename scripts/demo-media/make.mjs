@@ -92,14 +92,23 @@ const JPEG = 4;
 
 function pictures() {
   for (const [album, [scene, count]] of Object.entries(ALBUMS)) {
-    picture(`media/gallery/${album}/thumb.jpg`, photo(scene, `${album}-thumb`, ...COVER, {}, random(`${album}-thumb`)), JPEG);
+    picture(
+      `media/gallery/${album}/thumb.jpg`,
+      photo(scene, `${album}-thumb`, ...COVER, {}, random(`${album}-thumb`)),
+      JPEG,
+    );
     for (let i = 1; i <= count; i += 1) {
       const seed = `${album}-${i}`;
       picture(`media/gallery/${album}/photo-${i}.jpg`, photo(scene, seed, ...PHOTO, {}, random(seed)), JPEG);
     }
   }
-  for (const [name, scene] of Object.entries(EVENTS)) picture(`media/events/${name}.jpg`, photo(scene, name, ...PHOTO, {}, random(name)), JPEG);
-  picture('media/messages/57/replies/model-draft.jpg', photo('scienceExhibition', 'model', ...PHOTO, { closeUp: true }, random('model')), JPEG);
+  for (const [name, scene] of Object.entries(EVENTS))
+    picture(`media/events/${name}.jpg`, photo(scene, name, ...PHOTO, {}, random(name)), JPEG);
+  picture(
+    'media/messages/57/replies/model-draft.jpg',
+    photo('scienceExhibition', 'model', ...PHOTO, { closeUp: true }, random('model')),
+    JPEG,
+  );
   picture('media/messages/62/route-map.jpg', art.routeMap(1200, 900, random('route')), JPEG);
   picture('media/messages/69/invitation.jpg', art.invitation(900, 1200), JPEG);
   picture('media/diary/hindi-poem.jpg', art.poemPage(900, 1200), JPEG);
@@ -136,7 +145,9 @@ const VOICE_FILTER = 'highpass=f=90,lowpass=f=7000,aecho=0.8:0.5:40:0.18,adelay=
 
 function recording(relative, file) {
   manifest.recordings[relative] = { seconds: seconds(file) };
-  console.log(`${relative} (${manifest.recordings[relative].seconds} s, ${Math.round(fs.statSync(file).size / 1024)} KB)`);
+  console.log(
+    `${relative} (${manifest.recordings[relative].seconds} s, ${Math.round(fs.statSync(file).size / 1024)} KB)`,
+  );
 }
 
 function sounds() {
@@ -144,16 +155,47 @@ function sounds() {
     const wav = path.join(TMP, 'speech.wav');
     speak(speaker, words, wav);
     const file = target(relative);
-    run('ffmpeg', ['-y', '-loglevel', 'error', '-i', wav, '-af', VOICE_FILTER, '-ac', '1', '-ar', '22050', '-b:a', '32k', file]);
+    run('ffmpeg', [
+      '-y',
+      '-loglevel',
+      'error',
+      '-i',
+      wav,
+      '-af',
+      VOICE_FILTER,
+      '-ac',
+      '1',
+      '-ar',
+      '22050',
+      '-b:a',
+      '32k',
+      file,
+    ]);
     recording(relative, file);
   };
   for (const [relative, [speaker, words]] of Object.entries(VOICE_NOTES)) mp3(relative, speaker, words);
-  for (const [chapter, words] of Object.entries(PODCASTS)) mp3(`media/elearning/audio/${chapter}-lesson.mp3`, 'ravi', words);
+  for (const [chapter, words] of Object.entries(PODCASTS))
+    mp3(`media/elearning/audio/${chapter}-lesson.mp3`, 'ravi', words);
   // The word list is a WAV file, as some schools upload them.
   const wav = path.join(TMP, 'words.wav');
   speak('ravi', GEOMETRY_WORDS, wav);
   const relative = 'media/elearning/audio/14-words.wav';
-  run('ffmpeg', ['-y', '-loglevel', 'error', '-i', wav, '-af', VOICE_FILTER, '-ac', '1', '-ar', '11025', '-c:a', 'pcm_u8', target(relative)]);
+  run('ffmpeg', [
+    '-y',
+    '-loglevel',
+    'error',
+    '-i',
+    wav,
+    '-af',
+    VOICE_FILTER,
+    '-ac',
+    '1',
+    '-ar',
+    '11025',
+    '-c:a',
+    'pcm_u8',
+    target(relative),
+  ]);
   recording(relative, target(relative));
 }
 
@@ -161,7 +203,10 @@ function sounds() {
 function video(chapter) {
   const [title, steps] = EXAMPLES[chapter];
   const [width, height] = [960, 540];
-  const parts = [{ words: title.replace(':', ','), shown: 0 }, ...steps.map(([, words], i) => ({ words, shown: i + 1 }))];
+  const parts = [
+    { words: title.replace(':', ','), shown: 0 },
+    ...steps.map(([, words], i) => ({ words, shown: i + 1 })),
+  ];
   const lines = steps.map(([line]) => line);
   const inputs = [];
   const streams = [];
@@ -173,20 +218,52 @@ function video(chapter) {
     fs.writeFileSync(still, render(art.slide(chapter, title, lines, part.shown, width, height)).png);
     // Each step: its slide held for as long as the teacher speaks, and a pause after.
     inputs.push('-loop', '1', '-framerate', '10', '-t', length, '-i', still, '-i', wav);
-    filters.push(`[${2 * i}:v]format=yuv420p,setsar=1[v${i}]`, `[${2 * i + 1}:a]apad,atrim=0:${length},asetpts=N/SR/TB[a${i}]`);
+    filters.push(
+      `[${2 * i}:v]format=yuv420p,setsar=1[v${i}]`,
+      `[${2 * i + 1}:a]apad,atrim=0:${length},asetpts=N/SR/TB[a${i}]`,
+    );
     streams.push(`[v${i}][a${i}]`);
   });
-  filters.push(`${streams.join('')}concat=n=${parts.length}:v=1:a=1[v][speech]`, '[speech]highpass=f=90,lowpass=f=7000,aecho=0.8:0.5:40:0.15[voice]');
+  filters.push(
+    `${streams.join('')}concat=n=${parts.length}:v=1:a=1[v][speech]`,
+    '[speech]highpass=f=90,lowpass=f=7000,aecho=0.8:0.5:40:0.15[voice]',
+  );
   const relative = `media/elearning/videos/${chapter}-examples.mp4`;
   const file = target(relative);
   run('ffmpeg', [
-    '-y', '-loglevel', 'error',
+    '-y',
+    '-loglevel',
+    'error',
     ...inputs,
-    '-filter_complex', filters.join(';'),
-    '-map', '[v]', '-map', '[voice]',
-    '-r', '10', '-c:v', 'libx264', '-profile:v', 'main', '-tune', 'stillimage', '-crf', '30', '-g', '100',
-    '-c:a', 'aac', '-b:a', '40k', '-ac', '1', '-ar', '22050',
-    '-movflags', '+faststart', file,
+    '-filter_complex',
+    filters.join(';'),
+    '-map',
+    '[v]',
+    '-map',
+    '[voice]',
+    '-r',
+    '10',
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'main',
+    '-tune',
+    'stillimage',
+    '-crf',
+    '30',
+    '-g',
+    '100',
+    '-c:a',
+    'aac',
+    '-b:a',
+    '40k',
+    '-ac',
+    '1',
+    '-ar',
+    '22050',
+    '-movflags',
+    '+faststart',
+    file,
   ]);
   recording(relative, file);
 }

@@ -66,7 +66,10 @@ export const EXAMPLES = {
     [
       ['0.5 = 5/10 = 1/2', 'Zero point five is five tenths, which is one half.'],
       ['0.75 = 75/100 = 3/4', 'Zero point seven five is seventy five hundredths, which is three quarters.'],
-      ['0.6 > 0.45', 'Compare zero point six and zero point four five. Six tenths is more than four tenths, so zero point six is larger.'],
+      [
+        '0.6 > 0.45',
+        'Compare zero point six and zero point four five. Six tenths is more than four tenths, so zero point six is larger.',
+      ],
     ],
   ],
   14: [

@@ -47,7 +47,11 @@ describe('the notice details', () => {
   });
 
   it('draws the web, mail and phone addresses of the text as links, and nothing else', async () => {
-    await openDetails(demoNotice(23));
+    const notice = demoNotice(23) as unknown as { description: string };
+    await openDetails({
+      ...notice,
+      description: `${notice.description} Please ignore the old form at javascript:alert(document.cookie) that was sent round by mistake.`,
+    });
     expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual([
       'tel:+91-9822000001',
       'office@larivan-school.example',
