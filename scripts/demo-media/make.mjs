@@ -150,53 +150,25 @@ function recording(relative, file) {
   );
 }
 
+/** A spoken recording: `words` in a speaker's voice, through the room's filter, encoded by `codec`. */
+function spoken(relative, speaker, words, codec) {
+  const wav = path.join(TMP, 'speech.wav');
+  speak(speaker, words, wav);
+  const file = target(relative);
+  run('ffmpeg', ['-y', '-loglevel', 'error', '-i', wav, '-af', VOICE_FILTER, '-ac', '1', ...codec, file]);
+  recording(relative, file);
+}
+
+const MP3 = ['-ar', '22050', '-b:a', '32k'];
+// The word list is a WAV file, as some schools upload them.
+const WAV = ['-ar', '11025', '-c:a', 'pcm_u8'];
+
 function sounds() {
-  const mp3 = (relative, speaker, words) => {
-    const wav = path.join(TMP, 'speech.wav');
-    speak(speaker, words, wav);
-    const file = target(relative);
-    run('ffmpeg', [
-      '-y',
-      '-loglevel',
-      'error',
-      '-i',
-      wav,
-      '-af',
-      VOICE_FILTER,
-      '-ac',
-      '1',
-      '-ar',
-      '22050',
-      '-b:a',
-      '32k',
-      file,
-    ]);
-    recording(relative, file);
-  };
-  for (const [relative, [speaker, words]] of Object.entries(VOICE_NOTES)) mp3(relative, speaker, words);
-  for (const [chapter, words] of Object.entries(PODCASTS))
-    mp3(`media/elearning/audio/${chapter}-lesson.mp3`, 'ravi', words);
-  // The word list is a WAV file, as some schools upload them.
-  const wav = path.join(TMP, 'words.wav');
-  speak('ravi', GEOMETRY_WORDS, wav);
-  const relative = 'media/elearning/audio/14-words.wav';
-  run('ffmpeg', [
-    '-y',
-    '-loglevel',
-    'error',
-    '-i',
-    wav,
-    '-af',
-    VOICE_FILTER,
-    '-ac',
-    '1',
-    '-ar',
-    '11025',
-    '-c:a',
-    'pcm_u8',
-    target(relative),
-  ]);
-  recording(relative, target(relative));
+  for (const [relative, [speaker, words]] of Object.entries(VOICE_NOTES)) spoken(relative, speaker, words, MP3);
+  for (const [chapter, words] of Object.entries(PODCASTS)) {
+    spoken(`media/elearning/audio/${chapter}-lesson.mp3`, 'ravi', words, MP3);
+  }
+  spoken('media/elearning/audio/14-words.wav', 'ravi', GEOMETRY_WORDS, WAV);
 }
 
 /** A chapter's worked examples: a slide per step, shown while the teacher explains it. */
@@ -231,38 +203,12 @@ function video(chapter) {
   const relative = `media/elearning/videos/${chapter}-examples.mp4`;
   const file = target(relative);
   run('ffmpeg', [
-    '-y',
-    '-loglevel',
-    'error',
+    ...'-y -loglevel error'.split(' '),
     ...inputs,
-    '-filter_complex',
-    filters.join(';'),
-    '-map',
-    '[v]',
-    '-map',
-    '[voice]',
-    '-r',
-    '10',
-    '-c:v',
-    'libx264',
-    '-profile:v',
-    'main',
-    '-tune',
-    'stillimage',
-    '-crf',
-    '30',
-    '-g',
-    '100',
-    '-c:a',
-    'aac',
-    '-b:a',
-    '40k',
-    '-ac',
-    '1',
-    '-ar',
-    '22050',
-    '-movflags',
-    '+faststart',
+    ...['-filter_complex', filters.join(';'), '-map', '[v]', '-map', '[voice]'],
+    // Slides change seldom: a low frame rate and long groups of pictures keep the file small.
+    ...'-r 10 -c:v libx264 -profile:v main -tune stillimage -crf 30 -g 100'.split(' '),
+    ...'-c:a aac -b:a 40k -ac 1 -ar 22050 -movflags +faststart'.split(' '),
     file,
   ]);
   recording(relative, file);
