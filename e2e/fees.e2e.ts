@@ -237,7 +237,8 @@ describe('the payment', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
     await navigateTo(page, 'FeeScreen', { tab: 2 });
-    await page.getByText('Receipt No : RCPT-2024-1000', { exact: true }).waitFor();
+    // The school numbers the receipt in the year it was paid: today's.
+    await page.getByText(`Receipt No : RCPT-${new Date().getFullYear()}-1000`, { exact: true }).waitFor();
     expect(await page.getByTestId('pending-payments').count()).toBe(0);
     await context.close();
   });
@@ -252,7 +253,7 @@ describe('the receipt', () => {
     await page.getByRole('button', { name: 'Download Receipt' }).click();
     const file = await download;
     expect(file.suggestedFilename()).toBe(`Fee_Receipt_${RECEIPT_NO}.pdf`);
-    await page.getByText('Receipt saved successfully to `Fee_Receipt_${RECEIPT_NO}.pdf`.', { exact: true }).waitFor();
+    await page.getByText(`Receipt saved successfully to 'Fee_Receipt_${RECEIPT_NO}.pdf'.`, { exact: true }).waitFor();
 
     const bytes = await bytesOf(file);
     const pages = readPdf(bytes);
