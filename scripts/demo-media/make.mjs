@@ -67,23 +67,23 @@ function picture(relative, svg, quality = null, dir = OUT) {
 
 // The albums and events: which scene each shows (the albums' ids and photo counts are the demo data's).
 const ALBUMS = {
-  31: ['annualDay', 6],
-  32: ['scienceExhibition', 5],
-  33: ['sportsDay', 8],
-  34: ['independenceDay', 4],
-  35: ['natureWalk', 3],
-  36: ['bookFair', 2],
-  37: ['quizFinals', 7],
+  31: [['annualDay', 'annualChoir'], 6],
+  32: [['scienceExhibition'], 5],
+  33: [['sportsDay', 'sportsPodium'], 8],
+  34: [['independenceDay', 'independenceParade'], 4],
+  35: [['natureWalk'], 3],
+  36: [['bookFair'], 2],
+  37: [['quizFinals', 'quizAudience'], 7],
 };
 const EVENTS = {
   'event-1': 'scienceExhibition',
   'event-3': 'bookFair',
   'event-4': 'annualDay',
-  'event-4-2': 'annualDay',
+  'event-4-2': 'annualChoir',
   'event-4-3': 'annualDay',
   'event-6': 'scienceCentre',
   'event-7': 'sportsDay',
-  'event-7-2': 'sportsDay',
+  'event-7-2': 'sportsPodium',
 };
 const CHAPTERS = [12, 13, 14, 21, 22, 31, 32];
 const PHOTO = [1024, 768];
@@ -91,7 +91,8 @@ const COVER = [960, 420];
 const JPEG = 4;
 
 function pictures() {
-  for (const [album, [scene, count]] of Object.entries(ALBUMS)) {
+  for (const [album, [scenes, count]] of Object.entries(ALBUMS)) {
+    const [scene] = scenes;
     picture(
       `media/gallery/${album}/thumb.jpg`,
       photo(scene, `${album}-thumb`, ...COVER, {}, random(`${album}-thumb`)),
@@ -99,7 +100,9 @@ function pictures() {
     );
     for (let i = 1; i <= count; i += 1) {
       const seed = `${album}-${i}`;
-      picture(`media/gallery/${album}/photo-${i}.jpg`, photo(scene, seed, ...PHOTO, {}, random(seed)), JPEG);
+      // An album's photos take turns between its scenes, as a day's photos show its moments.
+      const moment = scenes[(i - 1) % scenes.length];
+      picture(`media/gallery/${album}/photo-${i}.jpg`, photo(moment, seed, ...PHOTO, {}, random(seed)), JPEG);
     }
   }
   for (const [name, scene] of Object.entries(EVENTS))

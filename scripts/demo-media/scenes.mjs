@@ -756,8 +756,231 @@ export function scienceCentre(c, r) {
   c.add(camera(scene.join('')), photoFinish(c, r, { warm: 0.1, light: [0.2, 0.05] }));
 }
 
+/** The Annual Day choir: rows of singers on the stage, the music teacher conducting in front. */
+export function annualChoir(c, r) {
+  const camera = framed(c, r, [1, 1.15]);
+  const back = c.def(
+    linear([
+      [0, '#2d1f45'],
+      [1, '#56356b'],
+    ]),
+  );
+  const floor = c.def(
+    linear([
+      [0, '#a0703f'],
+      [1, '#5b3a1f'],
+    ]),
+  );
+  const stageTop = c.height * 0.66;
+  const sash = r.pick(['#f4a261', '#e63946', '#2a9d8f', '#ffb703']);
+  const scene = [
+    `<rect width="${c.width}" height="${c.height}" fill="${back}"/>`,
+    `<rect x="${f(c.width * 0.3)}" y="${f(c.height * 0.12)}" width="${f(c.width * 0.4)}" height="${f(c.height * 0.1)}" rx="8" fill="#f3d36b"/>`,
+    text(c.width / 2, c.height * 0.19, 'SCHOOL CHOIR', { size: c.height * 0.055, fill: '#5a1f3f', weight: 800 }),
+    `<rect y="${f(stageTop)}" width="${c.width}" height="${f(c.height - stageTop)}" fill="${floor}"/>`,
+  ];
+  // Three risers, the back one highest.
+  for (let row = 0; row < 3; row += 1) {
+    const y = stageTop - c.height * (0.2 - row * 0.07);
+    scene.push(
+      `<rect x="${f(c.width * 0.15)}" y="${f(y)}" width="${f(c.width * 0.7)}" height="${f(c.height * 0.07)}" fill="${shade('#7a5230', -row * 0.1)}"/>`,
+    );
+    const count = 7 - row;
+    for (let i = 0; i < count; i += 1) {
+      const x = c.width * (0.2 + (0.6 * (i + 0.5)) / count) + r.between(-6, 6);
+      const girl = r.chance(0.5);
+      scene.push(
+        person(c, r, x, y + 2, c.height * (0.22 + row * 0.03), {
+          shirt: '#f6f1e7',
+          bottom: sash,
+          skirt: girl,
+          long: girl,
+          pose: 'stand',
+        }),
+      );
+    }
+  }
+  scene.push(curtains(c, r, '#7a1c3a'));
+  scene.push(spotlight(c, c.width * 0.5, 0, c.width * 0.3));
+  scene.push(
+    person(c, r, c.width * r.between(0.4, 0.6), c.height * 1.02, c.height * 0.55, {
+      shirt: '#3a3a3a',
+      bottom: '#222',
+      pose: 'cheer',
+      back: true,
+    }),
+  );
+  c.add(camera(scene.join('')), photoFinish(c, r, { warm: 0.3, light: [0.5, 0.1], grain: 0.09 }));
+}
+
+/** The podium of a race: the three winners with their medals, the others cheering. */
+export function sportsPodium(c, r) {
+  const camera = framed(c, r, [1, 1.15]);
+  const horizon = c.height * 0.5;
+  const scene = [
+    sky(c, '#5b9bd5', '#d8ecf9', horizon),
+    clouds(c, r, 4, [c.height * 0.05, c.height * 0.25]),
+    schoolBuilding(c, c.width * 0.1, horizon - c.height * 0.22, c.width * 0.8, c.height * 0.22, { blur: 2.5 }),
+    grass(c, r, horizon),
+    bunting(r, 0, c.height * 0.08, c.width, c.height * 0.1, 30, HOUSES, c.height * 0.035),
+  ];
+  scene.push(
+    crowd(c, r, {
+      rows: 1,
+      from: horizon + c.height * 0.06,
+      to: horizon + c.height * 0.06,
+      dress: (q) => uniform(q),
+      poses: ['cheer', 'wave'],
+      density: 1.1,
+      size: [0.2, 0.2],
+    }),
+  );
+  const base = c.height * 0.9;
+  const blocks = [
+    [0.5, 0.22, '1', '#ffd166'],
+    [0.32, 0.15, '2', '#d9d9d9'],
+    [0.68, 0.1, '3', '#cd8b4e'],
+  ];
+  for (const [x, h, place, medal] of blocks) {
+    const left = c.width * (x - 0.09);
+    const top = base - c.height * h;
+    const g = c.def(
+      linear([
+        [0, '#ffffff'],
+        [1, '#c9d6e3'],
+      ]),
+    );
+    scene.push(
+      `<rect x="${f(left)}" y="${f(top)}" width="${f(c.width * 0.18)}" height="${f(c.height * h)}" fill="${g}" stroke="#8aa0b5" stroke-width="3"/>`,
+    );
+    scene.push(
+      text(c.width * x, top + c.height * 0.09, place, { size: c.height * 0.08, fill: '#2b3a55', weight: 800 }),
+    );
+    const size = c.height * 0.36;
+    scene.push(
+      person(c, r, c.width * x, top, size, { ...uniform(r, { sports: true }), pose: place === '1' ? 'cheer' : 'wave' }),
+    );
+    scene.push(
+      `<path d="M${f(c.width * x - size * 0.05)},${f(top - size * 0.78)} L${f(c.width * x)},${f(top - size * 0.62)} L${f(c.width * x + size * 0.05)},${f(top - size * 0.78)}" stroke="#1d3557" stroke-width="3" fill="none"/>`,
+    );
+    scene.push(
+      `<circle cx="${f(c.width * x)}" cy="${f(top - size * 0.6)}" r="${f(size * 0.035)}" fill="${medal}" stroke="${shade(medal, -0.3)}" stroke-width="2"/>`,
+    );
+  }
+  c.add(camera(scene.join('')), photoFinish(c, r, { warm: 0.15, light: [0.2, 0.05] }));
+}
+
+/** The Independence Day parade: the houses march past with small flags, the school behind. */
+export function independenceParade(c, r) {
+  const camera = framed(c, r, [1, 1.15]);
+  const horizon = c.height * 0.52;
+  const scene = [
+    sky(c, '#6aa8e0', '#e4f1fb', horizon),
+    clouds(c, r, 4, [c.height * 0.05, c.height * 0.28]),
+    schoolBuilding(c, c.width * r.between(0.02, 0.2), horizon - c.height * 0.24, c.width * 0.75, c.height * 0.24, {
+      blur: 1.5,
+    }),
+    flag(c, c.width * r.between(0.8, 0.9), horizon + c.height * 0.02, c.height * 0.5, r.between(0, 6)),
+    grass(c, r, horizon, '#7aa84f'),
+  ];
+  for (let row = 0; row < 3; row += 1) {
+    const y = horizon + c.height * (0.14 + row * 0.15);
+    const size = c.height * (0.22 + row * 0.1);
+    const count = 6 - row;
+    for (let i = 0; i < count; i += 1) {
+      const x = c.width * ((i + 0.5 + row * 0.3) / count) - c.width * 0.1;
+      const dress = uniform(r);
+      scene.push(person(c, r, x, y, size, { ...dress, pose: 'walk' }));
+      // A small flag held up in the right hand.
+      const hx = x + size * 0.2;
+      const hy = y - size * 0.98;
+      scene.push(
+        `<line x1="${f(hx)}" y1="${f(hy)}" x2="${f(hx)}" y2="${f(hy - size * 0.22)}" stroke="#6b4a2f" stroke-width="${f(size * 0.012)}"/>`,
+        ...['#ff9933', '#ffffff', '#138808'].map(
+          (colour, k) =>
+            `<rect x="${f(hx)}" y="${f(hy - size * 0.22 + k * size * 0.03)}" width="${f(size * 0.13)}" height="${f(size * 0.03)}" fill="${colour}"/>`,
+        ),
+      );
+    }
+  }
+  c.add(camera(scene.join('')), photoFinish(c, r, { warm: 0.18, light: [0.8, 0.05] }));
+}
+
+/** The quiz seen from the back of the hall: the audience before the stage and its screen. */
+export function quizAudience(c, r) {
+  const camera = framed(c, r, [1, 1.1]);
+  const back = c.def(
+    linear([
+      [0, '#0f1730'],
+      [1, '#1f2b52'],
+    ]),
+  );
+  const stage = c.def(
+    linear([
+      [0, '#5c3d2e'],
+      [1, '#3a261c'],
+    ]),
+  );
+  const screen = c.def(
+    linear([
+      [0, '#eaf4ff'],
+      [1, '#bcd6f2'],
+    ]),
+  );
+  const scene = [
+    `<rect width="${c.width}" height="${c.height}" fill="${back}"/>`,
+    `<rect x="${f(c.width * 0.35)}" y="${f(c.height * 0.1)}" width="${f(c.width * 0.3)}" height="${f(c.height * 0.22)}" fill="${screen}" stroke="#0b132b" stroke-width="5"/>`,
+    text(c.width / 2, c.height * 0.2, 'FINAL ROUND', { size: c.height * 0.045, fill: '#14213d', weight: 800 }),
+    text(c.width / 2, c.height * 0.26, `LARIVAN ${r.int(40, 60)} · RIVERSIDE ${r.int(35, 55)}`, {
+      size: c.height * 0.028,
+      fill: '#14213d',
+      weight: 700,
+    }),
+    `<rect x="0" y="${f(c.height * 0.42)}" width="${c.width}" height="${f(c.height * 0.08)}" fill="${stage}"/>`,
+  ];
+  for (const [x, colour] of [
+    [0.18, '#e63946'],
+    [0.64, '#2a9d8f'],
+  ]) {
+    for (let i = 0; i < 3; i += 1)
+      scene.push(
+        person(c, r, c.width * (x + 0.06 * i + 0.02), c.height * 0.44, c.height * 0.16, {
+          ...uniform(r),
+          pose: 'stand',
+        }),
+      );
+    scene.push(
+      `<rect x="${f(c.width * x)}" y="${f(c.height * 0.4)}" width="${f(c.width * 0.18)}" height="${f(c.height * 0.06)}" fill="${colour}"/>`,
+    );
+  }
+  scene.push(
+    spotlight(c, c.width * 0.3, 0, c.width * 0.1, '#dbe9ff'),
+    spotlight(c, c.width * 0.7, 0, c.width * 0.1, '#dbe9ff'),
+  );
+  // Rows of the audience from the back: heads and shoulders, larger and softer nearer the camera.
+  for (let row = 0; row < 5; row += 1) {
+    const y = c.height * (0.56 + row * 0.11);
+    const size = c.height * (0.05 + row * 0.018);
+    const parts = [];
+    for (let i = 0; i < 12 - row; i += 1) {
+      const x = ((i + r.between(0.2, 0.8)) / (12 - row)) * c.width;
+      const hair = r.pick(['#1b1410', '#2b1d15', '#3b2a1e']);
+      parts.push(
+        `<rect x="${f(x - size * 1.1)}" y="${f(y + size * 0.6)}" width="${f(size * 2.2)}" height="${f(size * 2.5)}" rx="${f(size * 0.8)}" fill="${r.pick(['#f5f5f2', '#27365c', '#7b2cbf', '#3a3a3a'])}"/>`,
+        `<circle cx="${f(x)}" cy="${f(y)}" r="${f(size * 0.75)}" fill="${hair}"/>`,
+      );
+    }
+    scene.push(`<g filter="${c.blur(row * 0.8)}">${parts.join('')}</g>`);
+  }
+  c.add(camera(scene.join('')), photoFinish(c, r, { warm: 0.1, light: [0.5, 0.15], grain: 0.1 }));
+}
+
 export const SCENES = {
   annualDay,
+  annualChoir,
+  sportsPodium,
+  independenceParade,
+  quizAudience,
   scienceExhibition,
   sportsDay,
   independenceDay,
