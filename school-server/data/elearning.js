@@ -1,7 +1,7 @@
 'use strict';
 /** The e-learning library: subjects, chapters, practice tests, notes, videos, audio lessons, downloads. */
 const { recordingMinutes } = require('../media');
-const { addDays, hoursAgo, stamp } = require('./calendar');
+const { academicYear, addDays, hoursAgo, stamp } = require('./calendar');
 
 const SUBJECTS = [
   { subject_id: 7, subject: 'Mathematics', icon: 'maths.png', color: '#F5A623' },
@@ -211,11 +211,14 @@ function media() {
 /** What the school offers for download: two pages of ten, the latest first. */
 function downloads(now) {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, 30, 0);
+  // The school year the syllabus is for: "2026-27".
+  const { startYear } = academicYear(now);
+  const year = `${startYear}-${String(startYear + 1).slice(2)}`;
   const items = [
     [
-      'Syllabus 2024-25',
+      `Syllabus ${year}`,
       'The syllabus of every subject for the year, with the chapters of each term.',
-      'syllabus-2024-25.pdf',
+      `syllabus-${year}.pdf`,
     ],
     ['Holiday homework', '', 'holiday-homework.pdf'],
     ['Fraction worksheet', 'Practice sheet for chapter 1.', 'fraction-worksheet.pdf'],

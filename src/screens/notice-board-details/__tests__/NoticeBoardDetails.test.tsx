@@ -34,9 +34,10 @@ async function openDetails(data: unknown) {
 
 describe('the notice details', () => {
   it('shows the whole notice, without line limits, and asks the server nothing', async () => {
-    const { sent } = await openDetails(demoNotice(21));
+    const notice = demoNotice(21) as unknown as { referenceNumber: string };
+    const { sent } = await openDetails(notice);
     expect(screen.getByText('Annual Day celebrations').props.numberOfLines).toBeUndefined();
-    expect(screen.getByText('LDS/2024/118')).toBeTruthy();
+    expect(screen.getByText(notice.referenceNumber)).toBeTruthy();
     expect(screen.getByText('Dr. Neha Kapoor, Principal')).toBeTruthy();
     expect(screen.getByTestId('notice-description')).toHaveTextContent(
       /^The Annual Day will be held .* seats can be booked at www\.larivan-school\.in\/seats\.$/,
