@@ -21,18 +21,8 @@ export function logo(size) {
       [1, '#231548'],
     ]),
   );
-  const gold = c.def(
-    linear([
-      [0, '#f8dd8a'],
-      [1, '#c89b2c'],
-    ]),
-  );
-  const shield = c.def(
-    linear([
-      [0, '#ffffff'],
-      [1, '#e7e1f3'],
-    ]),
-  );
+  const gold = c.vertical('#f8dd8a', '#c89b2c');
+  const shield = c.vertical('#ffffff', '#e7e1f3');
   const arc = (r) => `M${f(256 - r)},256 A${f(r)},${f(r)} 0 1 1 ${f(256 + r)},256`;
   c.add(
     `<g transform="scale(${s})">`,
@@ -76,30 +66,15 @@ export function subjectIcon(kind, size) {
       ['#d0021b', '÷', 136, 136],
     ];
     for (const [colour, sign, x, y] of tiles) {
-      const g = c.def(
-        linear([
-          [0, shade(colour, 0.2)],
-          [1, shade(colour, -0.2)],
-        ]),
-      );
+      const g = c.vertical(shade(colour, 0.2), shade(colour, -0.2));
       parts.push(
         `<rect x="${x}" y="${y}" width="100" height="100" rx="22" fill="${g}"/>`,
         text(x + 50, y + 78, sign, { size: 84, fill: '#fff', weight: 800 }),
       );
     }
   } else {
-    const glass = c.def(
-      linear([
-        [0, '#e8f4ff'],
-        [1, '#b9d9f2'],
-      ]),
-    );
-    const liquid = c.def(
-      linear([
-        [0, '#5fd38d'],
-        [1, '#1f9d55'],
-      ]),
-    );
+    const glass = c.vertical('#e8f4ff', '#b9d9f2');
+    const liquid = c.vertical('#5fd38d', '#1f9d55');
     parts.push(
       `<path d="M98,24 L158,24 L158,36 L150,36 L150,104 L214,208 Q226,232 200,232 L56,232 Q30,232 42,208 L106,104 L106,36 L98,36 Z" fill="${glass}" stroke="#3b6e99" stroke-width="8" stroke-linejoin="round"/>`,
       `<path d="M76,160 L180,160 L214,214 Q220,226 204,226 L52,226 Q36,226 42,214 Z" fill="${liquid}"/>`,
@@ -507,12 +482,7 @@ export function routeMap(width, height, r) {
 /** The Annual Day invitation card. */
 export function invitation(width, height) {
   const c = new Canvas(width, height);
-  const paper = c.def(
-    linear([
-      [0, '#fffaf0'],
-      [1, '#f3e6c9'],
-    ]),
-  );
+  const paper = c.vertical('#fffaf0', '#f3e6c9');
   const gold = c.def(
     linear(
       [
@@ -683,12 +653,7 @@ export function indiaOutline(width, height) {
 export function slide(chapter, title, lines, shown, width, height) {
   const c = new Canvas(width, height);
   const base = SUBJECT_COLOURS[chapter];
-  const board = c.def(
-    linear([
-      [0, '#24433a'],
-      [1, '#1b332c'],
-    ]),
-  );
+  const board = c.vertical('#24433a', '#1b332c');
   const parts = [
     `<rect width="${width}" height="${height}" fill="${board}"/>`,
     `<rect width="${width}" height="${height}" fill="#fff" opacity="0.25" filter="${c.texture('#1b332c', '#2d5247', 0.03, chapter)}"/>`,

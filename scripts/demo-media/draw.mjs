@@ -73,6 +73,16 @@ export class Canvas {
     return `url(#${entry.id})`;
   }
 
+  /** A fill from `top` colour down to `bottom`. */
+  vertical(top, bottom) {
+    return this.def(
+      linear([
+        [0, top],
+        [1, bottom],
+      ]),
+    );
+  }
+
   add(...svg) {
     this.parts.push(...svg);
     return this;
@@ -143,12 +153,7 @@ export function text(x, y, content, { size = 24, weight = 700, fill = '#222', an
 // ---- scenery -------------------------------------------------------------------------------
 
 export function sky(c, top, bottom, horizon = c.height) {
-  return `<rect x="0" y="0" width="${c.width}" height="${f(horizon + 4)}" fill="${c.def(
-    linear([
-      [0, top],
-      [1, bottom],
-    ]),
-  )}"/>`;
+  return `<rect x="0" y="0" width="${c.width}" height="${f(horizon + 4)}" fill="${c.vertical(top, bottom)}"/>`;
 }
 
 export function clouds(c, r, count, band) {
@@ -180,12 +185,7 @@ export function hills(c, r, y, color, amplitude = 40) {
 
 /** Grass from `y` down, textured, lighter towards the horizon. */
 export function grass(c, r, y, color = '#5f9e45') {
-  const light = c.def(
-    linear([
-      [0, shade(color, 0.15)],
-      [1, shade(color, -0.2)],
-    ]),
-  );
+  const light = c.vertical(shade(color, 0.15), shade(color, -0.2));
   return (
     `<rect x="0" y="${f(y)}" width="${c.width}" height="${f(c.height - y)}" fill="${light}"/>` +
     `<rect x="0" y="${f(y)}" width="${c.width}" height="${f(c.height - y)}" fill="#fff" opacity="0.35" filter="${c.texture(shade(color, -0.35), shade(color, 0.35), 0.35, r.int(1, 99))}"/>`
@@ -220,18 +220,8 @@ export function tree(c, r, x, y, size, { blur = 0 } = {}) {
 
 /** The school's main building: two floors of windows, a porch and the name board. */
 export function schoolBuilding(c, x, y, w, h, { blur = 0 } = {}) {
-  const wall = c.def(
-    linear([
-      [0, '#f1e3c8'],
-      [1, '#d9c29b'],
-    ]),
-  );
-  const glass = c.def(
-    linear([
-      [0, '#9cc3dc'],
-      [1, '#4d7792'],
-    ]),
-  );
+  const wall = c.vertical('#f1e3c8', '#d9c29b');
+  const glass = c.vertical('#9cc3dc', '#4d7792');
   const parts = [`<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" fill="${wall}"/>`];
   parts.push(
     `<path d="M${f(x - w * 0.03)},${f(y)} L${f(x + w / 2)},${f(y - h * 0.22)} L${f(x + w * 1.03)},${f(y)} Z" fill="#a5472f"/>`,

@@ -87,12 +87,7 @@ function curtains(c, r, color = '#8e1b1f') {
       );
     }
   }
-  const valance = c.def(
-    linear([
-      [0, shade(color, 0.1)],
-      [1, shade(color, -0.3)],
-    ]),
-  );
+  const valance = c.vertical(shade(color, 0.1), shade(color, -0.3));
   parts.push(`<rect x="0" y="0" width="${c.width}" height="${f(c.height * 0.09)}" fill="${valance}"/>`);
   for (let i = 0; i < 24; i += 1) {
     parts.push(
@@ -118,18 +113,8 @@ const COSTUMES = ['#e63946', '#f4a261', '#e9c46a', '#2a9d8f', '#8e44ad', '#ff70a
 export function annualDay(c, r, { audience = r.chance(0.6) } = {}) {
   const camera = framed(c, r);
   const stageTop = c.height * 0.62;
-  const back = c.def(
-    linear([
-      [0, '#231a3a'],
-      [1, '#4a2f5c'],
-    ]),
-  );
-  const floor = c.def(
-    linear([
-      [0, '#9a6b3f'],
-      [1, '#5b3a1f'],
-    ]),
-  );
+  const back = c.vertical('#231a3a', '#4a2f5c');
+  const floor = c.vertical('#9a6b3f', '#5b3a1f');
   const scene = [
     `<rect width="${c.width}" height="${c.height}" fill="${back}"/>`,
     `<rect x="${f(c.width * 0.22)}" y="${f(c.height * 0.2)}" width="${f(c.width * 0.56)}" height="${f(c.height * 0.12)}" rx="8" fill="#f3d36b"/>`,
@@ -174,12 +159,7 @@ export function annualDay(c, r, { audience = r.chance(0.6) } = {}) {
 }
 
 function table(c, r, x, y, w, cloth) {
-  const g = c.def(
-    linear([
-      [0, shade(cloth, 0.15)],
-      [1, shade(cloth, -0.25)],
-    ]),
-  );
+  const g = c.vertical(shade(cloth, 0.15), shade(cloth, -0.25));
   const h = w * 0.32;
   return `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" fill="${g}"/><path d="M${f(x)},${f(y)} L${f(x + w)},${f(y)} L${f(x + w * 0.97)},${f(y - h * 0.12)} L${f(x + w * 0.03)},${f(y - h * 0.12)} Z" fill="${shade(cloth, 0.3)}"/>`;
 }
@@ -188,12 +168,7 @@ function table(c, r, x, y, w, cloth) {
 function project(c, r, kind, x, y, s) {
   switch (kind) {
     case 'volcano': {
-      const g = c.def(
-        linear([
-          [0, '#8a5a3c'],
-          [1, '#5a3620'],
-        ]),
-      );
+      const g = c.vertical('#8a5a3c', '#5a3620');
       return `<path d="M${f(x - s * 0.5)},${f(y)} L${f(x - s * 0.12)},${f(y - s * 0.6)} L${f(x + s * 0.12)},${f(y - s * 0.6)} L${f(x + s * 0.5)},${f(y)} Z" fill="${g}"/><path d="M${f(x - s * 0.12)},${f(y - s * 0.6)} Q${f(x - s * 0.2)},${f(y - s * 0.35)} ${f(x - s * 0.3)},${f(y - s * 0.2)} L${f(x - s * 0.05)},${f(y - s * 0.5)} Z" fill="#e85d2a"/><ellipse cx="${f(x)}" cy="${f(y - s * 0.62)}" rx="${f(s * 0.14)}" ry="${f(s * 0.05)}" fill="#ff7b2e"/>`;
     }
     case 'planets': {
@@ -272,18 +247,8 @@ const EXHIBITS = ['volcano', 'planets', 'plant', 'circuit'];
 /** The science exhibition: projects on tables in the hall, their makers beside them. */
 export function scienceExhibition(c, r, { closeUp = false } = {}) {
   const camera = framed(c, r, closeUp ? [1.3, 1.5] : [1, 1.2]);
-  const wall = c.def(
-    linear([
-      [0, '#e9e2d0'],
-      [1, '#cfc3a6'],
-    ]),
-  );
-  const floor = c.def(
-    linear([
-      [0, '#b9a27d'],
-      [1, '#7d6645'],
-    ]),
-  );
+  const wall = c.vertical('#e9e2d0', '#cfc3a6');
+  const floor = c.vertical('#b9a27d', '#7d6645');
   const horizon = c.height * 0.55;
   const scene = [
     `<rect width="${c.width}" height="${f(horizon)}" fill="${wall}"/>`,
@@ -466,12 +431,7 @@ export function natureWalk(c, r) {
       ),
     );
   scene.push(grass(c, r, horizon + c.height * 0.04, '#6ea94f'));
-  const path = c.def(
-    linear([
-      [0, '#d9c39a'],
-      [1, '#a88858'],
-    ]),
-  );
+  const path = c.vertical('#d9c39a', '#a88858');
   const vx = c.width * r.between(0.4, 0.6);
   scene.push(
     `<path d="M${f(vx - 12)},${f(horizon + c.height * 0.05)} L${f(vx + 12)},${f(horizon + c.height * 0.05)} L${f(c.width * 0.85)},${c.height} L${f(c.width * 0.15)},${c.height} Z" fill="${path}"/>`,
@@ -563,12 +523,7 @@ function shelf(c, r, x, y, w, h) {
 /** The book fair: shelves and tables of books in the main hall, visitors among them. */
 export function bookFair(c, r) {
   const camera = framed(c, r);
-  const wall = c.def(
-    linear([
-      [0, '#f3ead7'],
-      [1, '#ddd0b2'],
-    ]),
-  );
+  const wall = c.vertical('#f3ead7', '#ddd0b2');
   const scene = [
     `<rect width="${c.width}" height="${c.height}" fill="${wall}"/>`,
     `<rect x="${f(c.width * 0.25)}" y="${f(c.height * 0.03)}" width="${f(c.width * 0.5)}" height="${f(c.height * 0.09)}" fill="#b23a48"/>`,
@@ -576,12 +531,7 @@ export function bookFair(c, r) {
   ];
   for (let i = 0; i < 3; i += 1)
     scene.push(shelf(c, r, c.width * (0.02 + i * 0.33), c.height * 0.16, c.width * 0.3, c.height * 0.5));
-  const floor = c.def(
-    linear([
-      [0, '#a1887f'],
-      [1, '#6d4c41'],
-    ]),
-  );
+  const floor = c.vertical('#a1887f', '#6d4c41');
   scene.push(`<rect y="${f(c.height * 0.66)}" width="${c.width}" height="${f(c.height * 0.34)}" fill="${floor}"/>`);
   scene.push(
     crowd(c, r, {
@@ -617,19 +567,9 @@ export function bookFair(c, r) {
 /** The quiz finals: two team desks on the stage, the screen with the round, the quizmaster. */
 export function quizFinals(c, r) {
   const camera = framed(c, r);
-  const back = c.def(
-    linear([
-      [0, '#14213d'],
-      [1, '#2b3a67'],
-    ]),
-  );
+  const back = c.vertical('#14213d', '#2b3a67');
   const scene = [`<rect width="${c.width}" height="${c.height}" fill="${back}"/>`];
-  const screen = c.def(
-    linear([
-      [0, '#eaf4ff'],
-      [1, '#bcd6f2'],
-    ]),
-  );
+  const screen = c.vertical('#eaf4ff', '#bcd6f2');
   scene.push(
     `<rect x="${f(c.width * 0.3)}" y="${f(c.height * 0.08)}" width="${f(c.width * 0.4)}" height="${f(c.height * 0.3)}" fill="${screen}" stroke="#0b132b" stroke-width="6"/>`,
     text(c.width / 2, c.height * 0.19, `ROUND ${r.int(2, 5)}`, { size: c.height * 0.07, fill: '#14213d', weight: 800 }),
@@ -640,12 +580,7 @@ export function quizFinals(c, r) {
     }),
   );
   const floorTop = c.height * 0.58;
-  const floor = c.def(
-    linear([
-      [0, '#5c3d2e'],
-      [1, '#2d1e16'],
-    ]),
-  );
+  const floor = c.vertical('#5c3d2e', '#2d1e16');
   scene.push(`<rect y="${f(floorTop)}" width="${c.width}" height="${f(c.height - floorTop)}" fill="${floor}"/>`);
   for (const [side, name, colour] of [
     [0, 'LARIVAN', '#e63946'],
@@ -660,12 +595,7 @@ export function quizFinals(c, r) {
           pose: r.pick(['stand', 'wave']),
         }),
       );
-    const desk = c.def(
-      linear([
-        [0, shade(colour, 0.1)],
-        [1, shade(colour, -0.35)],
-      ]),
-    );
+    const desk = c.vertical(shade(colour, 0.1), shade(colour, -0.35));
     scene.push(
       `<rect x="${f(x)}" y="${f(floorTop + c.height * 0.02)}" width="${f(w)}" height="${f(c.height * 0.16)}" fill="${desk}"/>`,
     );
@@ -732,12 +662,7 @@ export function scienceCentre(c, r) {
         { blur: 1.5 },
       ),
     );
-  const paving = c.def(
-    linear([
-      [0, '#cbbfa8'],
-      [1, '#8f836c'],
-    ]),
-  );
+  const paving = c.vertical('#cbbfa8', '#8f836c');
   scene.push(`<rect y="${f(horizon)}" width="${c.width}" height="${f(c.height - horizon)}" fill="${paving}"/>`);
   scene.push(
     `<rect y="${f(horizon)}" width="${c.width}" height="${f(c.height - horizon)}" fill="#fff" opacity="0.3" filter="${c.texture('#7d725e', '#ded3bd', 0.7, r.int(1, 99))}"/>`,
@@ -759,18 +684,8 @@ export function scienceCentre(c, r) {
 /** The Annual Day choir: rows of singers on the stage, the music teacher conducting in front. */
 export function annualChoir(c, r) {
   const camera = framed(c, r, [1, 1.15]);
-  const back = c.def(
-    linear([
-      [0, '#2d1f45'],
-      [1, '#56356b'],
-    ]),
-  );
-  const floor = c.def(
-    linear([
-      [0, '#a0703f'],
-      [1, '#5b3a1f'],
-    ]),
-  );
+  const back = c.vertical('#2d1f45', '#56356b');
+  const floor = c.vertical('#a0703f', '#5b3a1f');
   const stageTop = c.height * 0.66;
   const sash = r.pick(['#f4a261', '#e63946', '#2a9d8f', '#ffb703']);
   const scene = [
@@ -844,12 +759,7 @@ export function sportsPodium(c, r) {
   for (const [x, h, place, medal] of blocks) {
     const left = c.width * (x - 0.09);
     const top = base - c.height * h;
-    const g = c.def(
-      linear([
-        [0, '#ffffff'],
-        [1, '#c9d6e3'],
-      ]),
-    );
+    const g = c.vertical('#ffffff', '#c9d6e3');
     scene.push(
       `<rect x="${f(left)}" y="${f(top)}" width="${f(c.width * 0.18)}" height="${f(c.height * h)}" fill="${g}" stroke="#8aa0b5" stroke-width="3"/>`,
     );
@@ -909,24 +819,9 @@ export function independenceParade(c, r) {
 /** The quiz seen from the back of the hall: the audience before the stage and its screen. */
 export function quizAudience(c, r) {
   const camera = framed(c, r, [1, 1.1]);
-  const back = c.def(
-    linear([
-      [0, '#0f1730'],
-      [1, '#1f2b52'],
-    ]),
-  );
-  const stage = c.def(
-    linear([
-      [0, '#5c3d2e'],
-      [1, '#3a261c'],
-    ]),
-  );
-  const screen = c.def(
-    linear([
-      [0, '#eaf4ff'],
-      [1, '#bcd6f2'],
-    ]),
-  );
+  const back = c.vertical('#0f1730', '#1f2b52');
+  const stage = c.vertical('#5c3d2e', '#3a261c');
+  const screen = c.vertical('#eaf4ff', '#bcd6f2');
   const scene = [
     `<rect width="${c.width}" height="${c.height}" fill="${back}"/>`,
     `<rect x="${f(c.width * 0.35)}" y="${f(c.height * 0.1)}" width="${f(c.width * 0.3)}" height="${f(c.height * 0.22)}" fill="${screen}" stroke="#0b132b" stroke-width="5"/>`,
