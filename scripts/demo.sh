@@ -19,8 +19,9 @@ cat <<TEXT
 
   Larivan is starting: open http://127.0.0.1:$APP_PORT
 
-  Activation Code:    LARIVAN
-  Mobile number:      9876543210 (two students) or 9123456780 (one student)
+  Activation Code:    LARIVAN (typed as shown: the code is case-sensitive)
+  Mobile number:      9876543210 (a parent of two students) or
+                      9123456780 (one student; the online examinations and downloads)
   One-time password:  12345
 
   Press Ctrl+C to stop.
