@@ -4,6 +4,9 @@ import { checkoutSignature } from '../school-server/data/gateway';
 import { bytesOf, renderFirstPage, requestsTo, scrollToCheckbox, untilRequests, untilRoute } from './feesSupport';
 import { readPdf } from './pdf';
 import { API, apiCalls, navigateTo, passStartUp, school, setUpBrowser } from './support';
+import { demoReceiptNo } from '../test-utils/receipts';
+
+const RECEIPT_NO = demoReceiptNo();
 
 const suite = setUpBrowser();
 
@@ -76,7 +79,7 @@ describe('the fee statement', () => {
     await payBar(page).waitFor({ state: 'detached' });
 
     await page.getByRole('radio', { name: 'Fee Paid' }).click();
-    await page.getByText('Receipt No : RCPT-2024-0101', { exact: true }).waitFor();
+    await page.getByText(`Receipt No : ${RECEIPT_NO}`, { exact: true }).waitFor();
     expect((await apiCalls(since)).filter((c) => c.includes('/fee_screen/')).at(-1)).toBe(
       `GET ${API}/fee_screen/?fee_type=paid`,
     );
@@ -234,7 +237,8 @@ describe('the payment', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
     await navigateTo(page, 'FeeScreen', { tab: 2 });
-    await page.getByText('Receipt No : RCPT-2024-1000', { exact: true }).waitFor();
+    // The school numbers the receipt in the year it was paid: today's.
+    await page.getByText(`Receipt No : RCPT-${new Date().getFullYear()}-1000`, { exact: true }).waitFor();
     expect(await page.getByTestId('pending-payments').count()).toBe(0);
     await context.close();
   });
@@ -244,12 +248,12 @@ describe('the receipt', () => {
   it('writes the A4 PDF of the receipt, whose first page shows its figures', async () => {
     const { context, page } = await signedIn();
     await navigateTo(page, 'FeeReceipt', { id: 42 });
-    await page.getByText('RCPT-2024-0101', { exact: true }).waitFor();
+    await page.getByText(RECEIPT_NO, { exact: true }).waitFor();
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Download Receipt' }).click();
     const file = await download;
-    expect(file.suggestedFilename()).toBe('Fee_Receipt_RCPT-2024-0101.pdf');
-    await page.getByText("Receipt saved successfully to 'Fee_Receipt_RCPT-2024-0101.pdf'.", { exact: true }).waitFor();
+    expect(file.suggestedFilename()).toBe(`Fee_Receipt_${RECEIPT_NO}.pdf`);
+    await page.getByText(`Receipt saved successfully to 'Fee_Receipt_${RECEIPT_NO}.pdf'.`, { exact: true }).waitFor();
 
     const bytes = await bytesOf(file);
     const pages = readPdf(bytes);
@@ -260,7 +264,7 @@ describe('the receipt', () => {
     for (const part of [
       'Larivan Demo School',
       'Fee Receipt',
-      'Receipt No.: RCPT-2024-0101',
+      `Receipt No.: ${RECEIPT_NO}`,
       'Asha Verma',
       'Term 1 Tuition',
     ]) {
@@ -278,7 +282,7 @@ describe('the receipt', () => {
 
     const again = page.waitForEvent('download');
     await page.getByRole('button', { name: 'OPEN' }).click();
-    expect((await again).suggestedFilename()).toBe('Fee_Receipt_RCPT-2024-0101.pdf');
+    expect((await again).suggestedFilename()).toBe(`Fee_Receipt_${RECEIPT_NO}.pdf`);
     await context.close();
   });
 
