@@ -251,7 +251,35 @@ describe('after the test', () => {
   });
 });
 
+/** How far the list has scrolled, and how far it can: the list's own scrolling element. */
+function listScroll(page: Page, testId: string): Promise<{ top: number; max: number }> {
+  return page.getByTestId(testId).evaluate((element) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('div'))].find(
+      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+    ) as HTMLElement;
+    return { top: scroller.scrollTop, max: scroller.scrollHeight - scroller.clientHeight };
+  });
+}
+
 describe('downloads', () => {
+  it('stays where the user scrolled when the next page comes, after a press on the first row', async () => {
+    const { page } = await signedIn();
+    await navigateTo(page, 'Downloads');
+    await page.getByText('Syllabus 2024-25', { exact: true }).waitFor();
+    await page.getByLabel('Loading').first().waitFor({ state: 'detached' });
+    // The pressed control keeps focus; the list scrolls away from it.
+    await page.getByRole('link', { name: '... Read more' }).first().click();
+    await page.getByRole('link', { name: 'Read less' }).waitFor();
+    const box = await page.getByTestId('download-list').boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.wheel(0, 5000);
+    await page.getByText('School calendar', { exact: true }).waitFor();
+    await page.getByLabel('Loading').first().waitFor({ state: 'detached' });
+    // Two frames: whatever the closing overlay set off has reached the list.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect((await listScroll(page, 'download-list')).top).toBeGreaterThan(100);
+  });
+
   it('pages through the materials and opens one', async () => {
     const { context, page, since } = await signedIn();
     await navigateTo(page, 'Downloads');
