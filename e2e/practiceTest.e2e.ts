@@ -57,6 +57,9 @@ async function sheetSlidIn(page: Page): Promise<void> {
   });
 }
 
+/** A clock's "mm:ss" (or "hh:mm:ss") as seconds. */
+const seconds = (clock: string) => clock.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+
 const option = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -185,7 +188,10 @@ describe('a practice test', () => {
     await button(page, 'No').click();
     await page.getByText('Are you sure you want to quit this test ?').waitFor({ state: 'hidden' });
     await page.getByTestId('test-clock').getByText(frozen, { exact: true }).waitFor({ state: 'hidden' });
-    expect((await page.getByTestId('test-clock').innerText()) < frozen).toBe(true);
+    // Resumed where it stood: the first tick or two after "No" taken off, not the five minutes paused.
+    const taken = seconds(frozen) - seconds(await page.getByTestId('test-clock').innerText());
+    expect(taken).toBeGreaterThanOrEqual(1);
+    expect(taken).toBeLessThanOrEqual(2);
 
     await button(page, 'Pause test').click();
     await button(page, 'Abort').click();
