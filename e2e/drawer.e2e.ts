@@ -45,8 +45,7 @@ describe('the side drawer', () => {
     await drawer(page).getByRole('button', { name: 'Switch student' }).click();
     const dialog = page.getByRole('dialog', { name: 'Switch student' });
     await dialog.getByText('Rohan Verma', { exact: true }).waitFor();
-    await dialog.getByRole('radio', { name: 'Asha Verma', checked: true }).waitFor();
-    await dialog.getByRole('radio', { name: 'Rohan Verma', checked: false }).click();
+    await dialog.getByRole('button', { name: 'Switch to Rohan Verma' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.waitForFunction(() => (window as any).__larivanRoutes().slice(-2).join() === 'HomeStack,MyLearning');
     await drawer(page).getByText('Course : Class 3 - B', { exact: true }).waitFor();

@@ -139,6 +139,23 @@ describe('My Learning', () => {
     await context.close();
   });
 
+  it('opens a recent video on its chapter, saying so when YouTube’s player cannot come up (no connection)', async () => {
+    const { context, page } = await openMyLearning();
+    await page.getByRole('button', { name: 'Video Fractions: introduction' }).click();
+    await onRoute(page, 'eBookClass');
+    await page.locator('iframe[title="YouTube video player"]').waitFor();
+    // The browser tests reach no YouTube: the frame holds the browser's own page for that.
+    await page.clock.fastForward(20000);
+    await page.getByText('This video cannot be played.', { exact: true }).waitFor();
+    expect(await page.locator('iframe[title="YouTube video player"]').count()).toBe(0);
+    // The video's title stays above the rows.
+    expect(await page.getByTestId('chapter-screen').getByText('Fractions: introduction', { exact: true }).count()).toBe(
+      2,
+    );
+    await shot(page, 'recent-video-offline');
+    await context.close();
+  });
+
   it("starts a recent test from its details sheet with the test's details", async () => {
     const { context, page } = await openMyLearning();
     await page.getByRole('button', { name: 'Test Fractions - Practice 1' }).click();

@@ -367,15 +367,24 @@ describe('the chosen student is announced', () => {
     await context.close();
   });
 
-  it('in the drawer’s switch dialog', async () => {
+  it('in the drawer’s switch dialog, whose rows are no controls: only the other student’s gear is', async () => {
     const { context, page } = await openDrawer();
     await drawer(page).getByRole('button', { name: 'Switch student' }).click();
-    const group = page.getByRole('dialog', { name: 'Switch student' }).getByRole('radiogroup', { name: 'Students' });
-    await group.getByRole('radio', { name: 'Rohan Verma' }).waitFor();
-    expect(await radios(group)).toEqual([
+    const dialog = page.getByRole('dialog', { name: 'Switch student' });
+    const list = dialog.getByRole('list', { name: 'Students' });
+    await list.getByRole('listitem', { name: 'Rohan Verma' }).waitFor();
+    const rows = await list
+      .getByRole('listitem')
+      .evaluateAll((items) =>
+        items.map((item) => [item.getAttribute('aria-label'), item.getAttribute('aria-current')]),
+      );
+    expect(rows).toEqual([
       ['Asha Verma', 'true'],
-      ['Rohan Verma', 'false'],
+      ['Rohan Verma', null],
     ]);
+    expect(
+      await list.getByRole('button').evaluateAll((items) => items.map((item) => item.getAttribute('aria-label'))),
+    ).toEqual(['Switch to Rohan Verma']);
     await context.close();
   });
 });

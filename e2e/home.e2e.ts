@@ -89,6 +89,9 @@ describe('the home dashboard', () => {
     await navigateTo(page, 'HomeScreen');
     await page.getByRole('button', { name: 'Read the notice Annual Day celebrations' }).click();
     await page.waitForFunction(() => (window as any).__larivanRoutes().includes('NoticeBoardDetails'));
+    // The notice itself travels with the screen, not in its address.
+    await page.waitForURL((url) => url.pathname === '/notice-board-details');
+    expect(new URL(page.url()).search).toBe('');
     await context.close();
   });
 

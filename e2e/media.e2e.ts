@@ -31,6 +31,15 @@ async function activityBodies(): Promise<string[]> {
   return (await school.requests()).filter((r) => r.method === 'POST' && r.pathname === ACTIVITY).map((r) => r.body);
 }
 
+/** YouTube's embed page as the app talks to it: it keeps what it is sent and says it is ready. */
+const STAND_IN_PLAYER = `<html><body>stand-in player<script>
+window.received = [];
+addEventListener("message", (e) => {
+  received.push(e.data);
+  if (JSON.parse(e.data).event === "listening") parent.postMessage(JSON.stringify({ event: "onReady" }), "*");
+});
+</script></body></html>`;
+
 /**
  * The app on the signed-in tabs. YouTube's embed page is answered by a stand-in that keeps the
  * messages the app posts to it; every media element the page plays is kept on `window`.
@@ -38,10 +47,7 @@ async function activityBodies(): Promise<string[]> {
 async function signedIn() {
   const phone = await suite.signedIn();
   await phone.context.route('https://www.youtube.com/**', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<html><body>stand-in player<script>window.received = []; addEventListener("message", (e) => received.push(e.data));</script></body></html>',
-    }),
+    route.fulfill({ contentType: 'text/html', body: STAND_IN_PLAYER }),
   );
   await phone.page.getByRole('tab', { name: 'Profile' }).waitFor();
   await phone.page.evaluate(() => {

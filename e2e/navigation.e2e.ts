@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { MY_LEARNING_RELOAD_COUNT, untilMyLearningLoaded, withoutMyLearningReload } from './elearningSupport';
-import { API, DEMO, SCHOOL_URL, openApp, school, setUpBrowser, storeState } from './support';
+import { API, DEMO, SCHOOL_URL, navigateTo, openApp, school, setUpBrowser, storeState } from './support';
 
 const suite = setUpBrowser();
 
@@ -161,6 +161,27 @@ describe('notifications', () => {
     expect(await page.evaluate(() => (window as any).__larivanPush.calls.map((c: any) => c.name))).toContain(
       'removeAllDeliveredNotifications',
     );
+    await context.close();
+  });
+});
+
+describe("the tab's title", () => {
+  const titled = (page: Page, title: string) => page.waitForFunction((text) => document.title === text, title);
+
+  it('follows the screen in front, a sheet opened and closed over it and a screen shown again', async () => {
+    const { context, page } = await suite.signedIn();
+    await page.getByTestId('my-learning').getByText('Hi Asha', { exact: true }).waitFor();
+    await titled(page, 'My Learning');
+
+    await page.getByRole('button', { name: 'Test Fractions - Practice 1' }).click();
+    await page.getByRole('button', { name: 'Close test details' }).click();
+    await page.getByTestId('test-details-sheet').waitFor({ state: 'detached' });
+    expect(await page.title()).toBe('My Learning');
+
+    await navigateTo(page, 'NoticeBoard');
+    await titled(page, 'Noticeboard');
+    await navigateTo(page, 'MyLearning');
+    await titled(page, 'My Learning');
     await context.close();
   });
 });

@@ -229,15 +229,16 @@ describe('the diary', () => {
 describe('the gallery', () => {
   const albums = (n: number) => `GET ${API}/gallery_screen/?page_no=${n}&items_per_page=4`;
 
-  it('pages to the end of the albums, and an album opens the viewer at the tapped photo', async () => {
+  it('shows the albums of page 1 only, and an album opens the viewer at the tapped photo', async () => {
     const { context, page, since } = await signedIn();
     await navigateTo(page, 'GalleryScreen');
     await page.getByText('All Albums').waitFor();
-    // Four albums leave the grid short of the window: the next page is asked at once.
-    await page.getByRole('button', { name: 'Inter-school quiz and debating championship finals (7)' }).waitFor();
-    expect(await page.getByTestId('album-tile').count()).toBe(7);
+    await page.getByRole('button', { name: 'Independence Day (4)' }).waitFor();
+    // Four albums leave the grid short of the window, and its end asks for nothing more.
     await toEndOfList(page, 'gallery-list');
-    expect(await callsTo(since, '/gallery_screen/')).toEqual([albums(1), albums(2)]);
+    await nextFrames(page);
+    expect(await page.getByTestId('album-tile').count()).toBe(4);
+    expect(await callsTo(since, '/gallery_screen/')).toEqual([albums(1)]);
 
     await page.getByRole('button', { name: 'Sports day (8)' }).click();
     await page.getByRole('heading', { name: 'Sports day' }).waitFor();

@@ -57,6 +57,9 @@ async function sheetSlidIn(page: Page): Promise<void> {
   });
 }
 
+/** A clock's "mm:ss" (or "hh:mm:ss") as seconds. */
+const seconds = (clock: string) => clock.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+
 const option = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -185,7 +188,10 @@ describe('a practice test', () => {
     await button(page, 'No').click();
     await page.getByText('Are you sure you want to quit this test ?').waitFor({ state: 'hidden' });
     await page.getByTestId('test-clock').getByText(frozen, { exact: true }).waitFor({ state: 'hidden' });
-    expect((await page.getByTestId('test-clock').innerText()) < frozen).toBe(true);
+    // Resumed where it stood: the first tick or two after "No" taken off, not the five minutes paused.
+    const taken = seconds(frozen) - seconds(await page.getByTestId('test-clock').innerText());
+    expect(taken).toBeGreaterThanOrEqual(1);
+    expect(taken).toBeLessThanOrEqual(2);
 
     await button(page, 'Pause test').click();
     await button(page, 'Abort').click();
@@ -275,7 +281,35 @@ describe('after the test', () => {
   });
 });
 
+/** How far the list has scrolled, and how far it can: the list's own scrolling element. */
+function listScroll(page: Page, testId: string): Promise<{ top: number; max: number }> {
+  return page.getByTestId(testId).evaluate((element) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('div'))].find(
+      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+    ) as HTMLElement;
+    return { top: scroller.scrollTop, max: scroller.scrollHeight - scroller.clientHeight };
+  });
+}
+
 describe('downloads', () => {
+  it('stays where the user scrolled when the next page comes, after a press on the first row', async () => {
+    const { page } = await signedIn();
+    await navigateTo(page, 'Downloads');
+    await page.getByText('Syllabus 2024-25', { exact: true }).waitFor();
+    await page.getByLabel('Loading').first().waitFor({ state: 'detached' });
+    // The pressed control keeps focus; the list scrolls away from it.
+    await page.getByRole('link', { name: '... Read more' }).first().click();
+    await page.getByRole('link', { name: 'Read less' }).waitFor();
+    const box = await page.getByTestId('download-list').boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.wheel(0, 5000);
+    await page.getByText('School calendar', { exact: true }).waitFor();
+    await page.getByLabel('Loading').first().waitFor({ state: 'detached' });
+    // Two frames: whatever the closing overlay set off has reached the list.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect((await listScroll(page, 'download-list')).top).toBeGreaterThan(100);
+  });
+
   it('pages through the materials and opens one', async () => {
     const { context, page, since } = await signedIn();
     await navigateTo(page, 'Downloads');

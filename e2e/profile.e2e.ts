@@ -74,22 +74,33 @@ describe('the profile', () => {
 });
 
 describe('the class and the school', () => {
-  it("shows the class's counts and teachers and calls a teacher", async () => {
-    const { context, page: phone, since, links } = await signedIn();
-    await navigateTo(phone, 'MyClassScreen');
+  /** The class screen of a fresh phone, with its teachers drawn. */
+  async function classScreen() {
+    const phone = await signedIn();
+    await navigateTo(phone.page, 'MyClassScreen');
     // The closed drawer names the student too: look in the class screen's own card.
-    await phone.getByTestId('class-student').getByText('Asha Verma', { exact: true }).waitFor();
+    await phone.page.getByTestId('class-student').getByText('Asha Verma', { exact: true }).waitFor();
+    return phone;
+  }
+
+  // One "tel:" address a page, pressed last: headless Chromium delivers no further input to a
+  // page once it has handed such an address to the system (it waits on that navigation for good),
+  // so a second call on the same page was lost whenever its press came a little late.
+  it("shows the class's counts and teachers and calls a teacher", async () => {
+    const { page: phone, since, links } = await classScreen();
     for (const text of ['18', '16', '34', 'Priya Sharma', 'Anil Kulkarni', 'Sunita Joshi']) {
       await phone.getByText(text, { exact: true }).waitFor();
     }
     expect(await callsTo(since, '/class_screen/')).toEqual([`GET ${API}/class_screen/`]);
-    await phone.getByRole('button', { name: 'Call Anil Kulkarni' }).click();
-    // Sunita Joshi has no number: her button dials nothing.
+    // Sunita Joshi has no number: her button dials nothing, so the next press still reaches the page.
     await phone.getByRole('button', { name: 'Call Sunita Joshi' }).click();
-    await phone.getByRole('button', { name: 'Call Priya Sharma' }).click();
-    await untilOpened(links, 2);
-    expect(links).toEqual(['tel: 9822000002', 'tel: 9822000001']);
-    await context.close();
+    await phone.getByRole('button', { name: 'Call Anil Kulkarni' }).click();
+    await untilOpened(links, 1);
+
+    const other = await classScreen();
+    await other.page.getByRole('button', { name: 'Call Priya Sharma' }).click();
+    await untilOpened(other.links, 1);
+    expect([...links, ...other.links]).toEqual(['tel: 9822000002', 'tel: 9822000001']);
   });
 
   it('shows the school with its map and folds its long texts', async () => {

@@ -162,6 +162,23 @@ describe('the library', () => {
     await context.close();
   });
 
+  it('keeps every letter typed at once into the search field, each asking its page 1', async () => {
+    const { context, page, since } = await signedIn();
+    await navigateTo(page, 'LibraryScreen');
+    await page.getByText('The Secret Garden', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Search' }).click();
+    const search = page.getByRole('textbox', { name: 'Search books by name' });
+    await search.waitFor();
+    // Typed as fast as the keyboard goes: each letter's request shows the overlay meanwhile.
+    await page.keyboard.type('zzz');
+    await page.getByLabel('Loading').first().waitFor({ state: 'detached' });
+    expect(await search.inputValue()).toBe('zzz');
+    expect(await callsTo(since, '/library_screen/', 4)).toEqual(
+      ['', 'z', 'zz', 'zzz'].map((name) => `GET ${API}/library_screen/?page_no=1&issued=False&name=${name}&category=`),
+    );
+    await context.close();
+  });
+
   it('never shows the late answer of an older search text', async () => {
     const { context, page } = await signedIn();
     await navigateTo(page, 'LibraryScreen');

@@ -1,23 +1,22 @@
 import React from 'react';
-import { Animated, BackHandler, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { scale } from '../constants/ThemeScaling';
+import { OverlayLayer } from './OverlayLayer';
 
 export interface LoadingOverlayProps {
   loading?: boolean | null;
+  /** Covers its parent only (the open drawer), not the whole screen. */
+  contained?: boolean;
 }
-
-const ORIENTATIONS = ['portrait', 'landscape', 'landscape-left', 'landscape-right'] as const;
 
 /** The back button must not reach the screen below while a request is under way. */
 function ignoreBack(): boolean {
   return true;
 }
 
-function ignoreClose(): void {}
-
 /** Covers the screen with a dimmed layer and a turning loader while `loading` is true. */
-export function LoadingOverlay({ loading }: LoadingOverlayProps) {
+export function LoadingOverlay({ loading, contained }: LoadingOverlayProps) {
   const shown = loading === true;
   const [turn] = React.useState(() => new Animated.Value(0));
 
@@ -44,29 +43,29 @@ export function LoadingOverlay({ loading }: LoadingOverlayProps) {
   }, [shown, turn]);
 
   const rotate = React.useMemo(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [turn]);
-  return (
-    <Modal
-      transparent
-      visible={shown}
-      animationType="none"
-      supportedOrientations={[...ORIENTATIONS]}
-      onRequestClose={ignoreClose}
-      statusBarTranslucent
+  const layer = (
+    <View
+      style={[styles.dim, contained ? styles.contained : null]}
+      testID="loading-overlay"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
     >
-      <View style={styles.dim} testID="loading-overlay" accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <View style={styles.box}>
-          <Animated.Image
-            source={require('../constants/images/loader.png')}
-            style={[styles.loader, { transform: [{ rotate }] }]}
-          />
-        </View>
+      <View style={styles.box}>
+        <Animated.Image
+          source={require('../constants/images/loader.png')}
+          style={[styles.loader, { transform: [{ rotate }] }]}
+        />
       </View>
-    </Modal>
+    </View>
   );
+  if (contained) return shown ? layer : null;
+  return <OverlayLayer visible={shown}>{layer}</OverlayLayer>;
 }
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: '#00000040', alignItems: 'center', justifyContent: 'center' },
+  // Over its siblings, and taking their touches.
+  contained: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
   box: {
     width: scale(60),
     height: scale(60),

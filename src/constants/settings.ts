@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { originOf } from '../utils/apiAddress';
+
 /** The app's settings, from the app config (app.config.ts); nothing is configured by the user. */
 export interface Settings {
   directory_url: string;
@@ -64,3 +66,11 @@ export const settings: Settings = {
   support_phrase: text(extra.support_phrase),
   request_timeout_ms: positive(extra.request_timeout_ms, 30000),
 };
+
+/**
+ * The maker's media host: the scheme and host of the version service, which also serve the
+ * album art of podcasts (not the school's server); '' when that address names no web host.
+ */
+export function mediaHostRoot(from: Pick<Settings, 'version_url'> = settings): string {
+  return originOf(from.version_url) ?? '';
+}

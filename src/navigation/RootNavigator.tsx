@@ -45,6 +45,34 @@ function tabTitle(options: Record<string, unknown> | undefined, route: { name: s
 }
 const rootNavigation = pathNavigation(navigationRef);
 
+/** Browsers: the tab's title of the screen in front. */
+function showTabTitle(): void {
+  if (!navigationRef.isReady()) return;
+  document.title = tabTitle(
+    navigationRef.getCurrentOptions() as Record<string, unknown> | undefined,
+    navigationRef.getCurrentRoute(),
+  );
+}
+
+/**
+ * Browsers: the tab's title follows the screen in front at every change of the navigation state
+ * and of a screen's options. (The container's own title follows option changes only, and takes
+ * the options of the navigator that changed them: My Learning kept the start-up screen's title,
+ * and a screen shown again took its tab's.)
+ */
+function useTabTitle(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const offState = navigationRef.addListener('state', showTabTitle);
+    const offOptions = navigationRef.addListener('options', showTabTitle);
+    showTabTitle();
+    return () => {
+      offState();
+      offOptions();
+    };
+  }, []);
+}
+
 /**
  * The root switch: start-up, the signed-out stack and the signed-in app. One branch is shown at
  * a time; the navigation service resets the root into another branch, which unmounts the one
@@ -57,6 +85,7 @@ export function RootNavigator() {
     setNavigator(rootNavigation);
   });
   useEffect(preloadAfterStart, []);
+  useTabTitle();
   const linking = useMemo(
     () => (Platform.OS === 'web' ? webLinking(() => !!store.getState().token) : undefined),
     [store],
@@ -64,9 +93,12 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => setNavigator(rootNavigation)}
+      onReady={() => {
+        setNavigator(rootNavigation);
+        if (Platform.OS === 'web') showTabTitle();
+      }}
       linking={linking}
-      documentTitle={{ formatter: tabTitle }}
+      documentTitle={{ enabled: false }}
     >
       <Root.Navigator initialRouteName="Loading" screenOptions={{ ...noHeader, animation: 'none' }}>
         <Root.Screen name="Loading" component={Screens.Loading} />

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { AppRoutes, AuthRoutes, NOT_RESTORED, TabStacks, routeAddress } from './routes';
 
@@ -32,6 +32,36 @@ function leafOf(state: NavState | undefined): { name: string; params?: object } 
   return route;
 }
 
+type Params = Record<string, unknown>;
+type AddressState = { routes: { name: string; params?: Params; state?: AddressState }[]; index?: number };
+
+/**
+ * The params an address can carry: texts, numbers and flags. A record or a list handed from
+ * one screen to the next (a notice, the ticked fees) is never written into the address; the
+ * navigators' own nesting (`screen` with its `params`) is kept, and read the same way.
+ */
+function addressParams(params: Params | undefined): Params | undefined {
+  if (!params) return params;
+  const nesting = typeof params.screen === 'string';
+  const kept: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (nesting && key === 'params') kept[key] = addressParams(value as Params | undefined);
+    else if (typeof value !== 'object' && typeof value !== 'function') kept[key] = value;
+  }
+  return kept;
+}
+
+function addressState(state: AddressState): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params),
+      ...(route.state ? { state: addressState(route.state) } : {}),
+    })),
+  };
+}
+
 let requested: { name: string; params?: object } | undefined;
 
 /**
@@ -59,6 +89,9 @@ export function webLinking(isSignedIn: () => boolean): LinkingOptions<ParamListB
   return {
     prefixes: [],
     config,
+    getPathFromState(state, options) {
+      return getPathFromState(addressState(state as AddressState) as typeof state, options);
+    },
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options) as NavState | undefined;
       if (first) {

@@ -50,9 +50,14 @@ export function VideoView({ data, setFullScreen }: VideoViewProps) {
     [],
   );
 
+  // YouTube's player that cannot play (no connection to YouTube, a refused video) says so, as
+  // the app's own player does.
+  const [youtubeFailed, setYoutubeFailed] = useState(false);
+  const onYoutubeError = useCallback(() => setYoutubeFailed(true), []);
+
   const address = data.video_url;
   let content: React.ReactNode;
-  if (!isPlayableAddress(address)) {
+  if (!isPlayableAddress(address) || youtubeFailed) {
     content = (
       <View style={styles.error} accessibilityRole="alert">
         <Text style={styles.errorText}>{VIDEO_ERROR_MESSAGE}</Text>
@@ -67,6 +72,7 @@ export function VideoView({ data, setFullScreen }: VideoViewProps) {
           height={scale(169)}
           play
           {...YOUTUBE_OPTIONS}
+          onError={onYoutubeError}
         />
         <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
       </View>

@@ -1,4 +1,4 @@
-import type { Settings } from '../settings';
+import { mediaHostRoot, type Settings } from '../settings';
 
 /** The addresses of a build made for the local stand-in, as app.config.ts writes them. */
 const EXTRA = {
@@ -60,5 +60,19 @@ describe("the maker's services", () => {
     ['a browser-test build whose page names no stand-in', '1', undefined],
   ])('stay as built in %s', (_name, e2e, origin) => {
     expect(services(settingsWith(e2e, origin))).toEqual(built);
+  });
+});
+
+describe("the maker's media host", () => {
+  it.each([
+    ['the version service’s scheme and host', 'http://127.0.0.1:8765/app/version/', 'http://127.0.0.1:8765'],
+    ['without its default port', 'https://Updates.Maker.example:443/app/version/', 'https://updates.maker.example'],
+    ['none for an address that names no web host', '/app/version/', ''],
+  ])('is %s', (_name, version_url, root) => {
+    expect(mediaHostRoot({ version_url })).toBe(root);
+  });
+
+  it('moves to the stand-in with the version service in a browser-test build', () => {
+    expect(mediaHostRoot(settingsWith('1', 'http://127.0.0.1:40123'))).toBe('http://127.0.0.1:40123');
   });
 });

@@ -14,6 +14,10 @@ export const youtubeControl = {
     if (!props) throw new Error('No YouTube player was drawn.');
     return props;
   },
+  /** The last player drawn cannot play (YouTube refused the video, or it never came up). */
+  fail(): void {
+    this.last().onError?.();
+  },
   reset(): void {
     this.shown = [];
   },

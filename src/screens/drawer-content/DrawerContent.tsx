@@ -203,7 +203,8 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
         toggleModal={toggleModal}
         onProfileSwap={onProfileSwap}
       />
-      <LoadingOverlay loading={students.status === 'sending' || logout.loading === true} />
+      {/* Inside the open drawer: a slow students request covers no screen while the drawer is closed. */}
+      <LoadingOverlay contained loading={drawerOpen && (students.status === 'sending' || logout.loading === true)} />
     </View>
   );
 }

@@ -36,7 +36,7 @@ interface Props {
   onProfileSwap: (id: unknown) => void;
 }
 
-/** The students linked to the number; a gear beside another student switches to it. */
+/** The students linked to the number; the gear beside another student switches to it. */
 export function StudentSwitchDialog(props: Props) {
   const { isModalVisible, students, student_id, api, swapcompleted, swapError, error } = props;
   const { height } = useWindowDimensions();
@@ -45,24 +45,19 @@ export function StudentSwitchDialog(props: Props) {
   if (!shown) return null;
   const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
 
-  // Each student is a radio of the dialog's group, the one shown now checked; a press on another
-  // switches to it. The row keeps its looks: the gear stays the sign of the press.
+  // The rows themselves do nothing when pressed: another student's gear switches to it. The row
+  // of the student shown now is announced as the selected one (`aria-current` in browsers).
   const renderItem = ({ item }: { item: StudentSummary }) => {
     const current = sameId(item.id, student_id);
     const name = getFullName(item);
     return (
-      <Pressable
+      <View
         style={styles.row}
-        accessibilityRole="radio"
-        accessibilityLabel={name}
-        accessibilityHint={current ? undefined : `Switch to ${name}`}
-        accessibilityState={{ checked: current, disabled: !current && swapcompleted }}
-        // aria-checked reaches browsers too (react-native-web drops accessibilityState).
-        aria-checked={current}
-        disabled={!current && swapcompleted}
-        onPress={() => {
-          if (!current) props.onProfileSwap(item.id);
-        }}
+        role="listitem"
+        aria-label={name}
+        accessibilityState={{ selected: current }}
+        {...currentMark(current)}
+        testID="student-row"
       >
         <RemoteImage
           source={avatarOf(item, api)}
@@ -75,15 +70,23 @@ export function StudentSwitchDialog(props: Props) {
             {item.batch == null ? '' : String(item.batch)}
           </Text>
         </View>
-        <View style={current ? null : styles.gear}>
-          <Glyph
-            family="SimpleLineIcons"
-            name="settings"
-            size={scale(20)}
-            color={current ? CURRENT_GEAR_COLOR : ThemeColors.detailsLabelText}
-          />
-        </View>
-      </Pressable>
+        {current ? (
+          <View style={styles.gearBox}>
+            <Glyph family="SimpleLineIcons" name="settings" size={scale(20)} color={CURRENT_GEAR_COLOR} />
+          </View>
+        ) : (
+          <Pressable
+            style={[styles.gearBox, styles.gear]}
+            accessibilityRole="button"
+            accessibilityLabel={`Switch to ${name}`}
+            accessibilityState={{ disabled: swapcompleted }}
+            disabled={swapcompleted}
+            onPress={() => props.onProfileSwap(item.id)}
+          >
+            <Glyph family="SimpleLineIcons" name="settings" size={scale(20)} color={ThemeColors.detailsLabelText} />
+          </Pressable>
+        )}
+      </View>
     );
   };
 
@@ -115,8 +118,8 @@ export function StudentSwitchDialog(props: Props) {
             </Pressable>
           </View>
           <FlatList
-            accessibilityRole="radiogroup"
-            accessibilityLabel="Students"
+            role="list"
+            aria-label="Students"
             data={students}
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
             renderItem={renderItem}
@@ -127,6 +130,11 @@ export function StudentSwitchDialog(props: Props) {
       </Animated.View>
     </Modal>
   );
+}
+
+/** Browsers: the row of the student shown now is the list's current item. */
+function currentMark(current: boolean): object {
+  return current ? { 'aria-current': 'true' } : {};
 }
 
 /** The gear of the student shown now, which switches nothing. */
@@ -155,7 +163,8 @@ const styles = StyleSheet.create({
   current: { color: '#644489' },
   other: { color: '#232F38' },
   otherFaint: { color: '#232F38', opacity: 0.5 },
-  gear: { opacity: 0.5, padding: scale(4) },
+  gearBox: { padding: scale(4) },
+  gear: { opacity: 0.5 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#D3D3D3' },
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PodcastPlayer } from '../../components/media/PodcastPlayer';
 import type { RequestView } from '../../components/useFocusRequest';
+import { mediaHostRoot } from '../../constants/settings';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { useAppSelector } from '../../store/hooks';
@@ -22,7 +23,7 @@ const noop = () => {};
  */
 export function PodcastSection({ chapter, collapsing, request }: SectionProps & { request: RequestView }) {
   const api = useAppSelector((state) => state.api);
-  const items = podcastItems(request.data, api);
+  const items = podcastItems(request.data, api, mediaHostRoot());
   const { selected, onClickItem } = useMediaSelection(chapter);
   const details = useDescriptionSheet();
   const { askAgain } = useAnswerEnded(request, noop);
@@ -33,7 +34,7 @@ export function PodcastSection({ chapter, collapsing, request }: SectionProps & 
       <PodcastPlayer
         key={selected.key}
         audio={selected.address ?? ''}
-        albumArtUrl={selected.picture?.uri ?? ''}
+        albumArtUrl={selected.cover ?? ''}
         title={selected.title}
         artist={selected.author}
         onStop={noop}

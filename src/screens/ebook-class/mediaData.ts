@@ -1,3 +1,4 @@
+import { isYouTubeAddress } from '../../components/media/videoAddress';
 import { displayText, memberOf, recordsOf } from '../../store/selectors';
 import { joinApi, originOf } from '../../utils/apiAddress';
 import { schoolPicture } from '../../utils/studentRecord';
@@ -12,20 +13,25 @@ export interface MediaItem {
   description: string;
   /** "8 minute"; empty when the server sent no duration. */
   duration: string;
-  /** The row's picture and the podcast's cover: `api` and `banner`; null without a banner. */
+  /** The row's picture: `api` and `banner`; null without a banner. */
   picture: { uri: string } | null;
+  /** A podcast's cover in its player: the maker's media host and `banner`; null without either. */
+  cover: string | null;
   /** What the player plays; null when the server sent nothing playable. */
   address: string | null;
 }
 
 /**
  * A media address as the server sends it: a whole web address is taken as it is (videos and
- * sounds may live on other hosts, YouTube's among them); a path is put after `api`.
+ * sounds may live on other hosts, YouTube's among them), and so is a YouTube address written
+ * without its scheme; any other text is a path on the school's server, put after `api` (with the
+ * slash a path may leave out).
  */
 export function mediaAddress(api: string | null | undefined, value: unknown): string | null {
   if (typeof value !== 'string' || value === '') return null;
   if (/^[a-z][a-z0-9+.-]*:/i.test(value)) return originOf(value) ? value : null;
-  return value.startsWith('/') ? joinApi(api, value) : null;
+  if (!/[\s\u0000-\u001f\u007f]/.test(value) && isYouTubeAddress(value)) return `https://${value}`;
+  return joinApi(api, value.startsWith('/') ? value : `/${value}`);
 }
 
 /** The same id, whether it comes as a number or as its decimal text. */
@@ -35,7 +41,12 @@ export function sameId(a: unknown, b: unknown): boolean {
   return x !== null && x !== '' && x === text(b);
 }
 
-function items(answer: unknown, api: string | null | undefined, addressKey: string): MediaItem[] {
+function items(
+  answer: unknown,
+  api: string | null | undefined,
+  addressKey: string,
+  coverRoot: string | null,
+): MediaItem[] {
   return recordsOf(memberOf(answer, 'data')).map((item, i) => {
     const duration = displayText(item.duration);
     return {
@@ -46,6 +57,7 @@ function items(answer: unknown, api: string | null | undefined, addressKey: stri
       description: displayText(item.description),
       duration: duration === '' ? '' : `${duration} minute`,
       picture: schoolPicture(api, item.banner),
+      cover: coverRoot && typeof item.banner === 'string' ? joinApi(coverRoot, item.banner) : null,
       address: mediaAddress(api, item[addressKey]),
     };
   });
@@ -53,12 +65,12 @@ function items(answer: unknown, api: string | null | undefined, addressKey: stri
 
 /** The chapter's videos, from the whole video answer (`videosData`). */
 export function videoItems(answer: unknown, api: string | null | undefined): MediaItem[] {
-  return items(answer, api, 'video_url');
+  return items(answer, api, 'video_url', null);
 }
 
-/** The chapter's podcasts, from the whole audio answer (`audiosData`). */
-export function podcastItems(answer: unknown, api: string | null | undefined): MediaItem[] {
-  return items(answer, api, 'audioLink');
+/** The chapter's podcasts, from the whole audio answer (`audiosData`); covers under `mediaRoot`. */
+export function podcastItems(answer: unknown, api: string | null | undefined, mediaRoot: string): MediaItem[] {
+  return items(answer, api, 'audioLink', mediaRoot);
 }
 
 /**

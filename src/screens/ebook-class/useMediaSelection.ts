@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MyLearningActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -22,8 +21,9 @@ export interface MediaSelection {
 
 /**
  * The item in a view's player (a video or a podcast). Opening one records it as the student's
- * activity (type 1, the item as `fkTutorial`). The player goes, and its sound with it, when the
- * screen loses focus and when the user is signed out.
+ * activity (type 1, the item as `fkTutorial`). The player plays on while another screen covers
+ * this one (a note, the drawer); it goes, and its sound with it, when the view is drawn afresh (a
+ * pill, the screen's next focus), when the screen is removed and when the user is signed out.
  */
 export function useMediaSelection(chapter: MediaChapter): MediaSelection {
   const dispatch = useAppDispatch();
@@ -66,14 +66,6 @@ export function useMediaSelection(chapter: MediaChapter): MediaSelection {
     },
     [selected, select],
   );
-
-  const clear = useCallback(() => {
-    setSelected(null);
-    setNext(null);
-  }, []);
-
-  const navigation = useContext(NavigationContext);
-  useEffect(() => navigation?.addListener('blur', clear), [navigation, clear]);
 
   // Signing out (by the user or forced) ends the playback even while the screen is still drawn.
   const signedIn = !!useAppSelector((state) => state.token);

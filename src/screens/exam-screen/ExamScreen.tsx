@@ -155,7 +155,8 @@ export function ExamScreen() {
       bandDistance={BAND_DISTANCE}
       // A failure is not reported here: the cards stay as they were.
       request={{ ...list, showError: false }}
-      overlay={list.loading && !list.refreshing}
+      // While any page loads, a pull's page 1 included.
+      overlay={list.loading}
       data={listed ? exams : []}
       empty={listed ? undefined : null}
       renderItem={({ item }) => (

@@ -12,10 +12,12 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { AppParamList } from '../../navigation/params';
 import { useAppSelector } from '../../store/hooks';
 import { galleryParams, pageRequest } from '../../store/wire';
-import { albumOf, moreAlbums, type AlbumView } from './galleryData';
+import { albumOf, type AlbumView } from './galleryData';
 import { Heading } from '../../components/Heading';
 
 const albumsPage = (page: number) => pageRequest(page, galleryParams(page));
+/** The gallery shows page 1 only: nothing is asked at the end of the grid. */
+const onePageOnly = () => false;
 
 /** The albums: a carousel that shows them one after another, and a grid of three columns. */
 export function GalleryScreen() {
@@ -23,7 +25,7 @@ export function GalleryScreen() {
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const api = useAppSelector((state) => state.api);
-  const list = usePagedList({ family: 'FETCH_GALLERY', request: albumsPage, hasMore: moreAlbums });
+  const list = usePagedList({ family: 'FETCH_GALLERY', request: albumsPage, hasMore: onePageOnly });
   const albums = useMemo(() => list.items.map((item) => albumOf(item, api)), [list.items, api]);
 
   const openAlbum = (album: AlbumView) =>

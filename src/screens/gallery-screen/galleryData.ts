@@ -1,9 +1,6 @@
 import { displayText, memberOf, usableId } from '../../store/selectors';
 import { joinApi } from '../../utils/apiAddress';
 
-/** Albums come four to a page; a full page may have more behind it. */
-export const ALBUMS_PER_PAGE = 4;
-
 export interface AlbumView {
   /** The album's id, passed on as `album_id`; undefined when the server sent none. */
   id: number | string | undefined;
@@ -26,12 +23,4 @@ export function albumOf(value: unknown, api: string | null): AlbumView {
     countText,
     cover: joinApi(api, displayText(memberOf(value, 'ThumbnailImage'))),
   };
-}
-
-/**
- * The albums answer carries no total: more may come while every page asked so far came back
- * full, and none once one came back short.
- */
-export function moreAlbums(held: number, _count: number | undefined, pages: number): boolean {
-  return pages > 0 && held >= pages * ALBUMS_PER_PAGE;
 }

@@ -181,7 +181,8 @@ export function useLeaveScreen() {
     counters,
     student,
     api,
-    overlay: (list.firstPageLoading || del.status === 'sending') && !list.refreshing,
+    // Every page of the history and the delete; a pull shows its own indicator instead.
+    overlay: (list.loading || del.status === 'sending') && !list.refreshing,
     /** A new request is under way: the empty view waits for its reload. */
     writing: post.status === 'sending',
     form: formView,

@@ -12,6 +12,9 @@ import { messageParams, pageRequest } from '../../store/wire';
 import { MessageListHeader } from './MessageListHeader';
 import { MessageListRow } from './MessageListRow';
 
+/** The next page is asked once less than a tenth of the list's visible length is left below. */
+const END_THRESHOLD = 0.1;
+
 /**
  * The student's messages, twelve to a page, all of them or only the important ones. The
  * Messages tab and the drawer's route each draw their own, with their own switch.
@@ -42,7 +45,11 @@ export function MessageScreen() {
     if (currentScreen.current) loadMore();
   }, [loadMore]);
   // A failed page shows nothing here: the list keeps what it had.
-  const request = { ...list, showError: false, listProps: { ...listProps, onEndReached: handleLoadMore } };
+  const request = {
+    ...list,
+    showError: false,
+    listProps: { ...listProps, onEndReached: handleLoadMore, onEndReachedThreshold: END_THRESHOLD },
+  };
 
   const onPressImportant = useCallback((value: boolean) => setImportant(value), []);
 

@@ -56,7 +56,8 @@ export function OnlineExamAnswerKey({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <LoadingOverlay loading={request.loading && !request.refreshing} />
+      {/* While the answer key loads, a pull's reload included. */}
+      <LoadingOverlay loading={request.loading} />
       <View style={styles.header}>
         <HeaderBar
           icon={HeaderIcons.close}

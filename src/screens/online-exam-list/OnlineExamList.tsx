@@ -113,7 +113,8 @@ export function OnlineExamList() {
       onHeaderPress={() => navigation.goBack()}
       fixedBand
       request={list}
-      overlay={(list.loading && !list.refreshing) || check.status === 'sending'}
+      // While the list loads (a pull's reload included) or a start check runs.
+      overlay={list.loading || check.status === 'sending'}
       data={cards}
       renderItem={({ item, index }) => (
         <OnlineExamCard item={item} index={index} onStart={onPressStartExam} onOpen={onOpen} />

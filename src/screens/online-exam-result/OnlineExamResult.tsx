@@ -58,7 +58,8 @@ export function OnlineExamResult({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <LoadingOverlay loading={request.loading && !request.refreshing} />
+      {/* While the result loads, a pull's reload included. */}
+      <LoadingOverlay loading={request.loading} />
       <View style={styles.header}>
         <HeaderBar
           icon={HeaderIcons.close}

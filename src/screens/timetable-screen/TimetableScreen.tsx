@@ -124,6 +124,8 @@ export function TimetableScreen() {
       headerIcon="back"
       onHeaderPress={() => navigation.goBack()}
       request={{ ...request, refresh: handleRefresh }}
+      // While the timetable loads, a pull's reload included.
+      overlay={request.loading}
       errorMessage={null}
       data={periods}
       keyExtractor={(_period, index) => String(index)}

@@ -38,6 +38,14 @@ describe('a YouTube address', () => {
     );
     expect(videoControl.playbacks).toHaveLength(0);
   });
+
+  it('shows the app’s own text once YouTube’s player cannot play', () => {
+    render(<VideoView data={{ video_url: 'https://youtu.be/M7lc1UVf-VE' }} setFullScreen={jest.fn()} />);
+    expect(screen.queryByText(VIDEO_ERROR_MESSAGE)).toBeNull();
+    act(() => youtubeControl.fail());
+    expect(screen.getByText(VIDEO_ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('youtube-player')).toBeNull();
+  });
 });
 
 describe('any other address', () => {

@@ -58,6 +58,25 @@ describe('the side drawer', () => {
     await eventually(() => expect(app.store.getState().students_list.loading).toBe(false));
   });
 
+  it('shows the wait for its own students request inside the open drawer only, over no screen while closed', async () => {
+    const app = await recordingStore();
+    signIn(app.store, server);
+    await selectStudent(app.store, 101);
+    server.script({ path: `${API}/get_student/`, delay: 1500 });
+    renderTree(app.store);
+    await eventually(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => NavigationService.navigate('BottomTab'));
+    await eventually(() => expect(app.store.getState().students_list.loading).toBe(true));
+    const drawerOverlay = () =>
+      within(screen.getByTestId('drawer-content', hidden)).queryByTestId('loading-overlay', hidden);
+    expect(drawerOverlay()).toBeNull();
+
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await eventually(() => expect(drawerOverlay()).not.toBeNull());
+    await eventually(() => expect(app.store.getState().students_list.loading).toBe(false));
+    expect(drawerOverlay()).toBeNull();
+  });
+
   it('shows the student, the drawn menu items with separators between them, and the version', async () => {
     versionControl.current = '2.4.1';
     await openDrawer();
@@ -89,15 +108,24 @@ describe('the side drawer', () => {
     const { store } = await openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Switch student', ...hidden }));
     expect(await screen.findByText('Rohan Verma', hidden)).toBeTruthy();
-    // Each student is a radio; the one shown now is the checked one, and a press on it switches nothing.
-    const radios = screen.getAllByRole('radio', hidden);
-    expect(radios.map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState?.checked])).toEqual([
+    // The row of the student shown now is the selected one; only another student has a gear to press.
+    const rows = screen.getAllByTestId('student-row', hidden);
+    expect(rows.map((row) => [row.props['aria-label'], row.props.accessibilityState?.selected])).toEqual([
       ['Asha Verma', true],
       ['Rohan Verma', false],
     ]);
-    expect(screen.getByLabelText('Students', hidden).props.accessibilityRole).toBe('radiogroup');
-    fireEvent.press(screen.getByRole('radio', { name: 'Asha Verma', ...hidden }));
+    expect(screen.queryByRole('button', { name: 'Switch to Asha Verma', ...hidden })).toBeNull();
+    // The rows themselves do nothing when pressed, the current one or another.
+    const before = server.requests().length;
+    for (const row of rows) fireEvent.press(row);
+    await act(async () => {});
     expect(screen.queryByText('Please wait..', hidden)).toBeNull();
+    expect(
+      server
+        .requests()
+        .slice(before)
+        .map((r) => r.pathname),
+    ).not.toContain(`${API}/student/102/`);
     act(() => NavigationService.navigate('DiaryScreen'));
     // The diary asks for its own page when it opens; only what the switch asks counts below.
     await eventually(() => expect(server.requests().some((r) => r.pathname.endsWith('/diary_screen/'))).toBe(true));
@@ -105,7 +133,7 @@ describe('the side drawer', () => {
     server.clearRequests();
     // Opening the diary closed the drawer; the user opens it again there.
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
-    fireEvent.press(screen.getByRole('radio', { name: 'Rohan Verma', ...hidden }));
+    fireEvent.press(screen.getByRole('button', { name: 'Switch to Rohan Verma', ...hidden }));
     await eventually(() => expect((store.getState().single_student.studentData as any).data.student.id).toBe(102));
     await eventually(() => expect(focusedNames().slice(-2)).toEqual(['HomeStack', 'MyLearning']));
     // My Learning, shown again, reloads its own data: only the switch's request is compared.
@@ -128,9 +156,9 @@ describe('the side drawer', () => {
     const { store } = await openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Switch student', ...hidden }));
     server.script({ path: `${API}/student/102/`, status: 404, body: { success: false, error: 'Student not found.' } });
-    fireEvent.press(await screen.findByRole('radio', { name: 'Rohan Verma', ...hidden }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Switch to Rohan Verma', ...hidden }));
     expect(await screen.findByText('Student not found.', hidden)).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Rohan Verma', checked: false, ...hidden })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Switch to Rohan Verma', ...hidden })).toBeEnabled();
     expect((store.getState().single_student.studentData as any).data.student.id).toBe(101);
   });
 

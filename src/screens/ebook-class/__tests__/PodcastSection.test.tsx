@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { activityBodies } from '../../../../test-utils/myLearning';
 import { renderScreens } from '../../../../test-utils/render';
-import { schoolRoot, setUpSchoolServer } from '../../../../test-utils/school';
+import { setUpSchoolServer } from '../../../../test-utils/school';
 import { queriesTo, signedInStore } from '../../../../test-utils/signedIn';
 import { navigateByName } from '../../../navigation/NavigationService';
 import { audioControl } from '../../../platform/audio/testing';
@@ -23,6 +23,8 @@ const GEOMETRY = {
 };
 const LESSON = 'Geometry basics: listen and learn';
 const WORDS = 'Geometry basics: words to know';
+
+type Opened = Awaited<ReturnType<typeof openPodcasts>>;
 
 async function openPodcasts(params: Record<string, unknown> = {}) {
   const app = await signedInStore(server);
@@ -53,7 +55,7 @@ it('shows "No Audio Selected" over the rows; nothing plays until a row is presse
   expect(activityBodies(server)).toEqual([]);
 });
 
-it('a row puts its podcast in the player, with its cover from the school’s server, and records it', async () => {
+it('a row puts its podcast in the player, with its cover from the maker’s media host, and records it', async () => {
   await openPodcasts();
   await tapRow(LESSON);
   const player = audioControl.lastPlayer();
@@ -64,7 +66,8 @@ it('a row puts its podcast in the player, with its cover from the school’s ser
   expect(player.options.nowPlaying).toEqual({
     title: LESSON,
     artist: 'Ravi Menon',
-    artworkUrl: `${schoolRoot(server)}/media/elearning/audio/banner-14.jpg`,
+    // The media host is the version service's scheme and host, here the stand-in's own.
+    artworkUrl: `${server.url}/media/elearning/audio/banner-14.jpg`,
   });
   await waitFor(() =>
     expect(activityBodies(server)).toEqual(['activityType=1&fkSubject=7&fkChapter=14&fkTutorial=503']),
@@ -99,12 +102,35 @@ it('the caret opens the podcast’s description', async () => {
 });
 
 describe('what ends the podcast', () => {
-  it('leaving the screen', async () => {
+  it('plays on while another screen covers the chapter screen', async () => {
     await openPodcasts();
     await tapRow(LESSON);
     act(() => navigateByName('Away'));
     await screen.findByText(/^Away/);
-    expect(audioControl.lastPlayer().destroyed).toBe(true);
+    expect(audioControl.players.map((player) => player.destroyed)).toEqual([false]);
+  });
+
+  it.each([
+    [
+      'the screen’s next focus',
+      (view: Opened['view']) => {
+        act(() => navigateByName('Away'));
+        act(() => view.navigation.goBack());
+      },
+    ],
+    ['a pill', () => fireEvent.press(screen.getByRole('tab', { name: 'Notes' }))],
+    [
+      'the screen’s removal',
+      (view: Opened['view']) => {
+        act(() => view.navigation.reset({ index: 0, routes: [{ name: 'Away' }] }));
+      },
+    ],
+  ])('%s', async (_case, end) => {
+    const { view } = await openPodcasts();
+    await tapRow(LESSON);
+    end(view);
+    await act(async () => {});
+    expect(audioControl.players.map((player) => player.destroyed)).toEqual([true]);
   });
 
   it('a forced sign-out, at once, before the sign-in screen opens', async () => {

@@ -91,6 +91,39 @@ describe('the video the view opens on', () => {
   });
 });
 
+describe('an address written without its scheme', () => {
+  it.each([
+    ['a YouTube watch address', 'www.youtube.com/watch?v=abc123&t=1s', 'abc123'],
+    ['a YouTube address without "www"', 'youtube.com/embed/def456?rel=0', 'def456'],
+    ['a YouTube short link', 'youtu.be/xyz789?si=a', 'xyz789'],
+  ])('%s plays in the YouTube player', async (_case, video_url, videoId) => {
+    await openOne(video_url);
+    expect(youtubeControl.last()).toMatchObject({ videoId, play: true });
+    expect(screen.queryByText('This video cannot be played.')).toBeNull();
+  });
+
+  it('a path without its leading slash plays from the school’s server', async () => {
+    await openOne('media/elearning/videos/14-examples.mp4');
+    expect(videoControl.last().address).toBe(`${schoolRoot(server)}/media/elearning/videos/14-examples.mp4`);
+    expect(screen.queryByText('This video cannot be played.')).toBeNull();
+  });
+
+  async function openOne(video_url: string) {
+    server.script({
+      path: `${API}${VIDEOS}`,
+      body: { success: true, data: [{ id: 7, title: 'Lines and angles', video_url }] },
+    });
+    const app = await signedInStore(server);
+    renderScreens(
+      app.store,
+      { eBookClass: EBookClass },
+      { initialRoute: 'eBookClass', params: { ...GEOMETRY, videoId: 0 } },
+    );
+    await screen.findByTestId('video-view-box');
+    await act(async () => {});
+  }
+});
+
 describe('the rows', () => {
   it('show each video’s picture (the placeholder without a banner), author and duration', async () => {
     await openVideos(999);
@@ -168,7 +201,7 @@ describe('full screen', () => {
     expect(await screen.findByText(/^eBook .*"title":"Chapters \(Mathematics\)"/)).toBeTruthy();
   });
 
-  it('leaving the screen in full screen ends it with the player: on return the video opens inline', async () => {
+  it('coming back to the screen ends the full screen with the player: the video opens inline', async () => {
     const { view } = await openVideos('406');
     act(() => videoControl.last().load(60));
     fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
@@ -196,11 +229,14 @@ describe('what keeps and what ends the video', () => {
     expect(activityBodies(server)).toHaveLength(2);
   });
 
-  it('leaving the screen releases the video', async () => {
-    await openVideos('406');
+  it('another screen in front keeps the video; the screen’s next focus releases it', async () => {
+    const { view } = await openVideos('406');
     act(() => navigateByName('Away'));
     await screen.findByText(/^Away/);
-    expect(videoControl.last().released).toBe(true);
+    expect(videoControl.last().released).toBe(false);
+    act(() => view.navigation.goBack());
+    await act(async () => {});
+    expect(videoControl.playbacks[0].released).toBe(true);
   });
 
   it('signing out releases the video', async () => {

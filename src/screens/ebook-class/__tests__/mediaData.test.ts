@@ -1,6 +1,7 @@
 import { mediaAddress, pickVideo, podcastItems, sameId, videoItems, type MediaItem } from '../mediaData';
 
 const API = 'https://erp.school.example/schools/LARIVAN';
+const MEDIA = 'https://media.maker.example';
 
 describe('the rows of the answers', () => {
   it('reads a video: texts, " minute" after any duration, the picture under api, the address', () => {
@@ -28,20 +29,31 @@ describe('the rows of the answers', () => {
       description: 'An introduction.',
       duration: '1 minute',
       picture: { uri: `${API}/media/elearning/videos/banner-12-1.jpg` },
+      cover: null,
       address: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
     });
   });
 
-  it('reads a podcast’s sound from `audioLink`, and its cover from `api` and `banner`', () => {
+  it('reads a podcast’s sound from `audioLink`, its row’s picture under `api`, its cover under the media host', () => {
     const [row] = podcastItems(
       { data: [{ id: '501', duration: '12', banner: '/media/a/b.jpg', audioLink: '/media/a/12-lesson.mp3' }] },
       API,
+      MEDIA,
     );
     expect(row).toMatchObject({
       duration: '12 minute',
       picture: { uri: `${API}/media/a/b.jpg` },
+      cover: `${MEDIA}/media/a/b.jpg`,
       address: `${API}/media/a/12-lesson.mp3`,
     });
+  });
+
+  it.each([
+    ['no banner', '', MEDIA],
+    ['a banner that leaves the media host', '@evil.example/b.jpg', MEDIA],
+    ['no media host', '/media/a/b.jpg', ''],
+  ])('a podcast with %s has no cover', (_case, banner, root) => {
+    expect(podcastItems({ data: [{ id: 1, banner }] }, API, root)[0].cover).toBeNull();
   });
 
   it.each([
@@ -62,7 +74,12 @@ describe('media addresses', () => {
   it.each([
     ['a whole web address, on any host', 'https://cdn.example.org/v.mp4', 'https://cdn.example.org/v.mp4'],
     ['a path on the school’s server', '/media/v.mp4', `${API}/media/v.mp4`],
-    ['a path that leaves api’s host', '@evil.example/v.mp4', null],
+    ['a path without its leading slash', 'media/v.mp4', `${API}/media/v.mp4`],
+    ['a YouTube watch address without a scheme', 'www.youtube.com/watch?v=x1', 'https://www.youtube.com/watch?v=x1'],
+    ['a YouTube address without "www"', 'youtube.com/embed/x1', 'https://youtube.com/embed/x1'],
+    ['a YouTube short link without a scheme', 'youtu.be/x1?t=3', 'https://youtu.be/x1?t=3'],
+    ['a YouTube-like text over two lines: a path', 'a\nyoutu.be/x1', null],
+    ['a text that would leave api’s host: a path on it', '@evil.example/v.mp4', `${API}/@evil.example/v.mp4`],
     ['another scheme', 'file:///sdcard/v.mp4', null],
     ['an address with a user name', 'https://user@evil.example/v.mp4', null],
     ['nothing', '', null],

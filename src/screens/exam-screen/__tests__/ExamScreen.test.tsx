@@ -124,6 +124,16 @@ describe('the examination list', () => {
     expect(asked()).toEqual(['page_no=1', 'page_no=1&is_result=True', 'page_no=1']);
   });
 
+  it('covers the screen with the overlay while a pull reloads', async () => {
+    const { store } = await openExams();
+    server.script({ path: PATH, delay: 300, times: 1 });
+    act(() => screen.getByTestId('exam-list').props.refreshControl.props.onRefresh());
+    await loadingOf(store, 'exams');
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await settledOf(store, 'exams');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('asks for the next page at the end of the list, and nothing once every examination is held', async () => {
     const { store } = await openExams();
     reachEnd();

@@ -6,7 +6,7 @@ import { renderScreens } from '../../../../test-utils/render';
 import { setUpSchoolServer } from '../../../../test-utils/school';
 import { queriesTo, settledOf, signedInStore } from '../../../../test-utils/signedIn';
 import { scale } from '../../../constants/ThemeScaling';
-import { albumOf, moreAlbums } from '../galleryData';
+import { albumOf } from '../galleryData';
 import { GalleryScreen } from '../GalleryScreen';
 
 const server = setUpSchoolServer();
@@ -48,17 +48,19 @@ describe('the gallery', () => {
     ]);
   });
 
-  it('pages at the end of the grid until a page comes back short', async () => {
-    const { store } = await openGallery();
+  it('asks for page 1 only: nothing at the end of the grid, however full the page came', async () => {
+    await openGallery();
+    expect(tiles()).toHaveLength(4);
     reachEnd();
-    await settledOf(store, 'gallery');
-    expect(tiles()).toHaveLength(7);
-    reachEnd();
-    expect(asked()).toEqual([page(1), page(2)]);
-    // The title is cut before the number, which stays whole.
-    const last = tiles()[6];
-    expect(within(last).getByText('Inter-school quiz and debating championship finals').props.numberOfLines).toBe(1);
-    expect(within(last).getByText('(7)')).toBeTruthy();
+    await act(async () => {});
+    expect(asked()).toEqual([page(1)]);
+  });
+
+  it('cuts a long title before its bracketed number, which stays whole', async () => {
+    const title = 'Inter-school quiz and debating championship finals';
+    await openGallery({ success: true, data: [{ id: 37, galleryTitle: title, ThumbnailImage: '', count: 7 }] });
+    expect(within(tiles()[0]).getByText(title).props.numberOfLines).toBe(1);
+    expect(within(tiles()[0]).getByText('(7)')).toBeTruthy();
   });
 
   it('opens the same album with the same title from a slide and from its tile', async () => {
@@ -147,16 +149,6 @@ describe('the carousel', () => {
 });
 
 describe('the albums answer', () => {
-  it.each([
-    [0, 0, false],
-    [4, 1, true],
-    [3, 1, false],
-    [8, 2, true],
-    [8, 3, false],
-  ])('with %i albums in %i pages has more to come: %p', (held, pages, more) => {
-    expect(moreAlbums(held, undefined, pages)).toBe(more);
-  });
-
   it('reads an album defensively', () => {
     expect(albumOf({ id: 0, galleryTitle: 5, ThumbnailImage: '/t.jpg' }, 'https://school.example')).toEqual({
       id: undefined,

@@ -122,6 +122,23 @@ describe('the history', () => {
     expect(queriesTo(server, '/leave_history/')).toEqual(['page_no=1', 'page_no=2']);
   });
 
+  it.each([
+    ['a later page: the overlay', (list: { props: any }) => list.props.onEndReached({ distanceFromEnd: 0 }), true],
+    [
+      'a pull: its own indicator, no overlay',
+      (list: { props: any }) => list.props.refreshControl.props.onRefresh(),
+      false,
+    ],
+  ])('while %s', async (_case, ask, overlay) => {
+    const { store } = await openLeave();
+    server.script({ path: HISTORY, delay: 300, times: 1 });
+    act(() => ask(screen.getByTestId('leave-list')));
+    await eventually(() => expect(store.getState().leave.loading).toBe(true));
+    expect(screen.queryByLabelText('Loading') !== null).toBe(overlay);
+    await settled(store, 'leave');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('asks for page 1 and the reasons again on a pull and on every return', async () => {
     const { store, view } = await openLeave();
     act(() => screen.getByTestId('leave-list').props.refreshControl.props.onRefresh());

@@ -199,6 +199,13 @@ describe('the dates of the form', () => {
       day(2024, 6, 14),
       [day(2024, 6, 14), day(2024, 6, 14)],
     ],
+    [
+      'several days, the day after the last: the last moves to it',
+      2,
+      day(2024, 6, 13),
+      day(2024, 6, 14),
+      [day(2024, 6, 14), day(2024, 6, 14)],
+    ],
   ] as const)('picks a first day, %s', (_name, period, toDate, picked, [from, to]) => {
     const form = withFirstDay(filled({ period, toDate }), picked);
     expect([form.fromDate, form.toDate]).toEqual([from, to]);

@@ -156,6 +156,8 @@ describe('the All / Important switch', () => {
 describe('paging', () => {
   it('asks the next page at the end of the list and nothing once every message is held', async () => {
     const { store } = await openList();
+    // The end comes once less than a tenth of the list's visible length is left below.
+    expect(screen.getByTestId('message-list').props.onEndReachedThreshold).toBe(0.1);
     reachEnd();
     await settledOf(store, 'messages');
     expect(held(store)).toBe(15);

@@ -100,6 +100,17 @@ describe('the answer key', () => {
     expect(queriesTo(server, '/test_detail_screen/32/')).toHaveLength(3);
   });
 
+  it('covers the screen with the overlay while a pull reloads', async () => {
+    const { store } = await openKey();
+    await eventually(() => expect(screen.getByText('What is 3/4 + 1/4?')).toBeTruthy());
+    server.script({ path: KEY(32), delay: 300, times: 1 });
+    act(() => screen.getByTestId('answer-key').props.refreshControl.props.onRefresh());
+    await eventually(() => expect(store.getState().online_exam_answerkey.loading).toBe(true));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await eventually(() => expect(screen.getByText('What is 3/4 + 1/4?')).toBeTruthy());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('draws the picture of a question from the school', async () => {
     server.script({
       path: KEY(32),

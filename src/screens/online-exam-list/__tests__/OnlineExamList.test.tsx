@@ -225,6 +225,20 @@ describe('the examination list', () => {
     expect(currentAlerts()).toEqual([]);
   });
 
+  it('covers the screen with the overlay while a pull reloads', async () => {
+    const { store } = await openList();
+    server.script({ path: LIST, delay: 300, times: 1 });
+    act(() => screen.getByTestId('exam-list').props.refreshControl.props.onRefresh());
+    await act(async () => {
+      await until(store, (s) => s.online_exam_list.loading);
+    });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => {
+      await until(store, (s) => !s.online_exam_list.loading);
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('keeps the cards of the last answer under the error of a failed refresh', async () => {
     const { store } = await openList();
     server.script({ path: LIST, status: 500, body: { success: false, error: 'List is down.' } });

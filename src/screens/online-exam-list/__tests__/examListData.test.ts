@@ -39,6 +39,12 @@ describe('the start check', () => {
       'Sorry..! ',
       'You have already appeared this Examination.',
     ],
+    [
+      'taken and closed since',
+      answer({ attended: 'yes', active: 'no' }),
+      'Sorry..! ',
+      'You have already appeared this Examination.',
+    ],
     ["taken, with the server's text", answer({ attended: 'yes', message: 'Done.' }), 'Sorry..! ', 'Done.'],
     ['not open', answer({ active: 'no' }), 'Sorry..! ', `${NOT_AVAILABLE} (05-06-2020 10:00 am).`],
     ['"Yes" is not "yes"', answer({ active: 'Yes' }), 'Sorry..! ', `${NOT_AVAILABLE} (05-06-2020 10:00 am).`],

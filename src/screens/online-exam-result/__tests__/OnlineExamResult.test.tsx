@@ -96,6 +96,19 @@ describe('the result screen', () => {
     await eventually(() => expect(screen.getByText('2.00 out of 4')).toBeTruthy());
   });
 
+  it('covers the screen with the overlay while a pull reloads', async () => {
+    const { store } = await openResult();
+    await eventually(() => expect(screen.getByText('2.00 out of 4')).toBeTruthy());
+    server.script({ path: RESULT, delay: 300, times: 1 });
+    act(() => screen.getByTestId('exam-result').props.refreshControl.props.onRefresh());
+    await act(async () => {
+      await until(store, (s) => s.online_exam_result.loading);
+    });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await eventually(() => expect(screen.getByText('2.00 out of 4')).toBeTruthy());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('leaves no figures of an earlier answer under the error of a failed one', async () => {
     const { store } = await openResult();
     await eventually(() => expect(screen.getByText('2.00 out of 4')).toBeTruthy());

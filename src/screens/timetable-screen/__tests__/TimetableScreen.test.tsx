@@ -111,6 +111,16 @@ describe('the timetable screen', () => {
     expect(queriesTo(server, '/timetable/')).toHaveLength(3);
   });
 
+  it('covers the screen with the overlay while a pull reloads', async () => {
+    const { store } = await openTimetable();
+    server.script({ path: PATH, delay: 300, times: 1 });
+    await pull();
+    await loadingOf(store, 'timetable');
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await settledOf(store, 'timetable');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('shows a day without periods with its chips and no empty view', async () => {
     server.script({
       path: PATH,
