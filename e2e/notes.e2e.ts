@@ -66,11 +66,11 @@ describe('a note as a teacher writes it', () => {
       '<h2>Area of a square</h2>' +
         '<p>A = a<sup>2</sup>, and water is H<sub>2</sub>O.</p>' +
         '<div style="margin: 8px 0; padding: 6px; border: 2px solid #644489; border-radius: 4px">Remember the units.</div>' +
-        '<p><a href="https://learn.example.org/squares"><img src="/media/elearning/notes/square.png" alt="A square" width="120" height="120"></a></p>' +
+        '<p><a href="https://learn.example.org/squares"><img src="/media/elearning/tests/circle-3-8.png" alt="A circle" width="120" height="120"></a></p>' +
         `<p><img src="${pixel}" alt="A dot" width="20" height="20"></p>` +
         '<p>Questions: <a href="mailto:office@larivan-demo.example">write to us</a> or <a href="tel:+91 98220 00001">call</a>.</p>',
     );
-    await body.locator('img[alt="A square"]').waitFor();
+    await body.locator('img[alt="A circle"]').waitFor();
     // Drawn from the school's own media, below its API root.
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="note-body"] img')].every(
@@ -83,7 +83,7 @@ describe('a note as a teacher writes it', () => {
         found.map((img) => [(img as HTMLImageElement).src, (img as HTMLImageElement).naturalWidth]),
       );
     expect(sources).toEqual([
-      [`${SCHOOL_URL}/schools/LARIVAN/media/elearning/notes/square.png`, expect.any(Number)],
+      [`${SCHOOL_URL}/schools/LARIVAN/media/elearning/tests/circle-3-8.png`, expect.any(Number)],
       [expect.stringMatching(/^data:image\/png;base64,/), 1],
     ]);
     expect(sources[0][1]).toBeGreaterThan(0);
@@ -102,7 +102,7 @@ describe('a note as a teacher writes it', () => {
     expect(await box.evaluate((element) => getComputedStyle(element).borderTopWidth)).toBe('2px');
     await shot(page, 'teacher');
 
-    await body.getByRole('link', { name: 'A square' }).click();
+    await body.getByRole('link', { name: 'A circle' }).click();
     await body.getByText('write to us', { exact: true }).click();
     await body.getByText('call', { exact: true }).click();
     await until(() => links.length >= 3);

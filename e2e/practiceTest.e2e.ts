@@ -295,7 +295,7 @@ describe('downloads', () => {
   it('stays where the user scrolled when the next page comes, after a press on the first row', async () => {
     const { page } = await signedIn();
     await navigateTo(page, 'Downloads');
-    await page.getByText('Syllabus 2024-25', { exact: true }).waitFor();
+    await page.getByText(/^Syllabus \d{4}-\d{2}$/).waitFor();
     await page.getByLabel('Loading').first().waitFor({ state: 'detached' });
     // The pressed control keeps focus; the list scrolls away from it.
     await page.getByRole('link', { name: '... Read more' }).first().click();
