@@ -17,6 +17,10 @@ export interface ScriptEntry {
   body?: unknown;
   raw?: string;
   delay?: number;
+  /** Held until `release` (then answered as scripted, or by the route). */
+  hold?: boolean;
+  /** The connection is closed without an answer. */
+  drop?: boolean;
   times?: number;
 }
 
@@ -28,6 +32,8 @@ export interface SchoolServer {
   script(entry: ScriptEntry): void;
   requests(): RecordedRequest[];
   clearRequests(): void;
+  /** Lets the held requests (of `path`, when given) go on; returns how many. */
+  release(path?: string): number;
   reset(options?: Record<string, unknown>): void;
   listen(port?: number, host?: string): Promise<SchoolServer>;
   close(): Promise<void>;

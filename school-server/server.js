@@ -60,6 +60,8 @@ function createSchoolServer(options = {}) {
   let world = createDemoWorld(options);
   let scripts = [];
   let log = [];
+  /** Requests a script holds until `release`. */
+  let held = [];
   const routes = [];
   const api = {
     route(method, pattern, handle) {
@@ -103,8 +105,12 @@ function createSchoolServer(options = {}) {
     const script = findScript(req.method, url.pathname, url.search.replace(/^\?/, ''));
     if (script) {
       if (script.times !== undefined) script.times -= 1;
+      // A connection that drops: the request went out, and no answer ever comes back.
+      if (script.drop) return req.socket.destroy();
       // A scripted delay never keeps a test's process alive after its server has closed.
       if (script.delay) await new Promise((r) => timers.setTimeout(r, script.delay).unref());
+      // Held until the test lets it go (its clock, not the server's, says how late it is).
+      if (script.hold) await new Promise((r) => held.push({ pathname: url.pathname, release: r }));
       if (script.raw !== undefined) return send(res, script.status ?? 200, script.raw, 'text/html');
       if (script.body === undefined && script.status === undefined) {
         // A delay alone: the real answer comes after it.
@@ -146,6 +152,8 @@ function createSchoolServer(options = {}) {
         return send(res, 200, '{}', 'application/json');
       case 'GET /__test/requests':
         return send(res, 200, JSON.stringify(log), 'application/json');
+      case 'POST /__test/release':
+        return send(res, 200, JSON.stringify({ released: api.release(body.path) }), 'application/json');
       case 'POST /__test/reset':
         api.reset(body);
         return send(res, 200, '{}', 'application/json');
@@ -182,7 +190,12 @@ function createSchoolServer(options = {}) {
   });
 
   Object.assign(api, {
-    /** Answer `path` (and `method`, `query` when given) with `status` and `body`, a non-JSON `raw` text, after `delay` ms; `times` limits how often. */
+    /**
+     * Answer `path` (and `method`, `query` when given) with `status` and `body`, a non-JSON `raw`
+     * text, after `delay` ms, or once `release`d (`hold`); `drop` closes the connection instead
+     * of answering; `times` limits how often. Without `status`, `body` and `raw`, the real answer
+     * comes after the delay or the hold.
+     */
     script(entry) {
       scripts.unshift({ ...entry });
     },
@@ -192,7 +205,15 @@ function createSchoolServer(options = {}) {
     clearRequests() {
       log = [];
     },
+    /** Lets the held requests (of `path`, when given) go on; says how many. */
+    release(path) {
+      const going = held.filter((h) => path === undefined || h.pathname === path);
+      held = held.filter((h) => !going.includes(h));
+      for (const h of going) h.release();
+      return going.length;
+    },
     reset(worldOptions = {}) {
+      api.release();
       scripts = [];
       log = [];
       world = createDemoWorld({ ...options, ...worldOptions });

@@ -4,6 +4,7 @@ import { ActionTypes, type StoreAction } from './actionTypes';
 import type { RecordDef } from './familyTable';
 import { families, type Families, type FamilyName } from './families';
 import type { ValueSlice } from './records';
+import { initialPayments, paymentsReducer, type PaymentsState } from './pendingPayments';
 import { emptyBook, nextBook, type QuestionBook } from './questions';
 import { sliceRecord, valueSlice, type SliceDef } from './sliceRules';
 
@@ -17,8 +18,11 @@ export type Slices = {
   error_message: ValueSlice;
 };
 
-/** The slices, and beside them the book of questions asked of them (not a slice; never saved). */
-export type AppState = Slices & { questions: QuestionBook };
+/**
+ * The slices, and beside them the book of questions asked of them and the fee payment flow
+ * (neither is a slice; neither is saved with the slices).
+ */
+export type AppState = Slices & { questions: QuestionBook; payments: PaymentsState };
 
 export type SliceKey = keyof Slices;
 
@@ -46,6 +50,7 @@ export function initialState(): AppState {
   return {
     ...(Object.fromEntries(SLICE_KEYS.map((key) => [key, sliceDefs[key].initial])) as Slices),
     questions: emptyBook,
+    payments: initialPayments,
   };
 }
 
@@ -54,11 +59,12 @@ const combinedSlices = combineReducers(
 ) as unknown as Reducer<Slices, StoreAction>;
 
 function combined(state: AppState | undefined, action: StoreAction): AppState {
-  const { questions, ...slices } = state ?? ({} as Partial<AppState>);
+  const { questions, payments, ...slices } = state ?? ({} as Partial<AppState>);
   const next = combinedSlices(state ? (slices as Slices) : undefined, action);
   const book = nextBook(questions, action, state ?? next, next);
-  if (state && next === (slices as unknown) && book === questions) return state;
-  return { ...next, questions: book };
+  const flow = paymentsReducer(payments, action);
+  if (state && next === (slices as unknown) && book === questions && flow === payments) return state;
+  return { ...next, questions: book, payments: flow };
 }
 
 /**

@@ -7,17 +7,21 @@ import { formatDDMMYYYYSeperator1, formatToDDMMMYYYY, formatToDDMMYYYY } from '.
  * helpers) and written from the paise, so a total never shows a floating-point hair.
  */
 
-/** Whole paise with exactly two decimals: 30 gives "0.30", 1234567 "12345.67". */
+/**
+ * Whole paise with exactly two decimals: 30 gives "0.30", 1234567 "12345.67". An amount too
+ * large to hold exactly is written as the rupee figure it came as (never as 0.00).
+ */
 export function paiseText(paise: number): string {
-  const whole = Number.isSafeInteger(paise) ? paise : 0;
-  const sign = whole < 0 ? '-' : '';
-  const size = Math.abs(whole);
+  if (!Number.isFinite(paise)) return '0.00';
+  if (!Number.isSafeInteger(paise)) return (paise / 100).toFixed(2);
+  const sign = paise < 0 ? '-' : '';
+  const size = Math.abs(paise);
   return `${sign}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;
 }
 
 /** Whole paise in the shortest decimal form: 35050 gives "350.5", 25000 "250". */
 export function shortText(paise: number): string {
-  return String((Number.isSafeInteger(paise) ? paise : 0) / 100);
+  return String((Number.isFinite(paise) ? paise : 0) / 100);
 }
 
 /** A rupee amount of the server's with two decimals (a missing one as "0.00"). */
