@@ -91,9 +91,7 @@ export interface PaymentRun {
 export interface PaymentsState {
   /** The payment under way or just ended on the summary screen; one at a time. */
   current: PaymentRun | null;
-  /** The school (API root) whose kept payments are loaded. */
-  school: string | null;
-  /** That school's payments awaiting its confirmation, oldest first. */
+  /** The payments awaiting the school's confirmation, of the schools signed in to since the start. */
   kept: readonly PendingPayment[];
   /** How the saving of each payment's status stands, by the school's order id. */
   saves: Readonly<Record<string, SaveRecord>>;
@@ -118,7 +116,7 @@ export const PaymentTypes = {
   SAVE: 'fee/SAVE',
 } as const;
 
-export const initialPayments: PaymentsState = Object.freeze({ current: null, school: null, kept: [], saves: {} });
+export const initialPayments: PaymentsState = Object.freeze({ current: null, kept: [], saves: {} });
 
 const busy = (run: PaymentRun | null) => run !== null && (run.step === 'ordering' || run.step === 'checkout');
 const isRun = (run: PaymentRun | null, action: StoreAction, step: RunStep) =>
@@ -147,10 +145,10 @@ export function paymentsReducer(state: PaymentsState = initialPayments, action: 
       if (!isRun(run, action, 'checkout')) return state;
       return { ...state, current: { ...run!, step: 'paid', paid: action.paid as PaidFigures } };
     case PaymentTypes.KEPT: {
-      const school = typeof action.school === 'string' ? action.school : null;
-      const kept = Array.isArray(action.payload) ? (action.payload as PendingPayment[]) : [];
-      // Another school's list starts afresh; the same school's keeps how each save stood.
-      return school === state.school ? { ...state, kept } : { ...state, school, kept, saves: {} };
+      if (typeof action.school !== 'string') return state;
+      const school = action.school;
+      const list = Array.isArray(action.payload) ? (action.payload as PendingPayment[]) : [];
+      return { ...state, kept: [...state.kept.filter((p) => p.api !== school), ...list.filter((p) => p.api === school)] };
     }
     case PaymentTypes.SAVE: {
       const save = action.save as SaveRecord | undefined;
@@ -225,18 +223,27 @@ export function isSendable(state: Held, payment: PendingPayment): boolean {
 }
 
 const NONE: readonly PendingPayment[] = Object.freeze([]);
-const heldCache = new WeakMap<readonly PendingPayment[], { student: string | undefined; list: readonly PendingPayment[] }>();
+const heldCache = new WeakMap<readonly PendingPayment[], { key: string; list: readonly PendingPayment[] }>();
 
 /** The held student's payments awaiting the school, oldest first. */
-export function selectHeldPending(state: Pick<AppState, 'payments' | 'single_student' | 'api'>): readonly PendingPayment[] {
-  const { kept, school } = state.payments;
+export function selectHeldPending(
+  state: Pick<AppState, 'payments' | 'single_student' | 'api'>,
+): readonly PendingPayment[] {
+  const { kept } = state.payments;
   const student = heldId(state);
-  if (kept.length === 0 || school !== state.api || student === undefined) return NONE;
+  const school = state.api;
+  if (kept.length === 0 || !school || student === undefined) return NONE;
+  const key = `${school}|${student}`;
   const cached = heldCache.get(kept);
-  if (cached && cached.student === student) return cached.list;
-  const list = kept.filter((p) => p.student === student || p.student === null);
-  heldCache.set(kept, { student, list });
+  if (cached && cached.key === key) return cached.list;
+  const list = kept.filter((p) => p.api === school && (p.student === student || p.student === null));
+  heldCache.set(kept, { key, list });
   return list;
+}
+
+/** A school's kept payments as the slice holds them. */
+export function keptAt(payments: PaymentsState, school: string): PendingPayment[] {
+  return payments.kept.filter((p) => p.api === school);
 }
 
 /** The ids of the held student's fee particulars that a payment awaiting the school pays. */

@@ -264,7 +264,7 @@ export function* feePaymentFlow(action: StoreAction): Generator<unknown, void, a
     id: payment.id,
     save: { state: isSendable(now, payment) ? 'saving' : 'unsaved', failures: 0 },
   });
-  if (now.api === api) yield put({ type: PaymentTypes.KEPT, school: api, payload: kept });
+  yield put({ type: PaymentTypes.KEPT, school: api, payload: kept });
   yield delay(DIALOG_DELAY_MS);
   const figures: PaidFigures = {
     paymentId: payment.paymentId,

@@ -4,7 +4,7 @@ import { secureStorage } from '../platform/secure-storage';
 import type { StoreAction } from '../store/actionTypes';
 import type { FamilyRow } from '../store/familyTable';
 import { families } from '../store/families';
-import { PaymentTypes, isSendable, pendingPaymentOf, type PendingPayment } from '../store/pendingPayments';
+import { PaymentTypes, isSendable, keptAt, pendingPaymentOf, type PendingPayment } from '../store/pendingPayments';
 import { selectHeldStudent } from '../store/selectors';
 import type { AppState } from '../store/slices';
 import { sendRequest, type RequestEnd } from './request';
@@ -182,7 +182,17 @@ function pause(ms: number): Promise<void> {
 }
 
 const stillKept = (state: AppState, payment: PendingPayment) =>
-  state.payments.school === payment.api && state.payments.kept.some((p) => sameId(p, payment));
+  state.payments.kept.some((p) => p.api === payment.api && sameId(p, payment));
+
+/**
+ * Puts a school's list as the storage now holds it into the slice, when it differs (the worker
+ * posts nothing while nothing is kept, so other requests' actions run as they always did).
+ */
+function* showKept(school: string, list: PendingPayment[]): Generator<unknown, void, any> {
+  const state: AppState = yield select();
+  if (JSON.stringify(keptAt(state.payments, school)) === JSON.stringify(list)) return;
+  yield put({ type: PaymentTypes.KEPT, school, payload: list });
+}
 
 function* sendUntilSettled(sending: Sending, payment: PendingPayment): Generator<unknown, void, any> {
   const id = String(payment.id);
@@ -199,7 +209,7 @@ function* sendUntilSettled(sending: Sending, payment: PendingPayment): Generator
       if (sent === 'confirmed') {
         const list: PendingPayment[] = yield call(forgetPayment, payment);
         yield put({ type: PaymentTypes.SAVE, id: payment.id, save: { state: 'confirmed', failures } });
-        yield put({ type: PaymentTypes.KEPT, school: payment.api, payload: list });
+        yield* showKept(payment.api, list);
         return;
       }
       if (sent === 'refused') {
@@ -257,15 +267,17 @@ export function* pendingPaymentsWorker(): Generator<unknown, void, any> {
       if (state.api === school && (legacy === null || moved.has(legacy))) break;
       school = state.api;
       if (legacy !== null) moved.add(legacy);
-      const list: PendingPayment[] = school ? yield call(loadKept, school, student) : [];
-      if (mine !== generation) return;
-      yield put({ type: PaymentTypes.KEPT, school, payload: list });
+      if (school) {
+        const list: PendingPayment[] = yield call(loadKept, school, student);
+        if (mine !== generation) return;
+        yield* showKept(school, list);
+      }
       state = yield select();
     }
     if (state.token !== token) {
       token = state.token;
       // A new sign-in: payments waiting out a pause are sent at once.
-      if (token) yield put({ type: WAKE });
+      if (token && sending.running.size > 0) yield put({ type: WAKE });
     }
     yield* startSending(sending, state);
   }

@@ -106,12 +106,10 @@ const payment = (id: number, more: Partial<PendingPayment> = {}): PendingPayment
 });
 
 describe('what is kept', () => {
-  it("takes a school's list, keeps the saves of the same school and starts afresh for another", () => {
-    let state = paymentsReducer(initialPayments, {
-      type: PaymentTypes.KEPT,
-      school: 'http://school',
-      payload: [payment(1)],
-    });
+  it("takes a school's list in place of what it held of that school, and keeps how each save stood", () => {
+    const other = payment(9, { api: 'http://other' });
+    let state = paymentsReducer(initialPayments, { type: PaymentTypes.KEPT, school: 'http://other', payload: [other] });
+    state = paymentsReducer(state, { type: PaymentTypes.KEPT, school: 'http://school', payload: [payment(1)] });
     state = paymentsReducer(state, { type: PaymentTypes.SAVE, id: 1, save: { state: 'unsaved', failures: 1 } });
     state = paymentsReducer(state, {
       type: PaymentTypes.KEPT,
@@ -119,9 +117,9 @@ describe('what is kept', () => {
       payload: [payment(1), payment(2)],
     });
     expect(state.saves).toEqual({ 1: { state: 'unsaved', failures: 1 } });
-    expect(state.kept.map((p) => p.id)).toEqual([1, 2]);
-    state = paymentsReducer(state, { type: PaymentTypes.KEPT, school: 'http://other', payload: [] });
-    expect(state).toEqual({ current: null, school: 'http://other', kept: [], saves: {} });
+    expect(state.kept.map((p) => p.id)).toEqual([9, 1, 2]);
+    state = paymentsReducer(state, { type: PaymentTypes.KEPT, school: 'http://school', payload: [] });
+    expect(state.kept).toEqual([other]);
   });
 
   it.each<[string, { state: 'saving' | 'unsaved' | 'refused' | 'confirmed'; failures: number } | undefined, string]>([
@@ -160,7 +158,7 @@ describe('what is kept', () => {
 
   it("lists the held student's payments of the school held only", () => {
     const kept = [payment(1), payment(2, { student: '102' }), payment(3, { student: null })];
-    const state = { ...signedIn(101), payments: { ...initialPayments, school: 'http://school', kept } };
+    const state = { ...signedIn(101), payments: { ...initialPayments, kept } };
     expect(selectHeldPending(state as never).map((p) => p.id)).toEqual([1, 3]);
     expect(selectHeldPending({ ...state, api: 'http://other' } as never)).toEqual([]);
   });
