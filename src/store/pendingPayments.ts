@@ -148,7 +148,10 @@ export function paymentsReducer(state: PaymentsState = initialPayments, action: 
       if (typeof action.school !== 'string') return state;
       const school = action.school;
       const list = Array.isArray(action.payload) ? (action.payload as PendingPayment[]) : [];
-      return { ...state, kept: [...state.kept.filter((p) => p.api !== school), ...list.filter((p) => p.api === school)] };
+      return {
+        ...state,
+        kept: [...state.kept.filter((p) => p.api !== school), ...list.filter((p) => p.api === school)],
+      };
     }
     case PaymentTypes.SAVE: {
       const save = action.save as SaveRecord | undefined;

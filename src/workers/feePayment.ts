@@ -15,7 +15,14 @@ import {
   type PaidFigures,
   type PendingPayment,
 } from '../store/pendingPayments';
-import { WRITE_DROPPED, isWanted, questionOf, type Outcome, type Question, type QuestionBook } from '../store/questions';
+import {
+  WRITE_DROPPED,
+  isWanted,
+  questionOf,
+  type Outcome,
+  type Question,
+  type QuestionBook,
+} from '../store/questions';
 import type { CallResult } from '../store/records';
 import { errorText, failureOf, requestFailure, type RequestError } from '../store/requestError';
 import { displayText, isRecord, memberOf, selectHeldStudent, type ServerRecord } from '../store/selectors';

@@ -132,8 +132,7 @@ function loadKept(api: string, student: string | undefined): Promise<PendingPaym
 type Sent = 'confirmed' | 'refused' | 'again' | 'gone';
 
 /** A refusal that sending again can change: the school was away or busy, or the request timed out. */
-export const passing = (code: number | undefined) =>
-  code === undefined || code === 408 || code === 429 || code >= 500;
+export const passing = (code: number | undefined) => code === undefined || code === 408 || code === 429 || code >= 500;
 
 /**
  * Sends one payment's status as the status family does (the same posts into

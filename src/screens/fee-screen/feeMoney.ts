@@ -7,13 +7,16 @@ import { formatDDMMYYYYSeperator1, formatToDDMMMYYYY, formatToDDMMYYYY } from '.
  * helpers) and written from the paise, so a total never shows a floating-point hair.
  */
 
+/** An amount too large to hold exactly in paise, as its rupee figure to 15 digits (1e+21): never 0.00. */
+const roughText = (paise: number) => String(Number((paise / 100).toPrecision(15)));
+
 /**
  * Whole paise with exactly two decimals: 30 gives "0.30", 1234567 "12345.67". An amount too
- * large to hold exactly is written as the rupee figure it came as (never as 0.00).
+ * large to hold exactly is written roughly, as its rupee figure.
  */
 export function paiseText(paise: number): string {
   if (!Number.isFinite(paise)) return '0.00';
-  if (!Number.isSafeInteger(paise)) return (paise / 100).toFixed(2);
+  if (!Number.isSafeInteger(paise)) return roughText(paise);
   const sign = paise < 0 ? '-' : '';
   const size = Math.abs(paise);
   return `${sign}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;
@@ -21,7 +24,8 @@ export function paiseText(paise: number): string {
 
 /** Whole paise in the shortest decimal form: 35050 gives "350.5", 25000 "250". */
 export function shortText(paise: number): string {
-  return String((Number.isFinite(paise) ? paise : 0) / 100);
+  if (!Number.isFinite(paise)) return '0';
+  return Number.isSafeInteger(paise) ? String(paise / 100) : roughText(paise);
 }
 
 /** A rupee amount of the server's with two decimals (a missing one as "0.00"). */
