@@ -105,8 +105,13 @@ function createSchoolServer(options = {}) {
     const script = findScript(req.method, url.pathname, url.search.replace(/^\?/, ''));
     if (script) {
       if (script.times !== undefined) script.times -= 1;
-      // A connection that drops: the request went out, and no answer ever comes back.
-      if (script.drop) return req.socket.destroy();
+      // A connection that drops halfway through the answer: the request went out, and its answer
+      // is lost (the answer has begun, so no browser sends the request again on its own).
+      if (script.drop) {
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json', 'Content-Length': '64' });
+        res.write('{"success":');
+        return setImmediate(() => req.socket.destroy());
+      }
       // A scripted delay never keeps a test's process alive after its server has closed.
       if (script.delay) await new Promise((r) => timers.setTimeout(r, script.delay).unref());
       // Held until the test lets it go (its clock, not the server's, says how late it is).
@@ -159,6 +164,10 @@ function createSchoolServer(options = {}) {
         return send(res, 200, '{}', 'application/json');
       case 'POST /__test/world':
         Object.assign(world, body);
+        return send(res, 200, '{}', 'application/json');
+      case 'POST /__test/tokens':
+        // Issued beside those the server holds (a test's own sign-in next to the app's).
+        Object.assign(world.tokens, body);
         return send(res, 200, '{}', 'application/json');
       default:
         return send(res, 404, '{}', 'application/json');

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
@@ -79,6 +79,14 @@ export function FeeScreen() {
   const pending = useAppSelector(selectHeldPending);
   // A fee with a payment awaiting the school's confirmation is not ticked, so not paid twice.
   const awaiting = useMemo(() => pendingParticularIds(pending), [pending]);
+  // Once the school confirms one, the dues shown are out of date: they are asked for again.
+  const awaited = useRef(pending);
+  const { ask } = request;
+  useEffect(() => {
+    const confirmed = awaited.current.some((p) => !pending.some((q) => String(q.id) === String(p.id)));
+    awaited.current = pending;
+    if (confirmed && !showPaidFees) ask();
+  }, [ask, pending, showPaidFees]);
 
   // The tab read at this focus holds until the screen is left; the selection does not come back.
   useEffect(

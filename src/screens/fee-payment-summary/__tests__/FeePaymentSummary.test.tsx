@@ -5,7 +5,7 @@ import { checkoutSignature } from '../../../../school-server/data/gateway';
 import { apiPath, fakeBackButton, resetFeeControls } from '../../../../test-utils/fees';
 import { renderScreens } from '../../../../test-utils/render';
 import { setUpSchoolServer } from '../../../../test-utils/school';
-import { settledOf, signedInStore } from '../../../../test-utils/signedIn';
+import { queriesTo, settledOf, signedInStore } from '../../../../test-utils/signedIn';
 import { settings } from '../../../constants/settings';
 import { currentAlerts, lastAlert } from '../../../platform/alerts/testing';
 import { checkoutControl } from '../../../platform/checkout/testing';
@@ -286,6 +286,10 @@ describe('paying', () => {
         await act(() => jest.advanceTimersByTimeAsync(3000));
         await waitFor(() => expect(screen.queryByTestId('pending-payments')).toBeNull());
         expect(statuses().map((r) => r.body)).toEqual([statuses()[0].body, statuses()[0].body]);
+        // The dues shown are asked for again, now that the school has the payment.
+        await waitFor(() =>
+          expect(queriesTo(server, '/fee_screen/')).toEqual(['fee_type=not_paid', 'fee_type=not_paid']),
+        );
       } finally {
         jest.useRealTimers();
       }
