@@ -118,8 +118,10 @@ function* dropped(question: Question): Generator<unknown, void, any> {
 export const DIALOG_DELAY_MS = 100;
 
 /** Why a fee with a payment awaiting the school is not paid again. */
-export const AWAITING_CONFIRMATION =
-  "A payment of this fee is awaiting the school's confirmation. It cannot be paid again until the school confirms it.";
+export const AWAITING_CONFIRMATION = "This fee's payment awaits the school's confirmation.";
+
+/** A refusal of the app's own, as the message bar reads it (the `error` of an answer). */
+const refusal = (text: string): RequestError => JSON.stringify({ error: text });
 
 export interface OrderRecord {
   /** The school's order id, which is also the receipt's id. */
@@ -211,7 +213,7 @@ export function* feePaymentFlow(action: StoreAction): Generator<unknown, void, a
   const api = state.api;
   const held = selectHeldStudent(state);
   if (typeof state.token !== 'string' || state.token === '' || !api || held.id === undefined) {
-    yield refuse(requestFailure('Sign in again to pay.'));
+    yield refuse(refusal('Sign in again to pay.'));
     return;
   }
   const formBody = memberOf(action.payload, 'formBody');
@@ -219,7 +221,7 @@ export function* feePaymentFlow(action: StoreAction): Generator<unknown, void, a
   const particulars = particularsOf(formBody);
   const awaiting = pendingParticularIds(selectHeldPending(state));
   if (particulars.some((id) => awaiting.has(id))) {
-    yield refuse(requestFailure(AWAITING_CONFIRMATION));
+    yield refuse(refusal(AWAITING_CONFIRMATION));
     return;
   }
 
@@ -230,7 +232,7 @@ export function* feePaymentFlow(action: StoreAction): Generator<unknown, void, a
   }
   const order = orderRecordOf(ordered.answer);
   if (!order) {
-    yield refuse(requestFailure('The order has no ids.'));
+    yield refuse(refusal('The school gave the order no ids.'));
     return;
   }
   // A screen that was left meanwhile opens no checkout; the order is left unpaid.

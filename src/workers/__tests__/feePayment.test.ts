@@ -50,8 +50,11 @@ describe('a payment', () => {
 
     const again = pay(store, SCIENCE_CLUB);
     const state = await advanceUntil(store, (s) => s.payments.current?.step === 'refused', 'the refusal');
-    expect(state.payments.current).toEqual({ number: again, step: 'refused', error: expect.any(Object) });
-    expect(state.payments.current?.error).toEqual({ kind: 'failure', reason: AWAITING_CONFIRMATION });
+    expect(state.payments.current).toEqual({
+      number: again,
+      step: 'refused',
+      error: JSON.stringify({ error: AWAITING_CONFIRMATION }),
+    });
     expect(sentTo('/v1/orders/')).toHaveLength(1);
     expect(checkoutControl.opened).toHaveLength(1);
   });
