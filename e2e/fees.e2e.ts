@@ -13,7 +13,7 @@ import {
   untilRoute,
 } from './feesSupport';
 import { readPdf } from './pdf';
-import { API, DEMO, apiCalls, navigateTo, reloadApp, school, setUpBrowser, storeState } from './support';
+import { API, DEMO, apiCalls, dispatch, navigateTo, reloadApp, school, setUpBrowser, storeState } from './support';
 
 const suite = setUpBrowser();
 
@@ -376,6 +376,27 @@ describe('a payment whose status the school does not take at once', () => {
     await signInAgain(page);
     expect(await untilRecorded(1000)).toBe(1);
     expect(await requestsTo(since, '/fee_collection_payment/1000/', 'PUT')).toHaveLength(before + 1);
+  });
+});
+
+describe('a payment the checkout reports while no one is signed in', () => {
+  it('is kept, shows the red note, and is sent once a sign-in is held again', async () => {
+    const { page, since } = await signedIn();
+    await openDues(page);
+    await tick(page, 'Science club');
+    await payBar(page).click();
+    await payFee(page).click();
+    await page.getByRole('dialog', { name: 'Test checkout' }).waitFor();
+    // The sign-in ends while the checkout is open (as another request's 401 would leave it).
+    await dispatch(page, { type: 'TOKEN_EMPTY' });
+    await checkout(page, 'Pay');
+    const success = page.getByRole('dialog', { name: 'Payment Successful!' });
+    await success.getByText(RED_NOTE).waitFor();
+    expect(await requestsTo(since, '/fee_collection_payment/1000/', 'PUT')).toEqual([]);
+
+    await dispatch(page, { type: 'TOKEN_SUCCESS;', data: 'e2e-signed-in-token' });
+    await success.getByRole('button', { name: 'View Receipt' }).waitFor();
+    expect(await untilRecorded(1000)).toBe(1);
   });
 });
 
