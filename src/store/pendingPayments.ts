@@ -1,7 +1,6 @@
-import { linkedStudentIds } from '../navigation/push/studentSwitch';
 import type { StoreAction } from './actionTypes';
 import type { RequestError } from './requestError';
-import { selectHeldStudent } from './selectors';
+import { memberOf, recordsOf, selectHeldStudent } from './selectors';
 import type { AppState } from './slices';
 
 /**
@@ -222,7 +221,9 @@ export function isSendable(state: Held, payment: PendingPayment): boolean {
   if (!isText(state.token) || state.api !== payment.api) return false;
   if (payment.student === null) return true;
   if (heldId(state) === payment.student) return true;
-  return linkedStudentIds(state.students_list?.studentsList).some((id) => String(id) === payment.student);
+  // The account's students, as the students list (the drawer's, My Learning's) last gave them.
+  const linked = recordsOf(memberOf(state.students_list?.studentsList, 'data'));
+  return linked.some((student) => student.id !== undefined && String(student.id) === payment.student);
 }
 
 const NONE: readonly PendingPayment[] = Object.freeze([]);

@@ -33,7 +33,7 @@ import { failedStatusForm, paidStatusForm, paymentStatusRequest } from '../store
 import { checkResult, checkResultCommon } from './checks';
 import { ask } from './flows';
 import { callEndpoint } from './http';
-import { keepPayment } from './pendingPayments';
+import { keepPayment, keptList } from './pendingPayments';
 import { base_url, getToken, questionBook } from './selectors';
 
 const ROW: FamilyRow = families.POST_FEE_PAYMENT;
@@ -265,16 +265,16 @@ export function* feePaymentFlow(action: StoreAction): Generator<unknown, void, a
     particulars,
   };
   // Kept on the device before anything else: the payment is done, whatever happens next.
-  const kept: PendingPayment[] = yield call(keepPayment, payment);
+  yield call(keepPayment, payment);
+  yield delay(DIALOG_DELAY_MS);
   const now: AppState = yield select();
-  // Sent at once where it can be; while no sign-in to its school is held it waits, and says so.
+  // Sent once the dialog is up, where it can be; while no sign-in to its school is held it
+  // waits, and the dialog says it is not saved.
   yield put({
     type: PaymentTypes.SAVE,
     id: payment.id,
     save: { state: isSendable(now, payment) ? 'saving' : 'unsaved', failures: 0 },
   });
-  yield put({ type: PaymentTypes.KEPT, school: api, payload: kept });
-  yield delay(DIALOG_DELAY_MS);
   const figures: PaidFigures = {
     paymentId: payment.paymentId,
     orderId: payment.orderId,
@@ -283,4 +283,9 @@ export function* feePaymentFlow(action: StoreAction): Generator<unknown, void, a
     date: today(),
   };
   yield put({ type: PaymentTypes.PAID, number, paid: figures });
+  // Into the list the pending-payments worker sends from, as the device holds it now (it stays
+  // there for this run even where the storage cannot be read): its sending starts.
+  const kept: PendingPayment[] = yield call(keptList, api);
+  const list = kept.some((p) => String(p.id) === String(payment.id)) ? kept : [...kept, payment];
+  yield put({ type: PaymentTypes.KEPT, school: api, payload: list });
 }

@@ -66,10 +66,18 @@ function serially<T>(key: string, work: () => Promise<T>): Promise<T> {
   return next;
 }
 
-async function readList(key: string, api: string, student?: string): Promise<PendingPayment[]> {
+/** The storage could not be read: what it holds is not known (and is not written over). */
+const UNREAD = Symbol('unread');
+
+async function readStored(key: string, api: string, student?: string): Promise<PendingPayment[] | typeof UNREAD> {
+  let text: string | null;
+  try {
+    text = await secureStorage.get(key);
+  } catch {
+    return UNREAD;
+  }
   let stored: unknown;
   try {
-    const text = await secureStorage.get(key);
     stored = text ? JSON.parse(text) : null;
   } catch {
     return [];
@@ -90,13 +98,21 @@ async function writeList(key: string, payments: readonly PendingPayment[]): Prom
   }
 }
 
+async function readList(key: string, api: string, student?: string): Promise<PendingPayment[]> {
+  const list = await readStored(key, api, student);
+  return list === UNREAD ? [] : list;
+}
+
 const sameId = (a: PendingPayment, b: PendingPayment) => String(a.id) === String(b.id);
 
 /** Changes a school's kept list (read, changed, written as one step) and gives the list it leaves. */
 function changeKept(api: string, change: (list: PendingPayment[]) => PendingPayment[]): Promise<PendingPayment[]> {
   const key = storageKeyOf(api);
   return serially(key, async () => {
-    const next = change(await readList(key, api));
+    const stored = await readStored(key, api);
+    // A list that could not be read is left as it is: the change holds for this run only.
+    if (stored === UNREAD) return change([]);
+    const next = change(stored);
     await writeList(key, next);
     return next;
   });
@@ -107,14 +123,19 @@ export function keepPayment(payment: PendingPayment): Promise<PendingPayment[]> 
   return changeKept(payment.api, (list) => [...list.filter((p) => !sameId(p, payment)), payment]);
 }
 
+/** A school's kept list as the device holds it (read after the changes under way). */
+export function keptList(api: string): Promise<PendingPayment[]> {
+  const key = storageKeyOf(api);
+  return serially(key, () => readList(key, api));
+}
+
 function forgetPayment(payment: PendingPayment): Promise<PendingPayment[]> {
   return changeKept(payment.api, (list) => list.filter((p) => !sameId(p, payment)));
 }
 
 /** A school's kept list, with a student's list of an earlier version moved into it. */
 function loadKept(api: string, student: string | undefined): Promise<PendingPayment[]> {
-  const key = storageKeyOf(api);
-  return serially(key, () => readList(key, api)).then(async (list) => {
+  return keptList(api).then(async (list) => {
     if (student === undefined) return list;
     const old = studentKeyOf(api, student);
     const moved = await serially(old, async () => {

@@ -9,7 +9,7 @@ import { resetFeeControls } from '../../../test-utils/fees';
 import { advanceUntil, paid, receiptsOf, saveOf, signedInAs, statusPuts } from '../../../test-utils/payments';
 import { schoolRoot, setUpSchoolServer, signIn } from '../../../test-utils/school';
 import { settings } from '../../constants/settings';
-import { secureValues } from '../../platform/secure-storage/testing';
+import { secureStorageControl, secureValues } from '../../platform/secure-storage/testing';
 import { ActionTypes } from '../../store/actionTypes';
 import { creators } from '../../store/actions';
 import { initialState } from '../../store/slices';
@@ -188,6 +188,16 @@ describe('a completed payment', () => {
     const store = await signedInAs(server);
     await advanceUntil(store, () => saveOf(store, payment.id)?.state === 'confirmed', 'the payment confirmed');
     expect(secureValues.has(studentKeyOf(schoolRoot(server), '101'))).toBe(false);
+  });
+
+  it('is sent while the storage cannot be read, which is then not written over', async () => {
+    const store = await signedInAs(server);
+    const held = '{"payments":[{"id":7,"formBody":"paymentId=pay_7","paymentId":"pay_7","orderId":"order_7"}]}';
+    secureValues.set(storageKeyOf(schoolRoot(server)), held);
+    secureStorageControl.failReads = true;
+    const payment = await paid(store, server);
+    await advanceUntil(store, () => saveOf(store, payment.id)?.state === 'confirmed', 'the payment confirmed');
+    expect(stored()).toBe(held);
   });
 
   it('reads a stored list defensively', async () => {
