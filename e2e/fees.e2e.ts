@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { checkoutSignature } from '../school-server/data/gateway';
 import {
   bytesOf,
-  release,
   renderFirstPage,
   requestsTo,
   schoolRecords,
@@ -303,7 +302,8 @@ const FAULTS: [string, Record<string, unknown>, (phone: Phone) => Promise<void>]
       await success.getByText('Saving the payment status, please wait...', { exact: true }).waitFor();
       await page.clock.fastForward(30_000);
       await success.getByText(RED_NOTE).waitFor();
-      expect(await release(STATUS)).toBe(1);
+      // The school records it late, after the app stopped waiting.
+      await school.release();
       expect(await untilRecorded(1000)).toBe(1);
       await page.clock.fastForward(3000);
       await success.getByRole('button', { name: 'View Receipt' }).waitFor();

@@ -86,16 +86,6 @@ export async function untilRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction((route) => (window as any).__larivanRoutes().includes(route), name);
 }
 
-/** Lets the stand-in's held requests (of `path`, when given) go on; says how many. */
-export async function release(path?: string): Promise<number> {
-  const response = await fetch(`${SCHOOL_URL}/__test/release`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(path === undefined ? {} : { path }),
-  });
-  return ((await response.json()) as { released: number }).released;
-}
-
 /** What the school holds for Asha, asked with a sign-in of the test's own (not the app's). */
 export async function schoolRecords(): Promise<{ receipts: { id: number }[]; dues: Record<string, unknown>[] }> {
   const token = 'e2e-fee-checker';

@@ -188,6 +188,29 @@ describe('leave requests', () => {
     await context.close();
   });
 
+  it('makes a request the school answered only after the time limit once, when it is sent again', async () => {
+    const { context, page } = await phoneOn();
+    await openLeave(page);
+    await school.script({ method: 'POST', path: `${API}/leave_application/`, hold: true, times: 1 });
+    await page.getByRole('button', { name: 'Request Leave', exact: true }).first().click();
+    await pick(page, 'First day', '2024-06-12');
+    await chooseReason(page, 'Travel');
+    await form(page).getByRole('textbox', { name: 'Description' }).fill('Cousin’s wedding');
+    await send(page);
+    await untilCount(() => writes('POST'), 1);
+    // The school takes 35 s: the app stops waiting at 30.
+    await page.clock.fastForward('00:35');
+    await form(page).getByText('Oops! Something went wrong!', { exact: true }).waitFor();
+    await school.release();
+
+    await send(page);
+    await page.getByText('Leave request submitted successfully.', { exact: true }).waitFor();
+    expect(await writes('POST')).toHaveLength(1);
+    await card(page, '12-06-2024').waitFor();
+    expect(await card(page, '12-06-2024').count()).toBe(1);
+    await context.close();
+  });
+
   it("reaches a row's buttons from the keyboard", async () => {
     const { context, page } = await phoneOn();
     await openLeave(page);

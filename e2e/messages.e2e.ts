@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { API, apiCalls, navigateTo, school, setUpBrowser } from './support';
+import { API, SCHOOL_URL, apiCalls, navigateTo, school, setUpBrowser } from './support';
 
 const suite = setUpBrowser();
 
@@ -27,6 +27,14 @@ async function untilCalled(since: number, call: string, count = 1): Promise<stri
 
 async function requestsTo(method: string, pathname: string) {
   return (await school.requests()).filter((r) => r.method === method && r.pathname === pathname);
+}
+
+/** Waits until the stand-in has received `count` such requests (it logs each as it arrives). */
+async function untilRequests(method: string, pathname: string, count: number) {
+  for (let tries = 0; (await requestsTo(method, pathname)).length < count; tries++) {
+    if (tries > 200) throw new Error(`${method} ${pathname} did not arrive ${count} times.`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
 }
 
 /** The field names of a multipart body, in order, with the file name of each file part. */
@@ -204,6 +212,33 @@ describe('a thread', () => {
       ['msgReplyAttachments[0] report.pdf', 'fkMessage', 'replyText', 'datetime'],
     ]);
     expect(await page.getByTestId('composer').inputValue()).toBe('See you at the fair');
+    await context.close();
+  });
+
+  it('makes a reply the school answered only after the time limit once, when it is sent again', async () => {
+    const { context, page } = await openThread();
+    await school.script({ method: 'POST', path: REPLY, hold: true, times: 1 });
+    await page.getByTestId('composer').fill('I will be there at ten');
+    await page.getByTestId('send').click();
+    await untilRequests('POST', REPLY, 1);
+    // The school takes 35 s: the app stops waiting at 30.
+    await page.clock.fastForward('00:35');
+    await page.getByTestId('message-bar-error').waitFor();
+    expect(await page.getByTestId('composer').inputValue()).toBe('I will be there at ten');
+    await school.release();
+
+    await page.getByTestId('send').click();
+    await page.getByText('I will be there at ten', { exact: true }).waitFor();
+    // The composer empties once the reply is done.
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="composer"]') as HTMLInputElement)?.value === '',
+    );
+    expect(await requestsTo('POST', REPLY)).toHaveLength(1);
+    const thread = await fetch(`${SCHOOL_URL}${LIST}57/?page_no=1`, {
+      headers: { Authorization: 'token e2e-signed-in-token' },
+    }).then((r) => r.json());
+    expect(thread.data.replies.result.filter((r: any) => r.replyText === 'I will be there at ten')).toHaveLength(1);
+    expect(await page.getByText('I will be there at ten', { exact: true }).count()).toBe(1);
     await context.close();
   });
 

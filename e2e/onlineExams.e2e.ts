@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { API, apiCalls, navigateTo, school, setUpBrowser } from './support';
+import { API, SCHOOL_URL, apiCalls, navigateTo, reloadApp, school, setUpBrowser, storeState } from './support';
 
 const suite = setUpBrowser();
 
@@ -228,6 +228,89 @@ describe('taking an examination', () => {
     const posts = await untilPosts(2);
     expect(posts[1].testResult[0].selectedAnswer).toBe('b');
     expect(posts[1].timeTaken).toMatch(/^00:05:\d\d$/);
+    await context.close();
+  });
+});
+
+describe('what the school must not lose', () => {
+  /** What the stand-in's answer key says the student chose (published once the examination is sat). */
+  async function schoolChoices(): Promise<unknown[]> {
+    const answer = await fetch(`${SCHOOL_URL}${API}/test_detail_screen/31/`, {
+      headers: { Authorization: 'token e2e-signed-in-token' },
+    }).then((r) => r.json());
+    return answer.data.details.map((q: { selected_answer: unknown }) => q.selected_answer);
+  }
+  const keptAttempts = async (page: Page) => (await storeState(page)).exam_attempts.attempts;
+
+  it('goes on after a reload where it was, and finishes with every answer given', async () => {
+    const { context, page } = await onList();
+    await startScience(page);
+    await press(page, 'Next');
+    await question(page, 2);
+    await choose(page, 'b. 100 °C');
+    await press(page, 'Submit');
+    await question(page, 3);
+    await untilPosts(2);
+
+    await reloadApp(page);
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await navigateTo(page, 'OnlineExamList');
+    await startScience(page, 3);
+    await shot(page, 'reloaded');
+    await choose(page, 'c. Leaf');
+    await press(page, 'Close');
+    await page.getByRole('dialog', { name: 'Abort' }).getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: `Start ${SCIENCE}` }).waitFor({ state: 'detached' });
+    const posts = await untilPosts(3);
+    expect(posts[2].testResult.map((r: any) => r.selectedAnswer)).toEqual([null, 'b', 'c', null, null]);
+    expect(await schoolChoices()).toEqual([null, 'b', 'c', null, null]);
+    expect(await keptAttempts(page)).toEqual({});
+    await context.close();
+  });
+
+  it('ends as taken when the final post was answered after the time limit and is sent again', async () => {
+    const { context, page } = await onList();
+    await startScience(page);
+    await choose(page, 'b. Carbon dioxide');
+    await press(page, 'Submit');
+    await untilPosts(1);
+    await school.script({ method: 'POST', path: SUBMISSION, hold: true, times: 1 });
+    await press(page, 'Close');
+    await page.getByRole('dialog', { name: 'Abort' }).getByRole('button', { name: 'Yes' }).click();
+    await untilPosts(2);
+    // The school takes 35 s: the app stops waiting at 30.
+    await page.clock.fastForward('00:35');
+    await page.getByText('The school did not answer. Check the connection and send them again.').waitFor();
+    await shot(page, 'final-unanswered');
+    await school.release();
+
+    await press(page, 'Send Again');
+    await page.getByRole('heading', { name: 'Examination', exact: true }).waitFor();
+    await page.getByRole('button', { name: `Start ${SCIENCE}` }).waitFor({ state: 'detached' });
+    expect((await examPosts()).map((p) => p.remarks)).toEqual(['', 'Student quit the Exam.']);
+    expect(await page.getByText(/non_field_errors|already been submitted/).count()).toBe(0);
+    expect(await keptAttempts(page)).toEqual({});
+    await context.close();
+  });
+
+  it("shows a refusal in the app's words with the school's, and keeps the answers to send again", async () => {
+    const { context, page } = await onList();
+    await startScience(page);
+    await school.script({
+      method: 'POST',
+      path: SUBMISSION,
+      status: 400,
+      body: { success: false, errors: { non_field_errors: ['The examination is not open.'] } },
+      times: 1,
+    });
+    await press(page, 'Close');
+    await page.getByRole('dialog', { name: 'Abort' }).getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('The school did not take them: The examination is not open.').waitFor();
+    expect(await page.getByText(/[{}[\]]/).count()).toBe(0);
+    await shot(page, 'final-refused');
+    await press(page, 'Send Again');
+    await page.getByRole('button', { name: `Start ${SCIENCE}` }).waitFor({ state: 'detached' });
+    expect(await keptAttempts(page)).toEqual({});
     await context.close();
   });
 });

@@ -199,6 +199,30 @@ describe('a practice test', () => {
 });
 
 describe('after the test', () => {
+  it('records a result the school answered only after the time limit once, when it is sent again', async () => {
+    const { context, page } = await signedIn();
+    await school.script({ path: ATTENDED, method: 'POST', hold: true, times: 1 });
+    await openTest(page, await fractionsTest());
+    await answerTheTest(page);
+    await button(page, 'Finish').click();
+    await until(async () => (await posted()).length === 1);
+    // The school takes 35 s: the app stops waiting at 30.
+    await page.clock.fastForward('00:35');
+    await page.getByText('Your result has not been saved yet.', { exact: true }).waitFor();
+    await school.release();
+
+    await button(page, 'Send again').click();
+    await page.getByText('Total Score', { exact: true }).waitFor();
+    await page.getByText('out of 8', { exact: true }).waitFor();
+    expect(await posted()).toHaveLength(1);
+    const attempts = await fetch(`${SCHOOL_URL}${API}/rank_list/201/`, {
+      headers: { Authorization: `token ${TOKEN}` },
+    }).then((r) => r.json());
+    // This attempt and the earlier one of the demo.
+    expect(attempts.data).toHaveLength(2);
+    await context.close();
+  });
+
   it('sends a failed result again, then shows the answer key and the rank list', async () => {
     const { context, page } = await signedIn();
     await school.script({ path: ATTENDED, method: 'POST', status: 500, body: { detail: 'Busy.' }, times: 1 });

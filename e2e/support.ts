@@ -88,6 +88,8 @@ async function control(path: string, body?: unknown): Promise<any> {
 export const school = {
   reset: (options: Record<string, unknown> = {}) => control('reset', options),
   script: (entry: ScriptEntry) => control('script', entry),
+  /** Lets the requests a `hold` script keeps waiting go on; resolves once they are answered. */
+  release: () => control('release', {}),
   requests: (): Promise<RecordedRequest[]> => control('requests'),
   world: (patch: Record<string, unknown>) => control('world', patch),
 };

@@ -17,9 +17,9 @@ export interface ScriptEntry {
   body?: unknown;
   raw?: string;
   delay?: number;
-  /** Held until `release` (then answered as scripted, or by the route). */
+  /** Keep the request waiting until `release()`. */
   hold?: boolean;
-  /** The connection is closed without an answer. */
+  /** Break the connection halfway through the answer (nothing is recorded). */
   drop?: boolean;
   times?: number;
 }
@@ -32,8 +32,8 @@ export interface SchoolServer {
   script(entry: ScriptEntry): void;
   requests(): RecordedRequest[];
   clearRequests(): void;
-  /** Lets the held requests (of `path`, when given) go on; returns how many. */
-  release(path?: string): number;
+  /** Lets every held request go on; resolves once each has been answered. */
+  release(): Promise<void>;
   reset(options?: Record<string, unknown>): void;
   listen(port?: number, host?: string): Promise<SchoolServer>;
   close(): Promise<void>;

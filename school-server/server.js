@@ -60,7 +60,7 @@ function createSchoolServer(options = {}) {
   let world = createDemoWorld(options);
   let scripts = [];
   let log = [];
-  /** Requests a script holds until `release`. */
+  // Answers a script holds back until the test releases them (a slow school on the test's own clock).
   let held = [];
   const routes = [];
   const api = {
@@ -80,7 +80,16 @@ function createSchoolServer(options = {}) {
     );
   }
 
-  async function handle(req, res, bodyBuffer) {
+  /** Holds the request until `release()` (or a reset, which drops it unanswered). */
+  function hold() {
+    const entry = { dropped: false };
+    entry.released = new Promise((resolve) => (entry.resume = resolve));
+    entry.answered = new Promise((resolve) => (entry.finish = resolve));
+    held.push(entry);
+    return entry;
+  }
+
+  async function handle(req, res, bodyBuffer, turn) {
     const url = new URL(req.url, 'http://local');
     const text = bodyBuffer.toString('utf8');
     if (req.method === 'OPTIONS') {
@@ -114,8 +123,11 @@ function createSchoolServer(options = {}) {
       }
       // A scripted delay never keeps a test's process alive after its server has closed.
       if (script.delay) await new Promise((r) => timers.setTimeout(r, script.delay).unref());
-      // Held until the test lets it go (its clock, not the server's, says how late it is).
-      if (script.hold) await new Promise((r) => held.push({ pathname: url.pathname, release: r }));
+      if (script.hold) {
+        turn.held = hold();
+        await turn.held.released;
+        if (turn.held.dropped) return res.destroy();
+      }
       if (script.raw !== undefined) return send(res, script.status ?? 200, script.raw, 'text/html');
       if (script.body === undefined && script.status === undefined) {
         // A delay alone: the real answer comes after it.
@@ -158,7 +170,7 @@ function createSchoolServer(options = {}) {
       case 'GET /__test/requests':
         return send(res, 200, JSON.stringify(log), 'application/json');
       case 'POST /__test/release':
-        return send(res, 200, JSON.stringify({ released: api.release(body.path) }), 'application/json');
+        return api.release().then(() => send(res, 200, '{}', 'application/json'));
       case 'POST /__test/reset':
         api.reset(body);
         return send(res, 200, '{}', 'application/json');
@@ -184,6 +196,8 @@ function createSchoolServer(options = {}) {
   }
 
   function send(res, status, payload, type) {
+    // A held answer may find its caller gone (the app gave up waiting): the school acted all the same.
+    if (res.destroyed || res.writableEnded) return;
     res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': `${type}; charset=utf-8` });
     res.end(payload);
   }
@@ -192,18 +206,21 @@ function createSchoolServer(options = {}) {
     const chunks = [];
     req.on('data', (c) => chunks.push(c));
     req.on('end', () => {
-      handle(req, res, Buffer.concat(chunks)).catch((error) => {
-        send(res, 500, JSON.stringify({ error: String(error && error.message) }), 'application/json');
-      });
+      const turn = {};
+      handle(req, res, Buffer.concat(chunks), turn)
+        .catch((error) => {
+          send(res, 500, JSON.stringify({ error: String(error && error.message) }), 'application/json');
+        })
+        .finally(() => turn.held && turn.held.finish());
     });
   });
 
   Object.assign(api, {
     /**
      * Answer `path` (and `method`, `query` when given) with `status` and `body`, a non-JSON `raw`
-     * text, after `delay` ms, or once `release`d (`hold`); `drop` closes the connection instead
-     * of answering; `times` limits how often. Without `status`, `body` and `raw`, the real answer
-     * comes after the delay or the hold.
+     * text, after `delay` ms; `times` limits how often. `hold` keeps the request waiting until
+     * `release()`: with neither `status` nor `body` the school then acts on it as usual. `drop`
+     * breaks the connection halfway through the answer instead.
      */
     script(entry) {
       scripts.unshift({ ...entry });
@@ -211,18 +228,23 @@ function createSchoolServer(options = {}) {
     requests() {
       return log.slice();
     },
+    /** Lets every held request go on; resolves once each has been answered. */
+    release() {
+      const now = held;
+      held = [];
+      for (const entry of now) entry.resume();
+      return Promise.all(now.map((entry) => entry.answered));
+    },
     clearRequests() {
       log = [];
     },
-    /** Lets the held requests (of `path`, when given) go on; says how many. */
-    release(path) {
-      const going = held.filter((h) => path === undefined || h.pathname === path);
-      held = held.filter((h) => !going.includes(h));
-      for (const h of going) h.release();
-      return going.length;
-    },
     reset(worldOptions = {}) {
-      api.release();
+      // A request held for the test before is dropped: it never acts on the new world.
+      for (const entry of held) {
+        entry.dropped = true;
+        entry.resume();
+      }
+      held = [];
       scripts = [];
       log = [];
       world = createDemoWorld({ ...options, ...worldOptions });

@@ -1,5 +1,9 @@
 import { BackHandler } from 'react-native';
 
+import type { AppStore } from '../src/store';
+import { creators } from '../src/store/actions';
+import { until } from './school';
+
 /**
  * The hardware back button as the platform runs it: the newest listener is asked first, and
  * one that returns true ends the press. Returns the press; true when a listener took it.
@@ -57,4 +61,29 @@ export function examRecord(
     examDateTime: '05-06-2020, 10:00 AM - 11:00 AM',
     ...overrides,
   };
+}
+
+/** What the stand-in school holds of a student's sitting of an examination (none before it started). */
+export function schoolRecordOf(
+  server: { world: any },
+  studentId: number,
+  examId: number,
+): { finished: boolean; remarks?: string; answers: Record<string, { selectedAnswer: unknown }> } | undefined {
+  return server.world.schools.LARIVAN.areas.students[studentId]?.examSubmissions[examId];
+}
+
+/**
+ * Signs in through the school's own sign-in (the directory, the mobile number, the one-time
+ * password), as the sign-in screens do, then holds `studentId`.
+ */
+export async function signInWithPassword(store: AppStore, mobile: string, studentId: number): Promise<void> {
+  store.dispatch(creators.loginUser(`school_code=LARIVAN&mobile_number=${mobile}&fcm_key=&platform=android`));
+  await until(store, (s) => s.login.success === true && !s.login.loading);
+  store.dispatch(creators.verifyOtp('otp=12345'));
+  await until(store, (s) => typeof s.token === 'string' && s.token !== '' && !s.otp.loading);
+  store.dispatch(creators.getSingleStudent(studentId));
+  await until(
+    store,
+    (s) => !s.single_student.loading && (s.single_student.studentData as any)?.data?.student?.id === studentId,
+  );
 }

@@ -127,3 +127,35 @@ describe('the pictures of the questions', () => {
     expect((await fetch(`${server.url}/schools/LARIVAN/media/exams/31/..%2Fdraw.sh`)).status).toBe(404);
   });
 });
+
+describe('a final post the school answers late', () => {
+  it('is held until the test releases it, and is then acted on as usual', async () => {
+    const student = as(101);
+    server.script({ method: 'POST', path: `${API}/online_exam_submission/`, hold: true, times: 1 });
+    let answered = false;
+    const sent = student.post(post('Student quit the Exam.', everyQuestion())).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    for (let tries = 0; server.requests().length === 0 && tries < 200; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(answered).toBe(false);
+    await server.release();
+    expect(student.attempt(31).finished).toBe(true);
+    expect((await sent).status).toBe(200);
+  });
+
+  it('is dropped unanswered by a reset, and never reaches the new world', async () => {
+    const student = as(101);
+    server.script({ method: 'POST', path: `${API}/online_exam_submission/`, hold: true, times: 1 });
+    const sent = student.post(post('Student quit the Exam.', everyQuestion())).catch(() => 'no answer');
+    for (let tries = 0; server.requests().length === 0 && tries < 200; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    server.reset();
+    expect(await sent).toBe('no answer');
+    await server.release();
+    expect(server.world.schools.LARIVAN.areas.students[101]).toBeUndefined();
+  });
+});

@@ -1,5 +1,6 @@
 import { ActionTypes } from './actionTypes';
 import { own, paged, plain, type CallPlan, type FamilyRow, type Flags } from './familyTable';
+import { foundLeave, foundReply, foundTestResult, heldLeaveIds, sameReply, sameTestResult } from './readBack';
 import type { PagedSliceState, RequestBody, SliceState } from './records';
 import { defaultPage, member, path } from './sliceRules';
 import { MissingPathValue, pathSegment as seg } from '../utils/encoding';
@@ -221,6 +222,11 @@ export const families = {
       check: 'common',
       successMember: true,
       errorOfErrors: true,
+      readBack: {
+        same: sameReply,
+        path: (reply: ReplyForm) => `/message_screen/${seg(member(reply, 'fkMessage'), 'message id')}/?page_no=1`,
+        found: foundReply,
+      },
     },
   },
   DELETE_MESSAGE: {
@@ -572,6 +578,12 @@ export const families = {
       check: 'common',
       successMember: true,
       errorOfErrors: true,
+      readBack: {
+        same: (text: string) => String(text),
+        path: () => '/leave_history/?page_no=1',
+        before: heldLeaveIds,
+        found: foundLeave,
+      },
     },
   },
   PUT_LEAVE: {
@@ -766,6 +778,11 @@ export const families = {
       body: (record: TestResultRecord) => json(record),
       accept: false,
       check: 'common',
+      readBack: {
+        same: sameTestResult,
+        path: (record: TestResultRecord) => `/rank_list/${seg(member(record, 'fkOnlineTest'), 'test id')}/`,
+        found: foundTestResult,
+      },
     },
   },
   FETCH_MYLEARNING_TESTRESULTS: {

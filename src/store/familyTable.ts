@@ -43,6 +43,28 @@ export interface CallPlan {
    * student) fails instead, with this reason, and leaves the slice as it was.
    */
   refuses?: { when(answer: unknown): boolean; reason: string };
+  /** A write that may be recorded though its answer never came: how to tell before it goes again. */
+  readBack?: ReadBack;
+}
+
+/**
+ * A write that ended without an answer (the time limit, a lost connection) may have been
+ * recorded by the school. Before the same write goes again, the read named here lists the
+ * school's records; one of this user's that matches it, made since the first send, counts as
+ * the write done, and the write is not sent a second time.
+ */
+export interface ReadBack {
+  /** Equal texts: the same write sent again (what the user wrote, not when). */
+  same(arg: never): string;
+  /** The read under `base_url`, from the first send's argument. */
+  path(arg: never): string;
+  /** What the app held of the records before the first send, from the slices then. */
+  before?(slices: Record<string, unknown>): unknown;
+  /**
+   * What X_SUCCESS carries when the read's answer holds the write (`first`: the first send's
+   * argument and what was held before it); undefined when it does not.
+   */
+  found(answer: unknown, first: { arg: never; before: unknown }): unknown;
 }
 
 /** A slice record definition that also carries the record's static type. */

@@ -2,13 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
 import { secureStorage } from '../platform/secure-storage';
+import { restoredExamAttempts } from './examAttempts';
 import { isRequestFailure } from './requestError';
 
 /**
  * The entry "primary" holds the sign-in state that survives a restart. The sign-in token is a
  * secret, so it lives in the platform's secure storage; `api`, `error_message` and
- * `single_student` stay in the plain key-value storage. What comes back is checked: an entry
- * that cannot be read or has the wrong shape gives a clean start.
+ * `single_student` stay in the plain key-value storage, with the online examination attempts
+ * (answers, not secrets). What comes back is checked: an entry that cannot be read or has the
+ * wrong shape gives a clean start; attempts that cannot be read are left out.
  */
 export const STORAGE_KEY = 'primary';
 export const TOKEN_KEY = 'primary.token';
@@ -65,6 +67,9 @@ export function restoreEntry(stored: string | null, token: string | null): strin
       error: student.error ?? null,
       success: student.success ?? null,
     });
+  }
+  if ('exam_attempts' in outer) {
+    restored.exam_attempts = JSON.stringify(restoredExamAttempts(parse(outer.exam_attempts as string), Date.now()));
   }
   if ('_persist' in outer) restored._persist = outer._persist as string;
   return JSON.stringify(restored);

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
 import { ListScreen } from '../../components/ListScreen';
@@ -10,10 +11,12 @@ import { useWrite } from '../../components/useWrite';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
 import { alerts } from '../../platform/alerts';
-import { useAppSelector } from '../../store/hooks';
+import { examActions, selectAttemptKey } from '../../store/examAttempts';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHeldStudent } from '../../store/selectors';
+import type { AppState } from '../../store/slices';
 import { ExamDetailsSheet } from './ExamDetailsSheet';
-import { examCardsOf, judgeStart, type ExamCard, type ExamStartRecord } from './examListData';
+import { examCardsOf, isAttended, judgeStart, type ExamCard, type ExamStartRecord } from './examListData';
 import { OnlineExamCard } from './OnlineExamCard';
 
 /** The sheet opens this long after its record is stored; an alert shows this long after the judgement. */
@@ -44,9 +47,17 @@ export function OnlineExamList() {
     return () => pending.forEach(clearTimeout);
   }, []);
 
+  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
+  const checking = useRef<unknown>(undefined);
+
   // The start check follows its own detail request only: an earlier check's answer is never judged for it.
   const check = useWrite('FETCH_ONLINE_EXAM_DETAIL', {
     onDone: (answer) => {
+      // The school holds the examination as sat: an attempt still kept for it (its final post
+      // taken after the app stopped waiting) is over.
+      const key = selectAttemptKey(store.getState(), checking.current);
+      if (isAttended(answer) && key && store.getState().exam_attempts.attempts[key]) dispatch(examActions.taken(key));
       const decision = judgeStart(answer, student);
       if (decision.kind === 'sheet') {
         setTestData(decision.record);
@@ -61,6 +72,7 @@ export function OnlineExamList() {
   const onPressStartExam = useCallback(
     (id: unknown) => {
       setTestData(null);
+      checking.current = id;
       sendCheck(id);
     },
     [sendCheck],

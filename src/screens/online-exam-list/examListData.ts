@@ -142,6 +142,11 @@ export const START_TEXTS = {
  * Whether the examination may be taken now, from the detail answer (the whole answer), by the
  * first row that matches: already taken, not open, ready (the sheet), time over, anything else.
  */
+/** The details answer says the student has sat the examination: the school holds its final post. */
+export function isAttended(answer: unknown): boolean {
+  return memberOf(memberOf(answer, 'data'), 'attended') === 'yes';
+}
+
 export function judgeStart(answer: unknown, student: StudentLine): StartDecision {
   const data = memberOf(answer, 'data');
   const detail = isRecord(data) ? data : null;

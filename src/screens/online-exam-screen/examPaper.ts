@@ -85,3 +85,61 @@ export function getTimeTakenForExam(elapsedMs: number): string {
   const mins = Math.floor(total / 60000) % 60;
   return hoursAndMinutes(hours, mins);
 }
+
+// ---- a final post the school did not take ----
+
+const texts = (value: unknown): string[] => {
+  if (typeof value === 'string') return value.trim() === '' ? [] : [value.trim()];
+  if (Array.isArray(value)) return value.flatMap(texts);
+  return [];
+};
+
+/**
+ * The school's own words in a refusal (the JSON text of its answer): its general errors, then
+ * each field's, then `error`, `message` or `detail`; '' when it says nothing readable. The
+ * answer's JSON itself is never shown.
+ */
+export function schoolMessage(refusal: unknown): string {
+  if (typeof refusal !== 'string') return '';
+  let answer: unknown;
+  try {
+    answer = JSON.parse(refusal);
+  } catch {
+    return '';
+  }
+  if (!isRecord(answer)) return texts(answer).join(' ');
+  const errors = answer.errors;
+  if (isRecord(errors)) {
+    const general = texts(errors.non_field_errors);
+    const fields = Object.entries(errors)
+      .filter(([name]) => name !== 'non_field_errors')
+      .flatMap(([name, value]) => texts(value).map((text) => `${name}: ${text}`));
+    const all = [...general, ...fields];
+    if (all.length > 0) return all.join(' ');
+  } else if (texts(errors).length > 0) {
+    return texts(errors).join(' ');
+  }
+  for (const name of ['error', 'message', 'detail']) {
+    const found = texts(answer[name]);
+    if (found.length > 0) return found.join(' ');
+  }
+  return '';
+}
+
+export const NOT_SENT_TEXTS = {
+  title: 'Your answers have not been sent yet.',
+  unanswered: 'The school did not answer. Check the connection and send them again.',
+  refused: 'The school did not take them',
+} as const;
+
+/** What the screen says of a final post that was not taken. */
+export function failureLines(final: { unanswered: boolean; refusal: unknown }): { title: string; reason: string } {
+  const message = final.refusal === null || final.refusal === undefined ? '' : schoolMessage(final.refusal);
+  if (final.refusal === null || final.refusal === undefined || (final.unanswered && message === '')) {
+    return { title: NOT_SENT_TEXTS.title, reason: NOT_SENT_TEXTS.unanswered };
+  }
+  return {
+    title: NOT_SENT_TEXTS.title,
+    reason: message ? `${NOT_SENT_TEXTS.refused}: ${message}` : `${NOT_SENT_TEXTS.refused}.`,
+  };
+}

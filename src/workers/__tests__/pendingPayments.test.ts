@@ -165,8 +165,8 @@ describe('a completed payment', () => {
       const payment = await paid(store, server);
       await advanceUntil(store, () => saveOf(store, payment.id)?.state === 'unsaved', 'the time limit');
       // The school records it late, after the app stopped waiting.
-      expect(server.release()).toBe(1);
-      await advanceUntil(store, () => receiptsOf(server).some((r) => r.id === payment.id), 'the late record');
+      await server.release();
+      expect(receiptsOf(server).filter((r) => r.id === payment.id)).toHaveLength(1);
       await jest.advanceTimersByTimeAsync(retryDelay(1));
       await advanceUntil(store, () => saveOf(store, payment.id)?.state === 'confirmed', 'the payment confirmed');
       expect(statusPuts(server, payment.id)).toHaveLength(2);

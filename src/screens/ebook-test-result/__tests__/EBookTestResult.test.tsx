@@ -5,6 +5,7 @@ import { fakeBackButton, paramsShownFor } from '../../../../test-utils/elearning
 import { renderScreens } from '../../../../test-utils/render';
 import { setUpSchoolServer } from '../../../../test-utils/school';
 import { signedInStore } from '../../../../test-utils/signedIn';
+import { settings } from '../../../constants/settings';
 import { lastAlert, pressAlert } from '../../../platform/alerts/testing';
 import { EBookTestResult } from '../EBookTestResult';
 import { percentText, scoreText, testScoreOf, toHundredth } from '../testScore';
@@ -162,6 +163,31 @@ describe('a result that did not get through', () => {
     await sheetShows();
     expect(posts().map((p) => JSON.parse(p.body))).toEqual([FORM_BODY, FORM_BODY]);
     expect(screen.queryByText('Your result has not been saved yet.')).toBeNull();
+  });
+
+  it('answered only after the time limit is read back, not posted twice, and its score is shown', async () => {
+    const limit = settings.request_timeout_ms;
+    settings.request_timeout_ms = 300;
+    try {
+      server.script({ path: PATH, method: 'POST', times: 1, hold: true });
+      const { store } = await openResult();
+      await eventually(() => expect(screen.getByText('Your result has not been saved yet.')).toBeTruthy());
+      // The school records it after the app stopped waiting.
+      await act(() => server.release());
+
+      press('Send again');
+      await sheetShows();
+      expect(posts()).toHaveLength(1);
+      expect(screen.getByTestId('result-score')).toHaveTextContent('4.00');
+      expect(screen.getByText('out of 8')).toBeTruthy();
+      expect(screen.getByText('50% \n Correct')).toBeTruthy();
+      const attempts = await fetch(`${server.url}/schools/LARIVAN/app/rank_list/201/`, {
+        headers: { Authorization: `token ${store.getState().token}` },
+      }).then((answer) => answer.json());
+      expect(attempts.data.filter((a: { timeTaken: string }) => a.timeTaken === '00:03:07')).toHaveLength(1);
+    } finally {
+      settings.request_timeout_ms = limit;
+    }
   });
 
   it('asks before leaving with the result unsaved', async () => {

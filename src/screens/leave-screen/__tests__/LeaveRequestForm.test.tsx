@@ -4,6 +4,7 @@ import { onFixedDay, openScreen, settled, shownText } from '../../../../test-uti
 import { eventually } from '../../../../test-utils/app';
 import { setUpSchoolServer } from '../../../../test-utils/school';
 import { queriesTo } from '../../../../test-utils/signedIn';
+import { settings } from '../../../constants/settings';
 import { currentAlerts, lastAlert, pressAlert } from '../../../platform/alerts/testing';
 import { dismissPicker, pickDay, shownPicker } from '../../../platform/date-picker/testing';
 import { LeaveScreen } from '../LeaveScreen';
@@ -333,5 +334,34 @@ describe('a refused request', () => {
     expect(inForm().getByLabelText('Description').props.value).toBe('Trip');
     expect(screen.queryByText('Leave request submitted successfully.')).toBeNull();
     expect(queriesTo(server, '/leave_history/')).toEqual([]);
+  });
+});
+
+describe('a request the school answered only after the time limit', () => {
+  const limit = settings.request_timeout_ms;
+  beforeEach(() => {
+    settings.request_timeout_ms = 300;
+  });
+  afterEach(() => {
+    settings.request_timeout_ms = limit;
+  });
+
+  it('is read back when it is sent again: the school holds it once, and the form says it was sent', async () => {
+    await openLeave([{ method: 'POST', path: `${API}/leave_application/`, hold: true, times: 1 }]);
+    openForm();
+    pick('First day', day(6, 12));
+    chooseReason('Travel');
+    typeDescription('School trip to the museum');
+    send();
+    expect(await shownText('Oops! Something went wrong!', inForm())).toBeTruthy();
+    expect(inForm().getByLabelText('Description').props.value).toBe('School trip to the museum');
+    // The school records it after the app stopped waiting.
+    await act(() => server.release());
+
+    send();
+    expect(await shownText('Leave request submitted successfully.')).toBeTruthy();
+    expect(writes('POST')).toHaveLength(1);
+    expect(screen.queryByTestId('leave-form')).toBeNull();
+    await eventually(() => expect(screen.getAllByText('School trip to the museum')).toHaveLength(1));
   });
 });

@@ -5,6 +5,7 @@ import { advance, eventually } from '../../../../test-utils/app';
 import { renderScreens } from '../../../../test-utils/render';
 import { setUpSchoolServer } from '../../../../test-utils/school';
 import { queriesTo, signedInStore } from '../../../../test-utils/signedIn';
+import { settings } from '../../../constants/settings';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { currentAlerts, lastAlert, pressAlert } from '../../../platform/alerts/testing';
 import { filesControl } from '../../../platform/files/testing';
@@ -222,6 +223,33 @@ describe('a text reply', () => {
     expect(threadQueries(57)).toEqual(['page_no=1']);
     await advance(4000);
     expect(screen.queryByTestId('message-bar-error')).toBeNull();
+  });
+
+  it('answered only after the time limit and sent again exists once: the thread is read before it goes', async () => {
+    const limit = settings.request_timeout_ms;
+    settings.request_timeout_ms = 300;
+    try {
+      const { store } = await openThread();
+      server.script({ method: 'POST', path: REPLY, hold: true, times: 1 });
+      type('Running late, sorry');
+      await send();
+      await eventually(() => expect(screen.getByTestId('message-bar-error')).toBeTruthy());
+      expect(screen.getByTestId('composer').props.value).toBe('Running late, sorry');
+      // The school saves it after the app stopped waiting.
+      await act(() => server.release());
+
+      await send();
+      await settled(store, 'message_reply');
+      await shows('Running late, sorry');
+      expect(replies()).toHaveLength(1);
+      expect(screen.getByTestId('composer').props.value).toBe('');
+      const thread = await fetch(`${server.url}${API}/message_screen/57/?page_no=1`, {
+        headers: { Authorization: `token ${store.getState().token}` },
+      }).then((answer) => answer.json());
+      expect(thread.data.replies.result.filter((r: any) => r.replyText === 'Running late, sorry')).toHaveLength(1);
+    } finally {
+      settings.request_timeout_ms = limit;
+    }
   });
 
   it('sent before the first page has come does nothing', async () => {

@@ -8,6 +8,7 @@ import { setUpSchoolServer, until } from '../../../../test-utils/school';
 import { queriesTo, signedInStore } from '../../../../test-utils/signedIn';
 import { currentAlerts, lastAlert } from '../../../platform/alerts/testing';
 import type { AppStore } from '../../../store';
+import { examActions, selectAttemptKey } from '../../../store/examAttempts';
 import { OnlineExamList } from '../OnlineExamList';
 
 const server = setUpSchoolServer();
@@ -122,6 +123,26 @@ describe('the examination list', () => {
     expect(currentAlerts()).toEqual([expect.objectContaining({ title, message })]);
     expect(screen.queryByText('Exam Details')).toBeNull();
     expect(queriesTo(server, `/online_exam_detail_screen/${id}/`)).toHaveLength(1);
+  });
+
+  it('ends an attempt still kept on the phone once the school says it holds the examination', async () => {
+    const { store } = await openList();
+    const key = selectAttemptKey(store.getState(), 31)!;
+    act(() => {
+      store.dispatch(examActions.start(key, 31, 30, Date.now()));
+    });
+    // The final post reached the school after the app had stopped waiting for it.
+    server.script({
+      path: detailPath(31),
+      body: { success: true, data: { attended: 'yes', active: 'no', message: '' } },
+    });
+    start('Unit Test 3 - Science');
+    await judged(store);
+    expect(store.getState().exam_attempts.attempts).toEqual({});
+    await advance(250);
+    expect(currentAlerts()).toEqual([
+      expect.objectContaining({ message: 'You have already appeared this Examination.' }),
+    ]);
   });
 
   it('shows the details of an open examination in the sheet, and START EXAM NOW hands them on', async () => {

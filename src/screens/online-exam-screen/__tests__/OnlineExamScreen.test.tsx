@@ -1,14 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setTimeout as setRealTimeout } from 'timers';
 
-import { advance } from '../../../../test-utils/app';
+import { advance, selectStudent } from '../../../../test-utils/app';
 import { untilNoFetch } from '../../../../test-utils/fetches';
-import { EXAM_API, examPosts, examRecord, fakeBackButton } from '../../../../test-utils/onlineExams';
+import {
+  EXAM_API,
+  examPosts,
+  examRecord,
+  fakeBackButton,
+  schoolRecordOf,
+  signInWithPassword,
+} from '../../../../test-utils/onlineExams';
 import { renderScreens } from '../../../../test-utils/render';
-import { setUpSchoolServer } from '../../../../test-utils/school';
+import { recordingStore, setUpSchoolServer } from '../../../../test-utils/school';
 import { signedInStore } from '../../../../test-utils/signedIn';
+import { settings } from '../../../constants/settings';
+import type { AppStore } from '../../../store';
+import { FlowTypes } from '../../../store/flowTypes';
 import { currentAlerts, pressAlert } from '../../../platform/alerts/testing';
-import { examAttempts } from '../examAttempt';
 import { OnlineExamScreen } from '../OnlineExamScreen';
 
 const server = setUpSchoolServer();
@@ -16,7 +25,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   // On a whole second, so that stamps read the same whatever the start's milliseconds.
   jest.setSystemTime(Math.floor(Date.now() / 1000) * 1000);
-  examAttempts.forgetAll();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -27,16 +35,22 @@ const SUBMISSION = `${EXAM_API}/online_exam_submission/`;
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 
+/** The examination screen drawn over a store, handed `testData` as the list hands it over. */
+async function drawExam(store: AppStore, testData: Record<string, unknown>) {
+  const view = renderScreens(
+    store,
+    { OnlineExamScreen },
+    { initialRoute: 'OnlineExamScreen', params: { testData }, otherRoutes: ['OnlineExamList', 'Away', 'LoginScreen'] },
+  );
+  await act(async () => {});
+  return view;
+}
+
 async function openExam(overrides: Record<string, unknown> = {}) {
   const pressBack = fakeBackButton();
   const app = await signedInStore(server);
   const testData = examRecord(server, 31, overrides);
-  const view = renderScreens(
-    app.store,
-    { OnlineExamScreen },
-    { initialRoute: 'OnlineExamScreen', params: { testData }, otherRoutes: ['OnlineExamList', 'Away'] },
-  );
-  await act(async () => {});
+  const view = await drawExam(app.store, testData);
   return { ...app, view, pressBack, testData };
 }
 
@@ -58,6 +72,20 @@ const choose = (label: RegExp) => fireEvent.press(screen.getByRole('radio', { na
 const clockText = () => screen.getByTestId('exam-clock').props.children as string;
 const badge = () => screen.getByLabelText(/^Question \d+$/).props.accessibilityLabel as string;
 const listShown = () => screen.queryByText(/^OnlineExamList /) !== null;
+/** The list hands the science examination over again (a new start record). */
+const handOver = (view: { navigation: { navigate: unknown } }) =>
+  (view.navigation.navigate as (name: string, params: object) => void)('OnlineExamScreen', {
+    testData: examRecord(server, 31),
+  });
+const selections = (post: { testResult: { selectedAnswer: unknown }[] }) =>
+  post.testResult.map((r) => r.selectedAnswer);
+const quit = async () => {
+  press('Close');
+  await advance(100);
+  press('Yes');
+  await advance(100);
+  await settle();
+};
 /** A sheet's own content, by its name. */
 const sheet = (name: string) => within(screen.getByLabelText(name));
 
@@ -330,7 +358,7 @@ describe('the end of the examination', () => {
     await advance(100);
     await settle();
     expect(examPosts(server)).toHaveLength(5);
-    expect(screen.getByText('Try later.')).toBeTruthy();
+    expect(screen.getByText('The school did not take them: Try later.')).toBeTruthy();
     expect(screen.getByText('Your answers have not been sent yet.')).toBeTruthy();
     expect(screen.getByRole('radio', { name: /^a\. / }).props.accessibilityState.disabled).toBe(true);
     expect(listShown()).toBe(false);
@@ -395,4 +423,186 @@ it('draws the header alone for an examination without questions, and starts no c
   expect(screen.queryAllByRole('radio')).toEqual([]);
   await advance(60 * MINUTE);
   expect(currentAlerts()).toEqual([]);
+});
+
+describe('across a restart of the app', () => {
+  it('goes on where it was, on the same deadline, and the final post carries every answer given', async () => {
+    const first = await openExam();
+    choose(/^b\. Carbon/);
+    press('Submit');
+    await advance(10 * SECOND);
+    choose(/^b\. 100/);
+    press('Submit');
+    await settle();
+    await act(() => first.persistor.flush());
+    first.view.unmount();
+
+    // The app starts again from what the device holds; the list hands the examination over anew.
+    const second = await recordingStore();
+    await drawExam(second.store, examRecord(server, 31, { test_time: 29 }));
+    expect(badge()).toBe('Question 3');
+    await advance(SECOND);
+    expect(clockText()).toBe('29:49');
+    await quit();
+    const final = examPosts(server)[2];
+    expect(final.remarks).toBe('Student quit the Exam.');
+    expect(selections(final)).toEqual(['b', 'b', null, null, null]);
+    expect(schoolRecordOf(server, 101, 31)).toMatchObject({
+      finished: true,
+      answers: { 3101: { selectedAnswer: 'b' }, 3102: { selectedAnswer: 'b' }, 3103: { selectedAnswer: null } },
+    });
+    expect(second.store.getState().exam_attempts.attempts).toEqual({});
+    expect(listShown()).toBe(true);
+  });
+});
+
+describe('a final post the school did not answer', () => {
+  const limit = settings.request_timeout_ms;
+  beforeEach(() => {
+    settings.request_timeout_ms = 300;
+  });
+  afterEach(() => {
+    settings.request_timeout_ms = limit;
+  });
+
+  /** Question 1 answered and sent, then the final post held by the school past the time limit. */
+  async function finalWithoutAnswer() {
+    const app = await openExam();
+    choose(/^b\. Carbon/);
+    press('Submit');
+    await settle();
+    server.script({ method: 'POST', path: SUBMISSION, hold: true, times: 1 });
+    await quit();
+    expect(screen.getByText('Your answers have not been sent yet.')).toBeTruthy();
+    expect(screen.getByText('The school did not answer. Check the connection and send them again.')).toBeTruthy();
+    expect(listShown()).toBe(false);
+    return app;
+  }
+
+  it('is read back before it goes again: taken late by the school, it ends the attempt, sent once', async () => {
+    const { store } = await finalWithoutAnswer();
+    // The school takes it after the app stopped waiting.
+    await act(() => server.release());
+    expect(schoolRecordOf(server, 101, 31)?.finished).toBe(true);
+    press('Send Again');
+    await settle();
+    expect(examPosts(server).map((p) => p.remarks)).toEqual(['', 'Student quit the Exam.']);
+    expect(store.getState().exam_attempts.attempts).toEqual({});
+    expect(listShown()).toBe(true);
+  });
+
+  it('goes again once the read-back shows the school does not have it', async () => {
+    const { store } = await finalWithoutAnswer();
+    press('Send Again');
+    await settle();
+    const posts = examPosts(server);
+    expect(posts).toHaveLength(3);
+    expect(posts[2]).toEqual(posts[1]);
+    expect(schoolRecordOf(server, 101, 31)).toMatchObject({
+      finished: true,
+      answers: { 3101: { selectedAnswer: 'b' } },
+    });
+    expect(store.getState().exam_attempts.attempts).toEqual({});
+    expect(listShown()).toBe(true);
+  });
+
+  it('is not sent on a guess when the read-back fails too', async () => {
+    await finalWithoutAnswer();
+    server.script({ path: `${EXAM_API}/online_exam_detail_screen/31/`, status: 503, body: {}, times: 1 });
+    press('Send Again');
+    await settle();
+    expect(examPosts(server)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Send Again' })).toBeTruthy();
+  });
+});
+
+describe("the school's refusals", () => {
+  it('takes "already submitted" for what it is: the attempt is over', async () => {
+    const { store } = await openExam();
+    choose(/^b\. Carbon/);
+    press('Submit');
+    await settle();
+    // The family's other phone sent the examination meanwhile.
+    schoolRecordOf(server, 101, 31)!.finished = true;
+    await quit();
+    expect(examPosts(server)[1].remarks).toBe('Student quit the Exam.');
+    expect(store.getState().exam_attempts.attempts).toEqual({});
+    expect(listShown()).toBe(true);
+  });
+
+  it("shows a refusal in the app's words with the school's, never its JSON, and keeps the answers", async () => {
+    server.script({
+      method: 'POST',
+      path: SUBMISSION,
+      status: 400,
+      body: { success: false, errors: { non_field_errors: ['The time for this examination is over.'] } },
+      times: 1,
+    });
+    const { store } = await openExam();
+    await quit();
+    expect(screen.getByText('The school did not take them: The time for this examination is over.')).toBeTruthy();
+    expect(screen.queryByText(/non_field_errors|[{}[\]]/)).toBeNull();
+    expect(Object.values(store.getState().exam_attempts.attempts)).toEqual([
+      expect.objectContaining({ final: expect.objectContaining({ state: 'failed', unanswered: false }) }),
+    ]);
+  });
+});
+
+describe('another account or student', () => {
+  it('never shows the attempt to another student; the same student coming back goes on', async () => {
+    const { store, view } = await openExam();
+    choose(/^b\. Carbon/);
+    press('Submit');
+    await settle();
+    // A notification switches to the other student of the account.
+    await selectStudent(store, 102);
+    await advance(0);
+    expect(listShown()).toBe(true);
+    act(() => handOver(view));
+    await advance(0);
+    expect(badge()).toBe('Question 1');
+    expect(screen.getAllByRole('radio').some((r) => r.props.accessibilityState.checked)).toBe(false);
+
+    await selectStudent(store, 101);
+    await advance(0);
+    act(() => handOver(view));
+    await advance(0);
+    expect(badge()).toBe('Question 2');
+    press('Previous question');
+    expect(screen.getByRole('radio', { name: /^b\. Carbon/ }).props.accessibilityState.checked).toBe(true);
+    await settle();
+    expect(examPosts(server)).toHaveLength(1);
+  });
+
+  it('keeps the attempt through a sign-out for the same account, and shows none to another', async () => {
+    fakeBackButton();
+    // Another phone number of the family, linked to the same student.
+    server.world.schools.LARIVAN.accounts['9000000001'] = { students: [101] };
+    const { store } = await recordingStore();
+    await signInWithPassword(store, '9876543210', 101);
+    const view = await drawExam(store, examRecord(server, 31));
+    choose(/^b\. Carbon/);
+    press('Submit');
+    await settle();
+
+    const signOutAndIn = async (mobile: string) => {
+      await act(async () => {
+        store.dispatch({ type: FlowTypes.SIGN_OUT });
+        await untilNoFetch();
+      });
+      await advance(0);
+      await act(() => signInWithPassword(store, mobile, 101));
+      act(() => handOver(view));
+      await advance(0);
+    };
+    await signOutAndIn('9000000001');
+    expect(badge()).toBe('Question 1');
+    expect(screen.getAllByRole('radio').some((r) => r.props.accessibilityState.checked)).toBe(false);
+
+    await signOutAndIn('9876543210');
+    expect(badge()).toBe('Question 2');
+    press('Previous question');
+    expect(screen.getByRole('radio', { name: /^b\. Carbon/ }).props.accessibilityState.checked).toBe(true);
+    await settle();
+  });
 });
