@@ -13,6 +13,9 @@ import {
 } from './feesSupport';
 import { readPdf } from './pdf';
 import { API, DEMO, apiCalls, dispatch, navigateTo, reloadApp, school, setUpBrowser, storeState } from './support';
+import { demoReceiptNo } from '../test-utils/receipts';
+
+const RECEIPT_NO = demoReceiptNo();
 
 const suite = setUpBrowser();
 
@@ -85,7 +88,7 @@ describe('the fee statement', () => {
     await payBar(page).waitFor({ state: 'detached' });
 
     await page.getByRole('radio', { name: 'Fee Paid' }).click();
-    await page.getByText('Receipt No : RCPT-2024-0101', { exact: true }).waitFor();
+    await page.getByText(`Receipt No : ${RECEIPT_NO}`, { exact: true }).waitFor();
     expect((await apiCalls(since)).filter((c) => c.includes('/fee_screen/')).at(-1)).toBe(
       `GET ${API}/fee_screen/?fee_type=paid`,
     );
@@ -429,12 +432,12 @@ describe('the receipt', () => {
   it('writes the A4 PDF of the receipt, whose first page shows its figures', async () => {
     const { context, page } = await signedIn();
     await navigateTo(page, 'FeeReceipt', { id: 42 });
-    await page.getByText('RCPT-2024-0101', { exact: true }).waitFor();
+    await page.getByText(RECEIPT_NO, { exact: true }).waitFor();
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Download Receipt' }).click();
     const file = await download;
-    expect(file.suggestedFilename()).toBe('Fee_Receipt_RCPT-2024-0101.pdf');
-    await page.getByText("Receipt saved successfully to 'Fee_Receipt_RCPT-2024-0101.pdf'.", { exact: true }).waitFor();
+    expect(file.suggestedFilename()).toBe(`Fee_Receipt_${RECEIPT_NO}.pdf`);
+    await page.getByText(`Receipt saved successfully to 'Fee_Receipt_${RECEIPT_NO}.pdf'.`, { exact: true }).waitFor();
 
     const bytes = await bytesOf(file);
     const pages = readPdf(bytes);
@@ -445,7 +448,7 @@ describe('the receipt', () => {
     for (const part of [
       'Larivan Demo School',
       'Fee Receipt',
-      'Receipt No.: RCPT-2024-0101',
+      `Receipt No.: ${RECEIPT_NO}`,
       'Asha Verma',
       'Term 1 Tuition',
     ]) {
@@ -463,7 +466,7 @@ describe('the receipt', () => {
 
     const again = page.waitForEvent('download');
     await page.getByRole('button', { name: 'OPEN' }).click();
-    expect((await again).suggestedFilename()).toBe('Fee_Receipt_RCPT-2024-0101.pdf');
+    expect((await again).suggestedFilename()).toBe(`Fee_Receipt_${RECEIPT_NO}.pdf`);
     await context.close();
   });
 

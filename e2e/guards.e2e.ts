@@ -275,15 +275,6 @@ describe('the drawer and the keyboard', () => {
   });
 });
 
-/** The held student's record with a picture of the stand-in's (the demo students have none). */
-async function withPortrait(id = 101) {
-  await issueToken(TOKEN, DEMO.mobile);
-  const path = `${API}/student/${id}/`;
-  const record = await (await fetch(`${SCHOOL_URL}${path}`, { headers: { Authorization: `token ${TOKEN}` } })).json();
-  record.data.student.profileImage = `/media/students/${id}.png`;
-  await school.script({ path, body: record });
-}
-
 describe('pictures of the demo data', () => {
   it.each([
     ['My Learning', null, 'my-learning', 2],
@@ -291,7 +282,6 @@ describe('pictures of the demo data', () => {
     ['the profile', 'ProfileScreen', 'profile-screen', 1],
     ['the drawer', 'drawer', 'drawer-content', 1],
   ])('all load on %s', async (_name, route, testId, fromSchool) => {
-    await withPortrait();
     const { context, page } = await suite.signedIn();
     // Every picture the stand-in was asked for, with its answer, and every picture that failed.
     const answers: { url: string; status: number }[] = [];

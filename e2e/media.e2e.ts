@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
+import { recordings } from '../school-server/media';
 import { API, apiCalls, navigateTo, school, setUpBrowser } from './support';
 
 const suite = setUpBrowser();
@@ -127,7 +128,9 @@ describe('the chapter’s videos', () => {
     await navigateTo(page, 'eBookClass', { ...GEOMETRY, tab: 1, videoId: 406 });
     const played = await untilPlayedPast(page, 1);
     expect(played.src).toMatch(/\/media\/elearning\/videos\/14-examples\.mp4$/);
-    await page.getByText('00:06', { exact: true }).waitFor();
+    // The bar shows the whole length of the file (whole seconds).
+    const seconds = Math.floor(recordings['media/elearning/videos/14-examples.mp4'].seconds);
+    await page.getByText(`00:${String(seconds).padStart(2, '0')}`, { exact: true }).waitFor();
     await shot(page, 'videos-file');
 
     // The overlay hides after a few seconds of play; a tap brings it back.

@@ -155,8 +155,8 @@ describe('a thread', () => {
       'datetime',
     ]);
     expect(sent.body).toMatch(/name="datetime"\r\n\r\n\d{4}-\d{1,2}-\d{1,2}T\d{1,2}:\d{1,2}:\d{1,2}\r\n/);
-    await page.getByText(/-0-photo\.png$/).waitFor();
-    await page.getByText(/-1-camera\.png$/).waitFor();
+    await page.getByRole('button', { name: 'Open photo.png' }).waitFor();
+    await page.getByRole('button', { name: 'Open camera.png' }).waitFor();
     await context.close();
   });
 
@@ -204,7 +204,7 @@ describe('a thread', () => {
     await page.getByRole('button', { name: 'Remove report.pdf' }).waitFor();
 
     await page.getByRole('button', { name: 'Send attachments' }).click();
-    await page.getByText(/-0-report\.pdf$/).waitFor();
+    await page.getByRole('button', { name: 'Open report.pdf' }).waitFor();
     const sent = await requestsTo('POST', REPLY);
     expect(sent.map((r) => fieldsOf(r.body))).toEqual([
       ['fkMessage', 'replyText', 'datetime'],

@@ -133,6 +133,7 @@ describe('the notice board', () => {
   });
 
   it('opens a notice with its links, and leaves a "javascript:" address as plain text', async () => {
+    await withHostileNotice();
     const { context, page, links, since } = await signedIn();
     page.on('dialog', (dialog) => {
       throw new Error(`A dialog opened: ${dialog.message()}`);
@@ -182,6 +183,18 @@ describe('the notice board', () => {
     await context.close();
   });
 });
+
+/** The notice board answers with a "javascript:" address in the text of the parent-teacher meeting's notice. */
+async function withHostileNotice() {
+  await issueToken(TOKEN, DEMO.mobile);
+  const path = `${API}/notice_list/`;
+  const answer = await fetch(`${SCHOOL_URL}${path}?page_no=1`, { headers: { Authorization: `token ${TOKEN}` } });
+  const list = await answer.json();
+  const notice = list.data.results.find((n: { id: number }) => n.id === 23);
+  notice.description +=
+    ' Please ignore the old form at javascript:alert(document.cookie) that was sent round by mistake.';
+  await school.script({ path, body: list });
+}
 
 describe('the diary', () => {
   it('opens all texts of a day from its first entry, and shows the server’s own error text', async () => {
@@ -319,7 +332,7 @@ describe('the events', () => {
     await picture.waitFor();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="picture-dialog"] img')].some(
-        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 160,
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 1024,
       ),
     );
     await page.getByRole('button', { name: 'Close', exact: true }).click();

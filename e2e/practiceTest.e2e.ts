@@ -279,7 +279,10 @@ describe('downloads', () => {
   it('pages through the materials and opens one', async () => {
     const { context, page, since } = await signedIn();
     await navigateTo(page, 'Downloads');
-    await page.getByText('Syllabus 2024-25', { exact: true }).waitFor();
+    // The syllabus of this school year (April to March): "Syllabus 2026-27".
+    const now = new Date();
+    const start = now.getMonth() >= 3 ? now.getFullYear() : now.getFullYear() - 1;
+    await page.getByText(`Syllabus ${start}-${String(start + 1).slice(2)}`, { exact: true }).waitFor();
     await shot(page, 'downloads');
     const list = page.getByTestId('download-list');
     for (const title of ['School calendar']) {

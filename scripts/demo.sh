@@ -9,15 +9,21 @@ export EXPO_PUBLIC_CHECKOUT=standin
 SCHOOL_PORT=8765
 APP_PORT="${APP_PORT:-8080}"
 if [ ! -f dist/index.html ] || [ -n "$(find src public index.ts app.config.ts .env package-lock.json -newer dist/index.html 2>/dev/null | head -n 1)" ]; then
-  echo "Building the web app (expo export)..."
-  npx expo export --platform web --output-dir dist --clear >/dev/null
+  echo "Building the web app (expo export; about a minute the first time)..."
+  if [ -t 1 ]; then
+    # On a terminal the bundler draws its progress bar, which it leaves out when CI is set.
+    env -u CI npx expo export --platform web --output-dir dist --clear
+  else
+    npx expo export --platform web --output-dir dist --clear
+  fi
 fi
 cat <<TEXT
 
   Larivan is starting: open http://127.0.0.1:$APP_PORT
 
-  Activation Code:    LARIVAN
-  Mobile number:      9876543210 (two students) or 9123456780 (one student)
+  Activation Code:    LARIVAN (typed as shown: the code is case-sensitive)
+  Mobile number:      9876543210 (a parent of two students) or
+                      9123456780 (one student; the online examinations and downloads)
   One-time password:  12345
 
   Press Ctrl+C to stop.

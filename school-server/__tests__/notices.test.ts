@@ -1,5 +1,4 @@
-import zlib from 'zlib';
-
+import { decodePicture } from '../../test-utils/pictures';
 import { createSchoolServer, type SchoolServer } from '../server';
 
 let server: SchoolServer;
@@ -21,27 +20,11 @@ const json = async (path: string) => {
   return { status: answer.status, body: await answer.json() };
 };
 
-/** Width, height and the first pixel's colour of a PNG file of 8-bit RGB rows. */
-function readPng(bytes: Buffer) {
-  expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-  const width = bytes.readUInt32BE(16);
-  const height = bytes.readUInt32BE(20);
-  const chunks: Buffer[] = [];
-  for (let at = 8; at < bytes.length;) {
-    const length = bytes.readUInt32BE(at);
-    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(bytes.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  const rows = zlib.inflateSync(Buffer.concat(chunks));
-  expect(rows.length).toBe((width * 3 + 1) * height);
-  return { width, height, first: [...rows.subarray(1, 4)] };
-}
-
 describe('the pictures of the albums and events', () => {
-  it('are PNG pictures, each its own and always the same, with no sign-in needed', async () => {
+  it('are JPEG photographs, each its own and always the same, with no sign-in needed', async () => {
     const fetchPicture = async (path: string) => {
       const answer = await fetch(`${server.url}/schools/LARIVAN${path}`);
-      expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/png']);
+      expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
       return Buffer.from(await answer.arrayBuffer());
     };
     const one = await fetchPicture('/media/gallery/31/photo-1.jpg');
@@ -49,9 +32,9 @@ describe('the pictures of the albums and events', () => {
     const other = await fetchPicture('/media/gallery/31/photo-2.jpg');
     expect(one.equals(again)).toBe(true);
     expect(one.equals(other)).toBe(false);
-    expect(readPng(one)).toMatchObject({ width: 160, height: 120 });
-    readPng(await fetchPicture('/media/events/event-4-2.jpg'));
-    readPng(await fetchPicture('/media/gallery/33/thumb.jpg'));
+    expect(decodePicture(one)).toMatchObject({ width: 1024, height: 768 });
+    expect(decodePicture(await fetchPicture('/media/events/event-4-2.jpg'))).toMatchObject({ width: 1024 });
+    expect(decodePicture(await fetchPicture('/media/gallery/33/thumb.jpg'))).toMatchObject({ width: 960 });
   });
 
   it.each([
@@ -71,7 +54,7 @@ describe('the pictures of the albums and events', () => {
     const albums = (await json(`${API}/gallery_screen/?page_no=1&items_per_page=4`)).body.data;
     const photos = (await json(`${API}/gallery_screen/${albums[0].id}/`)).body.data;
     for (const path of [albums[0].ThumbnailImage, photos[0].image_url]) {
-      expect((await fetch(`${server.url}/schools/LARIVAN${path}`)).headers.get('content-type')).toBe('image/png');
+      expect((await fetch(`${server.url}/schools/LARIVAN${path}`)).headers.get('content-type')).toBe('image/jpeg');
     }
   });
 });

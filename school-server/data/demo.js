@@ -10,7 +10,7 @@ function student(id, no, first, last, gender, batch, extra = {}) {
     middleName: '',
     lastName: last,
     gender,
-    profileImage: '',
+    profileImage: `/media/students/${id}.jpg`,
     batch,
     ...extra,
   });

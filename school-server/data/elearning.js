@@ -1,6 +1,7 @@
 'use strict';
 /** The e-learning library: subjects, chapters, practice tests, notes, videos, audio lessons, downloads. */
-const { addDays, hoursAgo, stamp } = require('./calendar');
+const { recordingMinutes } = require('../media');
+const { academicYear, addDays, hoursAgo, stamp } = require('./calendar');
 
 const SUBJECTS = [
   { subject_id: 7, subject: 'Mathematics', icon: 'maths.png', color: '#F5A623' },
@@ -132,7 +133,10 @@ function notes(now) {
   return all;
 }
 
-/** Addresses starting with "/" are on the school's own host; the answer puts the host in front. */
+/**
+ * Addresses starting with "/" are on the school's own host; the answer puts the host in front. A
+ * lesson's duration is its recording's length, in minutes.
+ */
 function media() {
   const videos = [];
   const audios = [];
@@ -160,7 +164,7 @@ function media() {
           description: 'Solved examples, step by step.',
           author: 'Priya Sharma',
           banner: `/media/elearning/videos/banner-${chapterId}-2.jpg`,
-          duration: 12,
+          duration: recordingMinutes(`media/elearning/videos/${chapterId}-examples.mp4`),
           video_url: `/media/elearning/videos/${chapterId}-examples.mp4`,
         },
       );
@@ -172,7 +176,7 @@ function media() {
         description: 'A short audio lesson.',
         author: 'Ravi Menon',
         banner: `/media/elearning/audio/banner-${chapterId}.jpg`,
-        duration: 6,
+        duration: recordingMinutes(`media/elearning/audio/${chapterId}-lesson.mp3`),
         audioLink: `/media/elearning/audio/${chapterId}-lesson.mp3`,
       });
     }
@@ -198,7 +202,7 @@ function media() {
     description: '',
     author: 'Ravi Menon',
     banner: '',
-    duration: 3,
+    duration: recordingMinutes('media/elearning/audio/14-words.wav'),
     audioLink: '/media/elearning/audio/14-words.wav',
   });
   return { videos, audios };
@@ -207,11 +211,14 @@ function media() {
 /** What the school offers for download: two pages of ten, the latest first. */
 function downloads(now) {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, 30, 0);
+  // The school year the syllabus is for: "2026-27".
+  const { startYear } = academicYear(now);
+  const year = `${startYear}-${String(startYear + 1).slice(2)}`;
   const items = [
     [
-      'Syllabus 2024-25',
+      `Syllabus ${year}`,
       'The syllabus of every subject for the year, with the chapters of each term.',
-      'syllabus-2024-25.pdf',
+      `syllabus-${year}.pdf`,
     ],
     ['Holiday homework', '', 'holiday-homework.pdf'],
     ['Fraction worksheet', 'Practice sheet for chapter 1.', 'fraction-worksheet.pdf'],

@@ -58,7 +58,7 @@ function feesOfStudent(studentId, now) {
   const paidOn = iso(addDays(now, -30));
   const receipt = {
     id: 42,
-    invoiceNo: `RCPT-2024-${String(studentId).padStart(4, '0')}`,
+    invoiceNo: invoiceNo(studentId, paidOn),
     paymentId: `pay_demo_term1_${studentId}`,
     paidDate: paidOn,
     paymentMethod: 'Online',
@@ -87,6 +87,9 @@ function feesOfStudent(studentId, now) {
   };
   return { categories, receipts: [receipt], orders: {} };
 }
+
+/** A receipt's number: the year it was paid in ("YYYY-MM-DD") and a serial number. */
+const invoiceNo = (serial, paidDate) => `RCPT-${String(paidDate).slice(0, 4)}-${String(serial).padStart(4, '0')}`;
 
 /** What is still to be paid of a particular, in paise. */
 const dueOf = (p) => (p.exempt ? 0 : Math.max(0, p.amount - p.discount + p.fine - p.paid));
@@ -177,12 +180,14 @@ function findParticular(fees, id) {
 
 module.exports = {
   feesOfStudent,
+  receiptTotal,
   duesAnswer,
   paidAnswer,
   receiptAnswer,
   particularAnswer,
   findParticular,
   dueOf,
+  invoiceNo,
   paise,
   rupees,
 };

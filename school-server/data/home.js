@@ -2,7 +2,11 @@
 /** The home summary's notifications, the profile's personal details, the class and the school. */
 const { academicYear, addDays, hoursAgo, iso, stamp } = require('./calendar');
 
-/** Eleven notifications of every card kind, newest first: two pages of seven. */
+/**
+ * Eleven notifications of every card kind, newest first: two pages of seven. A fee card names
+ * the fee particular (`particular`) or the receipt (`receipt`) it tells of: its date and amount
+ * come from the student's fee records when it is sent, and a due that is paid is sent no more.
+ */
 function notifications(now) {
   const at = (hours) => stamp(hoursAgo(now, hours));
   const day = (days) => iso(addDays(now, days));
@@ -13,8 +17,7 @@ function notifications(now) {
       sub_type: 'due',
       title: 'Term 2',
       sub_title: ' Tuition Fee ',
-      date1: day(10),
-      amount: 12500,
+      particular: 102,
       is_read: 0,
       addOnDate: at(1),
     },
@@ -51,8 +54,9 @@ function notifications(now) {
       type: 'Exam',
       name: 'Half Yearly Examination',
       message: 'The timetable for the half yearly examination is out.',
+      // The examination's first and last papers (five, a day apart), as its timetable has them.
       date: day(20),
-      extraDate: day(28),
+      extraDate: day(24),
       is_read: 1,
       addOnDate: at(26),
     },
@@ -61,10 +65,7 @@ function notifications(now) {
       type: 'fee',
       sub_type: 'paid',
       title: 'Term 1',
-      sub_title: 'RCPT-2024-0042 ',
-      date1: day(-30),
-      amount: 11800.5,
-      detailId: 42,
+      receipt: 42,
       is_read: 1,
       addOnDate: at(30 * 24),
     },
@@ -75,7 +76,7 @@ function notifications(now) {
       description: 'Two library books are due back this week.',
       detailId: 58,
       senderName: 'Ravi Menon',
-      senderUrl: '',
+      senderUrl: '/media/staff/ravi-menon.jpg',
       is_read: 1,
       addOnDate: at(50),
     },
@@ -96,8 +97,7 @@ function notifications(now) {
       sub_type: 'due',
       title: 'Transport',
       sub_title: 'Bus Fee',
-      date1: day(15),
-      amount: 4500,
+      particular: 201,
       is_read: 1,
       addOnDate: at(200),
     },
@@ -107,7 +107,7 @@ function notifications(now) {
       title: 'Welcome back',
       description: 'Classes resume on Monday.',
       detailId: 59,
-      senderName: 'Principal',
+      senderName: 'Dr. Neha Kapoor',
       senderUrl: '/media/staff/principal.jpg',
       is_read: 1,
       addOnDate: at(400),
@@ -249,12 +249,13 @@ const SCHOOL_DETAILS = {
 };
 
 /**
- * What the home summary shows each student, where it differs from the school's default (the
- * five latest notices and the unread notifications): Rohan's class sees only the notices meant
- * for the junior classes, and his parent has read all but one of his notifications.
+ * What the home summary and the notifications show each student, where it differs from the
+ * school's default (the five latest notices, the notifications as read or unread above): Rohan's
+ * class sees only the notices meant for the junior classes, and his parent has read all but one
+ * of his notifications.
  */
 const SUMMARIES = {
-  102: { notices: [23, 24, 26], notificationCount: 1 },
+  102: { notices: [23, 24, 26], unread: [1] },
 };
 
 function homeData(now) {

@@ -3,93 +3,86 @@
 const { DAYS, MONTHS, addDays, hoursAgo, iso, stamp } = require('./calendar');
 
 function notices(now) {
-  const on = (days) => {
+  // A notice's reference number runs on through the years, with the year it was issued in.
+  const on = (days, serial) => {
     const date = addDays(now, -days);
-    return { addOnDate: iso(date), updatedDate: '10:30 AM' };
+    return { referenceNumber: `LDS/${date.getFullYear()}/${serial}`, addOnDate: iso(date), updatedDate: '10:30 AM' };
   };
   return [
     {
       id: 21,
       title: 'Annual Day celebrations',
-      referenceNumber: 'LDS/2024/118',
       authorizedBy: 'Dr. Neha Kapoor, Principal',
       description:
         'The Annual Day will be held in the school auditorium. Parents are invited; students of classes 3 to 10 take part in the programme. Please listen to the voice note for the rehearsal timings. The programme is on https://www.larivan-school.example/annual-day and seats can be booked at www.larivan-school.in/seats.',
       audio: '/media/notices/annual-day-voice.mp3',
       document: '/media/notices/annual-day-circular.pdf',
-      ...on(0),
+      ...on(0, 118),
     },
     {
       id: 22,
       title: 'Half yearly examination timetable',
-      referenceNumber: 'LDS/2024/117',
       authorizedBy: 'Arun Desai, Vice Principal',
       description: 'The timetable of the half yearly examination is attached. Examinations start at 9:00 AM.',
       audio: '',
       document: '/media/notices/half-yearly-timetable.pdf',
-      ...on(2),
+      ...on(2, 117),
     },
     {
       id: 23,
       title: 'Parent-teacher meeting',
-      referenceNumber: 'LDS/2024/116',
       authorizedBy: 'Dr. Neha Kapoor, Principal',
       description:
-        'A parent-teacher meeting for all classes is held on Saturday from 9:00 AM to 12:30 PM. Book a slot with the office at tel:+91-9822000001 or office@larivan-school.example. Please ignore the old form at javascript:alert(document.cookie) that was sent round by mistake.',
+        'A parent-teacher meeting for all classes is held on Saturday from 9:00 AM to 12:30 PM. Book a slot with the office at tel:+91-9822000001 or office@larivan-school.example.',
       audio: '/media/notices/ptm-voice.mp3',
       document: '',
-      ...on(5),
+      ...on(5, 116),
     },
     {
       id: 24,
       title: 'Winter uniform',
-      referenceNumber: 'LDS/2024/115',
       authorizedBy: 'Administration',
       description: 'Students may wear the winter uniform from the first of next month.',
       audio: '',
       document: '',
-      ...on(9),
+      ...on(9, 115),
     },
     {
       id: 25,
       title: 'Science exhibition',
-      referenceNumber: 'LDS/2024/114',
       authorizedBy: 'Priya Sharma, Science Department',
       description:
         'Entries for the inter-school science exhibition close on Friday. The rules are at http://science.larivan-school.example/rules.',
       audio: '',
       document: '/media/notices/science-exhibition-form.pdf',
-      ...on(14),
+      ...on(14, 114),
     },
     {
       id: 26,
       title: 'Bus route changes',
-      referenceNumber: 'LDS/2024/113',
       authorizedBy: 'Transport Office',
       description: 'Route 4 now stops at Lake Road Circle instead of the old market.',
       audio: '',
       document: '',
-      ...on(20),
+      ...on(20, 113),
     },
     {
       id: 27,
       title: 'Library week',
-      referenceNumber: 'LDS/2024/112',
       authorizedBy: 'Library',
       description: 'Library week starts on Monday with a book fair in the main hall.',
       audio: '',
       document: '',
-      ...on(27),
+      ...on(27, 112),
     },
     {
       id: 28,
       title: 'Independence Day',
-      referenceNumber: 'LDS/2024/111',
       authorizedBy: 'Dr. Neha Kapoor, Principal',
       description: 'Flag hoisting at 8:00 AM. Attendance is compulsory.',
       audio: '/media/notices/independence-day-voice.mp3',
       document: '',
-      ...on(40),
+      ...on(40, 111),
     },
   ];
 }

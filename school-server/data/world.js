@@ -31,6 +31,8 @@ function createDemoWorld(options = {}) {
     createdAt: now,
     /** ids handed out by writes (replies, leave requests, fee orders ...) */
     nextId: 1000,
+    /** files that replies uploaded, by address under the school ("media/messages/57/replies/..."), served back as sent */
+    uploads: {},
   };
 }
 

@@ -172,11 +172,12 @@ module.exports = function register(server) {
       order.status = 'Paid';
       order.paymentId = form.paymentId;
       for (const { particular, paying } of order.particulars) particular.paid += paying;
+      const paidDate = iso(new Date());
       records.receipts.push({
         id: order.id,
-        invoiceNo: `RCPT-2024-${String(order.id).padStart(4, '0')}`,
+        invoiceNo: fees.invoiceNo(order.id, paidDate),
         paymentId: form.paymentId,
-        paidDate: iso(new Date()),
+        paidDate,
         paymentMethod: 'Online',
         lines: order.particulars.map(({ category, particular, paying }) => ({
           categoryName: category.categoryName,

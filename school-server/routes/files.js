@@ -1,13 +1,14 @@
 'use strict';
 /**
  * Files the school serves by address: notice documents, attachments, voice notes, pictures.
- * Every name under these folders exists; its bytes are made from the school and the path, so a
- * test can tell which file it got.
+ * Pictures, sounds and videos are the demo's own files, or what a reply uploaded; any other name
+ * under these folders exists, its bytes made from the school and the path, so a test can tell
+ * which file it got.
  */
 
-const { mediaFile } = require('../media');
+const { isMedia, mediaFile } = require('../media');
 
-const MAX_DEPTH = 4;
+const MAX_DEPTH = 6;
 
 /** The stand-in bytes of one file. */
 function fileBody(school, folder, segments) {
@@ -21,9 +22,15 @@ function register(server, prefix, folder, schoolOf) {
       const school = schoolOf(ctx);
       if (school === undefined) return { status: 404, body: { detail: 'Not found.' } };
       const segments = names.map((_, i) => ctx.params[`p${i}`]);
-      // Pictures and voice notes are real ones, so the demo shows and plays them.
-      const media = mediaFile(segments.join('/'));
-      if (media) return { status: 200, bytes: media.bytes, type: media.type };
+      const relative = [folder, ...segments].join('/');
+      const upload = school && ctx.world.uploads[relative];
+      if (upload) return { status: 200, bytes: upload.bytes, type: upload.type };
+      if (isMedia(relative)) {
+        const media = mediaFile(relative);
+        return media
+          ? { status: 200, bytes: media.bytes, type: media.type }
+          : { status: 404, body: { detail: 'Not found.' } };
+      }
       return { status: 200, body: fileBody(school, folder, segments) };
     });
   }

@@ -116,18 +116,22 @@ module.exports = function register(server) {
       if (Object.keys(errors).length) return invalid(errors);
 
       const area = auth.school.areas.messages;
+      const id = area.nextReply++;
+      const msgReplyAttachments = [];
+      for (const [i, file] of files.entries()) {
+        // A file keeps the name it was sent with, in a folder of its reply's own; it is served back as sent.
+        const address = `media/messages/${message.id}/replies/${id}-${i}/${safeName(file.name)}`;
+        ctx.world.uploads[address] = { bytes: Buffer.from(await file.arrayBuffer()), type: file.type || undefined };
+        msgReplyAttachments.push({ attachment: `/${address}`, name: file.name, type: file.type });
+      }
       const reply = {
-        id: area.nextReply++,
+        id,
         sender: 'student',
         replyText: text,
         datetime: stamp(sent),
         title: '',
         sender_photo_url: '',
-        msgReplyAttachments: files.map((file, i) => ({
-          attachment: `/media/messages/${message.id}/replies/${compactStamp(sent)}-${i}-${safeName(file.name)}`,
-          name: file.name,
-          type: file.type,
-        })),
+        msgReplyAttachments,
         fkMessage: message.id,
       };
       (replies[message.id] = replies[message.id] || []).push(reply);
@@ -161,7 +165,3 @@ module.exports = function register(server) {
     }),
   );
 };
-
-function compactStamp(date) {
-  return stamp(date).replace(/[-:T]/g, '');
-}

@@ -1,7 +1,7 @@
 'use strict';
 /** Notices, the diary, events by month, the photo albums and their pictures. */
 const { API, authed, fail, ok, pageOf, studentOf } = require('./helpers');
-const { pictureBytes } = require('../data/pictures');
+const { mediaFile } = require('../media');
 
 const area = (auth) => auth.school.areas.notices;
 
@@ -32,8 +32,9 @@ function picture(ctx, known) {
   if (!ctx.world.schools[ctx.params.school] || !PICTURE.test(ctx.params.name) || !known) {
     return fail(404, { detail: 'Not found.' });
   }
-  const name = [ctx.params.school, ctx.params.album ?? 'events', ctx.params.name].join('/');
-  return { status: 200, bytes: pictureBytes(name), type: 'image/png' };
+  const folder = ctx.params.album === undefined ? 'events' : `gallery/${ctx.params.album}`;
+  const file = mediaFile(`media/${folder}/${ctx.params.name}`);
+  return file ? { status: 200, bytes: file.bytes, type: file.type } : fail(404, { detail: 'Not found.' });
 }
 
 module.exports = function register(server) {

@@ -1,6 +1,6 @@
 import { LinkifyIt } from 'linkify-it';
 
-import { emailLink, phoneLink, websiteAddress, type FoundLink } from './links';
+import { linkOf, type FoundLink } from './links';
 
 /*
  * Addresses inside free text written by the staff (notices, the diary, events, messages,
@@ -35,23 +35,6 @@ function linkFinder(): LinkifyIt {
   return finder;
 }
 
-function toLink(url: string): FoundLink | null {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
-  if (scheme === 'http' || scheme === 'https') {
-    const address = websiteAddress(url);
-    return address ? { kind: 'website', address } : null;
-  }
-  if (scheme === 'mailto') {
-    const address = url.slice('mailto:'.length);
-    return emailLink(address) ? { kind: 'email', address } : null;
-  }
-  if (scheme === 'tel') {
-    const number = url.slice('tel:'.length);
-    return phoneLink(number) ? { kind: 'phone', number } : null;
-  }
-  return null;
-}
-
 /** The text cut into plain runs and links, in order; the runs join back into the text. */
 export function linkParts(text: unknown): TextPart[] {
   if (typeof text !== 'string' || text === '') return [];
@@ -62,7 +45,7 @@ export function linkParts(text: unknown): TextPart[] {
     if (end > at) parts.push({ text: text.slice(at, end) });
   };
   for (const match of matches) {
-    const link = toLink(match.url);
+    const link = linkOf(match.url);
     // A refused address stays in the plain run around it.
     if (!link) continue;
     plain(match.index);

@@ -86,6 +86,30 @@ export async function openWebsite(value: unknown): Promise<void> {
 export type FoundLink =
   { kind: 'website'; address: string } | { kind: 'email'; address: string } | { kind: 'phone'; number: string };
 
+/**
+ * What an address opens, by the app's one rule for links: an http(s) website, a "mailto:" of one
+ * e-mail address, a "tel:" number; null for anything else (another scheme, a path, a second
+ * recipient, headers, dialler codes).
+ */
+export function linkOf(url: unknown): FoundLink | null {
+  if (typeof url !== 'string') return null;
+  const address = url.trim();
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1].toLowerCase();
+  if (scheme === 'http' || scheme === 'https') {
+    const website = websiteAddress(address);
+    return website ? { kind: 'website', address: website } : null;
+  }
+  if (scheme === 'mailto') {
+    const email = address.slice('mailto:'.length);
+    return emailLink(email) ? { kind: 'email', address: email } : null;
+  }
+  if (scheme === 'tel') {
+    const number = address.slice('tel:'.length);
+    return phoneLink(number) ? { kind: 'phone', number } : null;
+  }
+  return null;
+}
+
 /** Opens a link found in a text, by the rule of its kind. */
 export function openLink(link: FoundLink): void {
   if (link.kind === 'website') void openWebsite(link.address);

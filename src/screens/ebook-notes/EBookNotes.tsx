@@ -10,6 +10,7 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
+import { useAppSelector } from '../../store/hooks';
 import { NoteHtml } from './NoteHtml';
 import { noteParams, notesTabTarget, noteView } from './noteData';
 import { MessageBar } from '../../components/MessageBar';
@@ -46,6 +47,7 @@ export function EBookNotes() {
     enabled: hasId(params.id),
   });
   const attachment = useAttachment();
+  const api = useAppSelector((state) => state.api);
   const note = noteView(request.data);
 
   return (
@@ -93,7 +95,7 @@ export function EBookNotes() {
         </View>
         {note.html !== null ? (
           <View style={styles.body} testID="note-body">
-            <NoteHtml html={note.html} />
+            <NoteHtml html={note.html} api={api} />
           </View>
         ) : null}
       </ScrollView>

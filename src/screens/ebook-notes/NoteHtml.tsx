@@ -2,25 +2,28 @@ import React, { useMemo, useState } from 'react';
 import {
   Image,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   View,
-  processColor,
   useWindowDimensions,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { parseHtml, readInlineStyle, type HtmlElement, type HtmlNode } from '../../utils/html';
-import { openWebsite, websiteAddress } from '../../utils/links';
+import { parseHtml, type HtmlElement, type HtmlNode } from '../../utils/html';
+import { linkOf, openLink, type FoundLink } from '../../utils/links';
+import { EM, colour, inlineBoxStyle, inlineTextStyle, readInlineStyle } from './noteCss';
+import { pictureAddress } from './noteData';
 
 /*
  * A note's body, as the school's editor writes it, drawn in native views: no web view, no
  * markup handed to the page. Only the tags below are drawn; scripts, styles, frames, embedded
- * objects and forms are dropped with their content; a link opens only when it is an http(s)
- * address, and a picture is drawn only from one.
+ * objects and forms are dropped with their content; a link opens only by the app's rule for
+ * links, and a picture is drawn only from the school, the web or the note itself.
  */
 
 /** Column boxes (children stacked) and row boxes (children side by side) of a table. */
@@ -30,7 +33,7 @@ const CELL_TAGS = ['td', 'th'] as const;
 export const TABLE_TAGS = [...COLUMN_TAGS, ...ROW_TAGS, ...CELL_TAGS];
 
 /** Never drawn, and never run: code, styles, frames, embedded content, forms. */
-export const IGNORED_TAGS = [
+export const IGNORED_TAGS = new Set([
   'script',
   'noscript',
   'style',
@@ -51,10 +54,10 @@ export const IGNORED_TAGS = [
   'base',
   'title',
   'head',
-];
+]);
 
-/** The editor's fonts, display modes and alignment have no effect. */
-export const IGNORED_STYLES = ['font-family', 'display', 'text-align'] as const;
+/** The most characters of a note's text shown when the note is too long to draw. */
+export const MAX_SHOWN_TEXT = 50000;
 
 const BORDER = 'rgba(0,0,0,0.5)';
 const HEADER_CELL = '#CCCCCC';
@@ -62,8 +65,6 @@ const TEXT = '#333333';
 const LINK = '#097ED6';
 /** A fixed-width face every platform has (iOS knows no "monospace" family). */
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
-/** The size the block margins are measured in, as a browser's 1em. */
-const EM = 14;
 
 const bordered: ViewStyle = { justifyContent: 'flex-start', borderWidth: scale(0.3), borderColor: BORDER };
 
@@ -89,6 +90,12 @@ const styles = StyleSheet.create({
   listContent: { flex: 1 },
   rule: { borderTopWidth: 1, borderTopColor: BORDER, marginVertical: EM / 2 },
   picture: { marginVertical: EM / 4 },
+  notice: {
+    fontFamily: ThemeFonts.family.semi_bold,
+    fontSize: ThemeFonts.size.h10,
+    color: ThemeColors.primaryColor,
+    marginBottom: scale(8),
+  },
 });
 
 /** The boxes of the block tags, as a browser's own style sheet lays them out. */
@@ -185,71 +192,8 @@ function tagTextStyle(tag: string, size: number): TextStyle | null {
   }
 }
 
-/** A CSS colour React Native can draw, or nothing. */
-function colour(value: string | undefined): string | undefined {
-  if (!value) return undefined;
-  return processColor(value) == null ? undefined : value;
-}
-
-const FONT_SIZE_WORDS: Record<string, number> = {
-  'xx-small': 0.6,
-  'x-small': 0.75,
-  small: 0.89,
-  medium: 1,
-  large: 1.2,
-  'x-large': 1.5,
-  'xx-large': 2,
-  smaller: 0.83,
-  larger: 1.2,
-};
-
-/** A CSS font size in points, against the size of the text around it. */
-function fontSizeOf(value: string | undefined, size: number): number | undefined {
-  if (!value) return undefined;
-  const word = FONT_SIZE_WORDS[value.toLowerCase()];
-  if (word) return size * word;
-  const match = /^(\d+(?:\.\d+)?)(px|pt|em|rem|%)?$/i.exec(value.trim());
-  if (!match) return undefined;
-  const amount = parseFloat(match[1]);
-  const unit = (match[2] ?? 'px').toLowerCase();
-  const points =
-    unit === 'pt'
-      ? amount * (4 / 3)
-      : unit === 'em' || unit === 'rem'
-        ? amount * size
-        : unit === '%'
-          ? (amount / 100) * size
-          : amount;
-  // A size of nothing, or one larger than the screen, is no size a note means.
-  return points > 0 && points < 200 ? points : undefined;
-}
-
-/** What an element's `style` (and a `<font color>`) says of its text; the ignored ones never apply. */
-function inlineTextStyle(element: HtmlElement, size: number): TextStyle | null {
-  const css = readInlineStyle(element.attrs.style);
-  for (const ignored of IGNORED_STYLES) delete css[ignored];
-  const style: TextStyle = {};
-  const color = colour(css.color ?? (element.tag === 'font' ? element.attrs.color : undefined));
-  if (color) style.color = color;
-  const background = colour(css['background-color'] ?? css.background);
-  if (background) style.backgroundColor = background;
-  const fontSize = fontSizeOf(css['font-size'], size);
-  if (fontSize) style.fontSize = fontSize;
-  const weight = css['font-weight']?.toLowerCase();
-  if (weight === 'bold' || weight === 'bolder' || (weight && Number(weight) >= 600)) {
-    style.fontFamily = ThemeFonts.family.bold;
-  } else if (weight === 'normal' || (weight && Number(weight) > 0 && Number(weight) < 600)) {
-    style.fontFamily = ThemeFonts.family.regular;
-  }
-  const fontStyle = css['font-style']?.toLowerCase();
-  if (fontStyle === 'italic' || fontStyle === 'oblique') style.fontStyle = 'italic';
-  else if (fontStyle === 'normal') style.fontStyle = 'normal';
-  const decoration = (css['text-decoration-line'] ?? css['text-decoration'])?.toLowerCase();
-  if (decoration?.includes('underline')) style.textDecorationLine = 'underline';
-  else if (decoration?.includes('line-through')) style.textDecorationLine = 'line-through';
-  else if (decoration === 'none') style.textDecorationLine = 'none';
-  return Object.keys(style).length ? style : null;
-}
+/** How far raised and lowered text moves from the line, against the size of the text around it. */
+const SHIFT = { sup: -0.4, sub: 0.25 } as const;
 
 interface Context {
   /** The text style the element's text inherits. */
@@ -257,6 +201,10 @@ interface Context {
   /** Whether blanks are kept as written (inside `pre`). */
   pre: boolean;
   width: number;
+  /** The school's API root, in front of a picture's path. */
+  api: string | null;
+  /** Whether an element holds a box of its own, worked out once per element. */
+  blocks: WeakMap<HtmlElement, boolean>;
 }
 
 function sizeOf(text: TextStyle): number {
@@ -266,19 +214,67 @@ function sizeOf(text: TextStyle): number {
 function childContext(element: HtmlElement, context: Context): Context {
   const size = sizeOf(context.text);
   const own = tagTextStyle(element.tag, size);
-  const inline = inlineTextStyle(element, size);
+  const css = readInlineStyle(element.attrs.style);
+  const inline = inlineTextStyle(css, element.tag === 'font' ? element.attrs.color : undefined, size);
   const text = own || inline ? StyleSheet.flatten([context.text, own, inline]) : context.text;
   return { ...context, text, pre: context.pre || element.tag === 'pre' };
 }
 
 function isDrawn(node: HtmlNode): boolean {
-  return node.type === 'text' || !IGNORED_TAGS.includes(node.tag);
+  return node.type === 'text' || !IGNORED_TAGS.has(node.tag);
 }
 
 /** Whether the element, or an element inside it, is laid out as a box of its own. */
-function holdsBlock(node: HtmlNode): boolean {
+function holdsBlock(node: HtmlNode, blocks: Context['blocks']): boolean {
   if (node.type === 'text' || !isDrawn(node)) return false;
-  return BLOCK_TAGS.has(node.tag) || node.children.some(holdsBlock);
+  const known = blocks.get(node);
+  if (known !== undefined) return known;
+  const holds = BLOCK_TAGS.has(node.tag) || node.children.some((child) => holdsBlock(child, blocks));
+  blocks.set(node, holds);
+  return holds;
+}
+
+/** The text of the drawn part of `nodes`, blanks run together: a link's name, or a long note's text. */
+export function textOf(nodes: HtmlNode[], limit = MAX_SHOWN_TEXT): string {
+  const parts: string[] = [];
+  let length = 0;
+  let cut = false;
+  const add = (text: string) => {
+    if (length + text.length > limit) {
+      cut = true;
+      text = text.slice(0, limit - length);
+    }
+    parts.push(text);
+    length += text.length;
+  };
+  const walk = (list: HtmlNode[]) => {
+    for (const node of list) {
+      if (cut) return;
+      // Blanks and line ends in the markup are one blank, as in a browser; a line of the text is a block's.
+      if (node.type === 'text') add(node.text.replace(/[ \t\n\r\f]+/g, ' '));
+      else if (node.tag === 'img') add(node.attrs.alt ? ` ${node.attrs.alt} ` : ' ');
+      else if (isDrawn(node)) {
+        const block = BLOCK_TAGS.has(node.tag) || node.tag === 'br';
+        if (block) add('\n');
+        walk(node.children);
+        if (block) add('\n');
+      }
+    }
+  };
+  walk(nodes);
+  // Patterns that never go back over what they read: a text of blanks is no slower than any other.
+  const text = parts
+    .join('')
+    .replace(/ +/g, ' ')
+    .replace(/ ?\n[ \n]*/g, '\n')
+    .trim();
+  return cut ? `${text}…` : text;
+}
+
+/** What a link that shows no text is called: where it leads, when it leads anywhere. */
+function linkName(link: FoundLink | null): string {
+  if (!link) return 'Link';
+  return link.kind === 'phone' ? link.number : link.address;
 }
 
 /** Adds `text` to the parts of a text, joined to a text part before it. */
@@ -334,23 +330,28 @@ function InlineRun({ nodes, context }: { nodes: HtmlNode[]; context: Context }) 
     const children: React.ReactNode[] = [];
     node.children.forEach((child, index) => walk(child, own, children, `${key}.${index}`));
     if (node.tag === 'sup' || node.tag === 'sub') {
-      // Raised and lowered text keep to the line; a browser moves them, a note reads them the same.
+      // Raised or lowered off the line as a browser draws them; a box inside a text is the one
+      // part of a text that native views can move.
       into.push(
-        <Text key={key} style={own.text}>
-          {children}
-        </Text>,
+        <View
+          key={key}
+          style={{ transform: [{ translateY: sizeOf(inherited.text) * SHIFT[node.tag] }] }}
+          testID={node.tag}
+        >
+          <Text style={own.text}>{children}</Text>
+        </View>,
       );
       return;
     }
-    const href = node.tag === 'a' ? websiteAddress(node.attrs.href) : null;
     if (node.tag === 'a' && node.attrs.href !== undefined) {
+      const link = linkOf(node.attrs.href);
       into.push(
         <Text
           key={key}
           style={own.text}
           accessibilityRole="link"
-          // Only an http(s) address opens, in the browser or the app the platform picks.
-          onPress={href ? () => void openWebsite(href) : undefined}
+          // Only what the app's rule for links opens: a website, an e-mail address, a number.
+          onPress={link ? () => openLink(link) : undefined}
         >
           {children}
         </Text>,
@@ -372,14 +373,14 @@ function InlineRun({ nodes, context }: { nodes: HtmlNode[]; context: Context }) 
   return <Text style={context.text}>{parts}</Text>;
 }
 
-/** A picture of the note, from an http(s) address only, as wide as it says and no wider than the note. */
-function Picture({ element, width }: { element: HtmlElement; width: number }) {
-  const address = websiteAddress(element.attrs.src);
+/** A picture of the note, as wide as it says and no wider than the note. */
+function Picture({ element, context }: { element: HtmlElement; context: Context }) {
+  const address = pictureAddress(element.attrs.src, context.api);
   const [failed, setFailed] = useState(false);
   if (!address || failed) return null;
   const wide = Number(element.attrs.width);
   const high = Number(element.attrs.height);
-  const shown = wide > 0 ? Math.min(wide, width) : width;
+  const shown = wide > 0 ? Math.min(wide, context.width) : context.width;
   const height = wide > 0 && high > 0 ? (high * shown) / wide : shown * 0.6;
   return (
     <Image
@@ -412,7 +413,7 @@ function Blocks({ nodes, context }: { nodes: HtmlNode[]; context: Context }) {
   };
   nodes.forEach((node, index) => {
     if (!isDrawn(node)) return;
-    if (!holdsBlock(node)) {
+    if (!holdsBlock(node, context.blocks)) {
       run.push(node);
       return;
     }
@@ -457,29 +458,104 @@ function ListItems({ list, context }: { list: HtmlElement; context: Context }) {
 
 function Block({ element, context }: { element: HtmlElement; context: Context }) {
   const own = childContext(element, context);
-  if (element.tag === 'img') return <Picture element={element} width={context.width} />;
+  if (element.tag === 'img') return <Picture element={element} context={context} />;
   if (element.tag === 'hr') return <View style={styles.rule} testID="hr" />;
   const box = tableBox(element.tag);
-  const css = readInlineStyle(element.attrs.style);
-  const background = box ? undefined : colour(css['background-color'] ?? css.background);
-  const style = [box ?? BLOCK_STYLES[element.tag], background ? { backgroundColor: background } : null];
+  // The table tags are drawn by the screen's own renderers; every other box takes its inline style.
+  const css = box ? null : readInlineStyle(element.attrs.style);
+  const background = css ? colour(css['background-color'] ?? css.background) : undefined;
+  const textColour = typeof own.text.color === 'string' ? own.text.color : TEXT;
+  const style = [
+    box ?? BLOCK_STYLES[element.tag],
+    background ? { backgroundColor: background } : null,
+    css ? inlineBoxStyle(css, textColour) : null,
+  ];
+  const content =
+    element.tag === 'ul' || element.tag === 'ol' ? (
+      <ListItems list={element} context={own} />
+    ) : (
+      <Blocks nodes={element.children} context={own} />
+    );
+  if (element.tag === 'a' && element.attrs.href !== undefined) {
+    // A link around a picture or a block keeps its link.
+    const link = linkOf(element.attrs.href);
+    return (
+      <Pressable
+        style={style}
+        accessibilityRole="link"
+        accessibilityLabel={textOf(element.children, 200) || linkName(link)}
+        onPress={link ? () => openLink(link) : undefined}
+        testID="a"
+      >
+        {content}
+      </Pressable>
+    );
+  }
   return (
     <View style={style} testID={element.tag}>
-      {element.tag === 'ul' || element.tag === 'ol' ? (
-        <ListItems list={element} context={own} />
-      ) : (
-        <Blocks nodes={element.children} context={own} />
-      )}
+      {content}
     </View>
   );
 }
 
-/** The HTML of a note's body in native views. */
-export function NoteHtml({ html }: { html: string }) {
+/** A note too long to draw: what it says, as text, under a notice. */
+function LongNote({ nodes, context }: { nodes: HtmlNode[]; context: Context }) {
+  const text = useMemo(() => textOf(nodes), [nodes]);
+  return (
+    <>
+      <Text style={styles.notice}>This note is too long to show as it was written. Here is its text.</Text>
+      <Text style={context.text} testID="note-text">
+        {text}
+      </Text>
+    </>
+  );
+}
+
+function NoteBody({ html, api }: { html: string; api: string | null }) {
   const { width } = useWindowDimensions();
-  const nodes = useMemo(() => parseHtml(html), [html]);
-  const context = useMemo<Context>(() => ({ text: styles.base, pre: false, width: width - scale(40) }), [width]);
-  return <Blocks nodes={nodes} context={context} />;
+  const tree = useMemo(() => parseHtml(html, IGNORED_TAGS), [html]);
+  const context = useMemo<Context>(
+    () => ({ text: styles.base, pre: false, width: width - scale(40), api, blocks: new WeakMap() }),
+    [width, api],
+  );
+  if (tree.cut) return <LongNote nodes={tree.nodes} context={context} />;
+  return <Blocks nodes={tree.nodes} context={context} />;
+}
+
+/** What a note shows when its body could not be drawn. */
+export const NOTE_FAILED = 'This note could not be shown.';
+
+/**
+ * Whatever goes wrong while a body is read or drawn stays inside the note: the note says so and
+ * the rest of the screen, and of the app, goes on. A new body is tried afresh.
+ */
+class NoteBoundary extends React.Component<
+  { html: string; children: React.ReactNode },
+  { failed: boolean; html: string }
+> {
+  state = { failed: false, html: this.props.html };
+
+  static getDerivedStateFromProps(props: { html: string }, state: { html: string }) {
+    return props.html === state.html ? null : { failed: false, html: props.html };
+  }
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (this.state.failed) return <Text style={styles.notice}>{NOTE_FAILED}</Text>;
+    return this.props.children;
+  }
+}
+
+/** The HTML of a note's body in native views; `api` is the school's API root, for pictures given by a path. */
+export function NoteHtml({ html, api = null }: { html: string; api?: string | null }) {
+  return (
+    <NoteBoundary html={html}>
+      <NoteBody html={html} api={api} />
+    </NoteBoundary>
+  );
 }
 
 export default NoteHtml;

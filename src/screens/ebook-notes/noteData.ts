@@ -1,5 +1,7 @@
 import { displayText, isRecord, recordsOf } from '../../store/selectors';
+import { joinApi } from '../../utils/apiAddress';
 import { calendarStamp } from '../../utils/calendarStamp';
+import { websiteAddress } from '../../utils/links';
 
 export interface NoteParams {
   id: unknown;
@@ -52,4 +54,28 @@ export function noteView(answer: unknown, now?: Date): NoteView {
     banner: typeof note.banner === 'string' ? note.banner : '',
     html: parts.length > 0 ? (typeof first === 'string' ? first : '') : null,
   };
+}
+
+/** The longest picture a note may carry inside its HTML (a `data:` address), in characters. */
+export const MAX_DATA_PICTURE_LENGTH = 2 * 1024 * 1024;
+
+const DATA_PICTURE = /^data:image\/(?:png|jpeg|gif|webp);base64,[A-Za-z0-9+/]+={0,2}$/i;
+
+/**
+ * Where a picture of a note's HTML is drawn from: an http(s) address as it is, a path ("/media/...")
+ * below the school's API root, like every other picture of the app, or a PNG, JPEG, GIF or WebP
+ * picture carried in the note itself up to `MAX_DATA_PICTURE_LENGTH`. Nothing else (another scheme,
+ * an SVG that can hold script, a path that leaves the school's host) is drawn.
+ */
+export function pictureAddress(src: unknown, api: string | null | undefined): string | null {
+  if (typeof src !== 'string') return null;
+  const value = src.trim();
+  if (/^data:/i.test(value)) {
+    if (value.length > MAX_DATA_PICTURE_LENGTH) return null;
+    // Editors wrap the characters of a long picture over lines.
+    const compact = value.replace(/\s+/g, '');
+    return DATA_PICTURE.test(compact) ? compact : null;
+  }
+  if (value.startsWith('/') && !value.startsWith('//')) return joinApi(api, value);
+  return websiteAddress(value);
 }

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { callNumber, emailLink, openLink, openWebsite, phoneLink, websiteAddress, writeEmail } from '../links';
+import { callNumber, emailLink, linkOf, openLink, openWebsite, phoneLink, websiteAddress, writeEmail } from '../links';
 import { linkParts, type TextPart } from '../linkParts';
 
 const openURL = Linking.openURL as jest.Mock;
@@ -223,5 +223,30 @@ describe('addresses in staff text', () => {
       ['mailto: office@larivan-demo.com'],
       ['https://larivan-demo.example'],
     ]);
+  });
+});
+
+describe("an address given as a link (a note's links)", () => {
+  it.each([
+    [' https://larivan-demo.example/fees ', { kind: 'website', address: 'https://larivan-demo.example/fees' }],
+    ['HTTP://larivan-demo.example', { kind: 'website', address: 'HTTP://larivan-demo.example' }],
+    ['MAILTO:office@larivan-demo.com', { kind: 'email', address: 'office@larivan-demo.com' }],
+    ['tel:(020) 2610 0002', { kind: 'phone', number: '(020) 2610 0002' }],
+  ])('opens %j by the rule of its kind', (url, link) => {
+    expect(linkOf(url)).toEqual(link);
+  });
+
+  it.each([
+    ['/notes/302/'],
+    ['notes.html'],
+    ['#top'],
+    ['//evil.com/x'],
+    ['javascript:alert(1)'],
+    ['sms:123'],
+    [''],
+    [7],
+    [null],
+  ])('opens nothing for %j', (url) => {
+    expect(linkOf(url)).toBeNull();
   });
 });

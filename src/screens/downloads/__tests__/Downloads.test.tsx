@@ -41,13 +41,20 @@ const item = (n: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+/** The first download's title: the syllabus of this school year ("Syllabus 2026-27"). */
+const syllabus = () => {
+  const now = new Date();
+  const start = now.getMonth() >= 3 ? now.getFullYear() : now.getFullYear() - 1;
+  return `Syllabus ${start}-${String(start + 1).slice(2)}`;
+};
+
 describe('the list', () => {
   it('asks page 1 on focus and draws each material with its date and an "Open" button', async () => {
     await openDownloads();
     expect(asked()).toEqual([page(1)]);
     expect(rows()).toHaveLength(10);
     const first = within(rows()[0]);
-    expect(first.getByText('Syllabus 2024-25')).toBeTruthy();
+    expect(first.getByText(syllabus())).toBeTruthy();
     expect(first.getByText('8:30 AM')).toBeTruthy();
     expect(within(rows()[1]).getByText(/^Yesterday at 10:00 AM$/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Open Holiday homework' })).toBeTruthy();
@@ -188,7 +195,7 @@ describe('opening a material', () => {
   ])('ends %s with "Error occurred!"', async (_name, fault) => {
     await openDownloads();
     fault();
-    fireEvent.press(screen.getByRole('button', { name: 'Open Syllabus 2024-25' }));
+    fireEvent.press(screen.getByRole('button', { name: `Open ${syllabus()}` }));
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({ title: 'Error occurred!', message: 'Please try again...' }),
     );

@@ -46,7 +46,7 @@ async function tapRow(title: string) {
 it('shows "No Audio Selected" over the rows; nothing plays until a row is pressed, whatever podcast was named', async () => {
   await openPodcasts({ audioId: 503 });
   expect(screen.getByText('No Audio Selected')).toBeTruthy();
-  expect(within(row(LESSON)).getByText('6 minute')).toBeTruthy();
+  expect(within(row(LESSON)).getByText('1 minute')).toBeTruthy();
   expect(within(row(WORDS)).UNSAFE_getByType(Image).props.source).toBe(VIDEO_PLACEHOLDER);
   expect(audioControl.players).toHaveLength(0);
   expect(queriesTo(server, AUDIOS)).toEqual(['']);

@@ -100,7 +100,9 @@ describe('the rows', () => {
       { uri: `${schoolRoot(server)}/media/elearning/videos/banner-14-2.jpg` },
       VIDEO_PLACEHOLDER,
     ]);
-    expect(['8 minute', '12 minute', '1 minute'].map((text) => screen.getAllByText(text).length)).toEqual([1, 1, 1]);
+    expect(['8 minute', '1 minute', '1 minute'].map((text, i) => within(row(ROWS[i])).queryByText(text))).not.toContain(
+      null,
+    );
     expect(within(row(ROWS[1])).getByText('Priya Sharma')).toBeTruthy();
   });
 

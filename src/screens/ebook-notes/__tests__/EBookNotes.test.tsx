@@ -6,7 +6,9 @@ import { renderScreens } from '../../../../test-utils/render';
 import { setUpSchoolServer } from '../../../../test-utils/school';
 import { queriesTo, settledOf, signedInStore } from '../../../../test-utils/signedIn';
 import { filesControl } from '../../../platform/files/testing';
+import * as html from '../../../utils/html';
 import { noteView } from '../noteData';
+import { NOTE_FAILED } from '../NoteHtml';
 import { EBookNotes } from '../EBookNotes';
 
 const server = setUpSchoolServer();
@@ -121,6 +123,43 @@ describe('a note', () => {
     fireEvent.press(body().getByText('Read more'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
     expect((Linking.openURL as jest.Mock).mock.calls).toEqual([['https://learn.example.org/x']]);
+  });
+
+  it("draws a picture given by its path from the school, and mails the school's address", async () => {
+    scriptNote(
+      301,
+      noteAnswer({
+        id: 301,
+        details: [
+          {
+            data:
+              '<p><img src="/media/elearning/notes/leaf.png" alt="A leaf"></p>' +
+              '<p>Questions: <a href="mailto:office@larivan-demo.example">write to us</a></p>',
+          },
+        ],
+      }),
+    );
+    await openNote();
+    expect(body().getByLabelText('A leaf').props.source).toEqual({
+      uri: `${server.url}/schools/LARIVAN/media/elearning/notes/leaf.png`,
+    });
+    fireEvent.press(body().getByRole('link'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('mailto: office@larivan-demo.example'));
+  });
+
+  it('says so in its body when the body cannot be drawn, and the screen goes on', async () => {
+    const failure = new Error('no drawing today');
+    jest.spyOn(html, 'parseHtml').mockImplementation(() => {
+      throw failure;
+    });
+    // React reports what a boundary caught.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { view } = await openNote();
+    expect(body().getByText(NOTE_FAILED)).toBeTruthy();
+    expect(reported.mock.calls.flat()).toContain(failure);
+    expect(screen.getByText('Fractions: part 1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'eBookClass', params: { tab: 2 } });
   });
 
   it('downloads and opens its file from the school', async () => {

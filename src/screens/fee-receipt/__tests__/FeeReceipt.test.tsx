@@ -7,6 +7,9 @@ import { loadingOf, queriesTo, settledOf, signedInStore } from '../../../../test
 import { lastAlert } from '../../../platform/alerts/testing';
 import { PDF_FOLDER, pdfControl } from '../../../platform/pdf/testing';
 import { FeeReceipt } from '../FeeReceipt';
+import { demoReceiptNo } from '../../../../test-utils/receipts';
+
+const RECEIPT_NO = demoReceiptNo();
 
 const server = setUpSchoolServer();
 beforeEach(resetFeeControls);
@@ -53,7 +56,7 @@ describe('the receipt', () => {
     const dd = (n: number) => String(n).padStart(2, '0');
     expect(cardRows()).toEqual([
       'Receipt No.:',
-      'RCPT-2024-0101',
+      RECEIPT_NO,
       'Trans. Date:',
       `${dd(paidOn.getDate())}/${dd(paidOn.getMonth() + 1)}/${paidOn.getFullYear()}`,
       'Trans. ID:',
@@ -95,7 +98,7 @@ describe('the receipt', () => {
     await loadingOf(store, 'fee_receipts');
     await settledOf(store, 'fee_receipts');
     expect(await screen.findByText('Receipt not found.')).toBeTruthy();
-    expect(screen.queryByText('RCPT-2024-0101')).toBeNull();
+    expect(screen.queryByText(RECEIPT_NO)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Download Receipt' })).toBeNull();
     expect(queriesTo(server, '/fee_receipt/43/')).toEqual(['']);
   });
@@ -113,16 +116,16 @@ describe('the download', () => {
     await openReceipt();
     download();
     expect(
-      await screen.findByText(`Receipt saved successfully to '${PDF_FOLDER}Fee_Receipt_RCPT-2024-0101.pdf'.`),
+      await screen.findByText(`Receipt saved successfully to '${PDF_FOLDER}Fee_Receipt_${RECEIPT_NO}.pdf'.`),
     ).toBeTruthy();
     expect(pdfControl.written).toHaveLength(1);
     const { page } = pdfControl.written[0];
-    expect(page).toMatchObject({ fileName: 'Fee_Receipt_RCPT-2024-0101', directory: 'docs', width: 595, height: 842 });
+    expect(page).toMatchObject({ fileName: `Fee_Receipt_${RECEIPT_NO}`, directory: 'docs', width: 595, height: 842 });
     // The page of the receipt held and the student and school held.
     for (const text of ['Larivan Demo School', '12 Lake Road, Pune 411001', '<b>Asha Verma</b>', 'Sunil Verma']) {
       expect(page.html).toContain(text);
     }
-    for (const text of ['RCPT-2024-0101', 'pay_demo_term1_101', '11500.00', '300.50', '11800.50']) {
+    for (const text of [RECEIPT_NO, 'pay_demo_term1_101', '11500.00', '300.50', '11800.50']) {
       expect(page.html).toContain(text);
     }
     expect(page.html).toContain(`<img src="${server.url}/schools/LARIVAN/static/image/school-logo.png"`);
@@ -133,7 +136,7 @@ describe('the download', () => {
       await act(() => jest.advanceTimersByTimeAsync(149));
       expect(pdfControl.opened).toEqual([]);
       await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(pdfControl.opened).toEqual([`${PDF_FOLDER}Fee_Receipt_RCPT-2024-0101.pdf`]);
+      expect(pdfControl.opened).toEqual([`${PDF_FOLDER}Fee_Receipt_${RECEIPT_NO}.pdf`]);
       await act(() => jest.advanceTimersByTimeAsync(200));
       expect(screen.queryByTestId('saved-banner')).toBeNull();
     } finally {

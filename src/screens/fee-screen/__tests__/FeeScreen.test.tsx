@@ -10,6 +10,9 @@ import { lastAlert } from '../../../platform/alerts/testing';
 import { secureValues } from '../../../platform/secure-storage/testing';
 import { storageKeyOf } from '../../../workers/pendingPayments';
 import { FeeScreen } from '../FeeScreen';
+import { demoReceiptNo } from '../../../../test-utils/receipts';
+
+const RECEIPT_NO = demoReceiptNo();
 
 const server = setUpSchoolServer();
 beforeEach(resetFeeControls);
@@ -279,7 +282,7 @@ describe('the tab', () => {
 
   it('is set back to 1 when the screen is left, so a return without params shows the dues', async () => {
     const { store, view } = await openFees({ tab: 2 });
-    expect(screen.getByText('Receipt No : RCPT-2024-0101')).toBeTruthy();
+    expect(screen.getByText(`Receipt No : ${RECEIPT_NO}`)).toBeTruthy();
     act(() => view.navigation.navigate('Away' as never));
     await screen.findByText(/^Away/);
     expect(view.navigation.getRootState()?.routes[0].params).toEqual({ tab: 1 });
@@ -305,7 +308,7 @@ describe('the tab', () => {
     expect(asked()).toEqual([DUES, PAID]);
     expect(payBar()).toBeNull();
     const receipt = within(screen.getByTestId('receipt-card'));
-    expect(receipt.getByText('Receipt No : RCPT-2024-0101')).toBeTruthy();
+    expect(receipt.getByText(`Receipt No : ${RECEIPT_NO}`)).toBeTruthy();
     expect(receipt.getByText('pay_demo_term1_101')).toBeTruthy();
     expect(receipt.getByText('Online')).toBeTruthy();
     expect(receipt.getByText('₹ 11800.5')).toBeTruthy();
@@ -326,13 +329,13 @@ describe('the tab', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Fee Paid' }));
     await settledOf(store, 'fee');
     await act(async () => {});
-    expect(screen.getByText('Receipt No : RCPT-2024-0101')).toBeTruthy();
+    expect(screen.getByText(`Receipt No : ${RECEIPT_NO}`)).toBeTruthy();
     // The dues asked before the switch arrive last, and are not drawn under "Fee Paid".
     await act(async () => {
       await untilNoFetch();
     });
     expect(asked()).toEqual([DUES, DUES, PAID]);
-    expect(screen.getByText('Receipt No : RCPT-2024-0101')).toBeTruthy();
+    expect(screen.getByText(`Receipt No : ${RECEIPT_NO}`)).toBeTruthy();
     expect(screen.queryByTestId('fee-totals')).toBeNull();
   });
 });

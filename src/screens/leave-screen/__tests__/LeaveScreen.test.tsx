@@ -144,9 +144,9 @@ describe('the history', () => {
 
   it.each([
     ['their own picture', { profileImage: '/media/students/asha.jpg' }, 'uri'],
-    ['the girl picture for a gender written "Female"', { gender: 'Female' }, PICTURES.female],
-    ['the boy picture for "male"', { gender: 'male' }, PICTURES.male],
-    ['the neutral picture without a gender', { gender: undefined }, PICTURES.other],
+    ['the girl picture for a gender written "Female"', { profileImage: '', gender: 'Female' }, PICTURES.female],
+    ['the boy picture for "male"', { profileImage: '', gender: 'male' }, PICTURES.male],
+    ['the neutral picture without a gender', { profileImage: '', gender: undefined }, PICTURES.other],
   ])('shows a student %s', async (_name, changes, picture) => {
     Object.assign(server.world.schools.LARIVAN.students[101], changes);
     await openLeave();

@@ -34,9 +34,10 @@ async function openDetails(data: unknown) {
 
 describe('the notice details', () => {
   it('shows the whole notice, without line limits, and asks the server nothing', async () => {
-    const { sent } = await openDetails(demoNotice(21));
+    const notice = demoNotice(21) as unknown as { referenceNumber: string };
+    const { sent } = await openDetails(notice);
     expect(screen.getByText('Annual Day celebrations').props.numberOfLines).toBeUndefined();
-    expect(screen.getByText('LDS/2024/118')).toBeTruthy();
+    expect(screen.getByText(notice.referenceNumber)).toBeTruthy();
     expect(screen.getByText('Dr. Neha Kapoor, Principal')).toBeTruthy();
     expect(screen.getByTestId('notice-description')).toHaveTextContent(
       /^The Annual Day will be held .* seats can be booked at www\.larivan-school\.in\/seats\.$/,
@@ -47,7 +48,11 @@ describe('the notice details', () => {
   });
 
   it('draws the web, mail and phone addresses of the text as links, and nothing else', async () => {
-    await openDetails(demoNotice(23));
+    const notice = demoNotice(23) as unknown as { description: string };
+    await openDetails({
+      ...notice,
+      description: `${notice.description} Please ignore the old form at javascript:alert(document.cookie) that was sent round by mistake.`,
+    });
     expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual([
       'tel:+91-9822000001',
       'office@larivan-school.example',

@@ -13,6 +13,11 @@ import { noticeOf } from '../noticeData';
 const server = setUpSchoolServer();
 
 const ENDPOINT = '/notice_list/';
+/** The reference number of a demo notice, which carries the year it was issued in. */
+const referenceOf = (id: number) =>
+  (server.world.schools.LARIVAN.areas.notices.notices as { id: number; referenceNumber: string }[]).find(
+    (n) => n.id === id,
+  )!.referenceNumber;
 const PATH = `/schools/LARIVAN/app${ENDPOINT}`;
 const page = (n: number) => `page_no=${n}`;
 const asked = () => queriesTo(server, ENDPOINT);
@@ -44,7 +49,8 @@ describe('the notices', () => {
     expect(asked()).toEqual([page(1)]);
     expect(screen.getAllByTestId('notice-card')).toHaveLength(5);
     const first = card('Annual Day celebrations');
-    expect(within(first).getByText('LDS/2024/118')).toBeTruthy();
+    expect(within(first).getByText(referenceOf(21))).toBeTruthy();
+    expect(referenceOf(21)).toMatch(/^LDS\/\d{4}\/118$/);
     expect(within(first).getByText('Dr. Neha Kapoor, Principal')).toBeTruthy();
     expect(within(first).getByText(/^\d{4}-\d\d-\d\d {2}10:30 AM IST$/, exactly)).toBeTruthy();
     // The card shows the first two lines of the text.
@@ -87,7 +93,7 @@ describe('the notices', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open the notice Winter uniform' }));
     const shown = await screen.findByText(/^NoticeBoardDetails /);
     const params = JSON.parse(shown.props.children.slice('NoticeBoardDetails '.length));
-    expect(params.data).toMatchObject({ id: 24, title: 'Winter uniform', referenceNumber: 'LDS/2024/115' });
+    expect(params.data).toMatchObject({ id: 24, title: 'Winter uniform', referenceNumber: referenceOf(24) });
     expect(Object.keys(params.data)).toEqual(expect.arrayContaining(['audio', 'document', 'addOnDate']));
   });
 

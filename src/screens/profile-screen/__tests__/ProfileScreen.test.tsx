@@ -75,7 +75,7 @@ describe('the profile screen', () => {
   it('draws what it has of a student without a picture, a batch or a date of birth', async () => {
     const app = await signedInStore(server);
     const held = app.store.getState().single_student.studentData as any;
-    const { fkBatch: _batch, dob: _dob, ...student } = held.data.student;
+    const { fkBatch: _batch, dob: _dob, profileImage: _picture, ...student } = held.data.student;
     app.store.dispatch({
       type: ActionTypes.FETCH_SINGLE_STUDENT_SUCCESS,
       data: { ...held, data: { ...held.data, student } },
