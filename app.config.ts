@@ -46,7 +46,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     default_meeting_password: process.env.EXPO_PUBLIC_DEFAULT_MEETING_PASSWORD || '',
     razor_order_url: process.env.EXPO_PUBLIC_RAZOR_ORDER_URL || `${LOCAL}/v1/orders/`,
     razor_id: process.env.EXPO_PUBLIC_RAZOR_ID || 'rzp_test_LocalDemoKey01',
-    checkout: process.env.EXPO_PUBLIC_CHECKOUT || 'standin',
+    // Payments go through the gateway's checkout; only the demo and the browser tests build
+    // with the stand-in (EXPO_PUBLIC_CHECKOUT=standin), which other builds leave out.
+    checkout: process.env.EXPO_PUBLIC_CHECKOUT === 'standin' ? 'standin' : 'gateway',
     checkout_script_url: process.env.EXPO_PUBLIC_CHECKOUT_SCRIPT_URL || 'https://checkout.razorpay.com/v1/checkout.js',
     support_phone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '8000012345',
     support_phrase: process.env.EXPO_PUBLIC_SUPPORT_PHRASE || 'for any help with signing in.',

@@ -1,9 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { checkoutSignature } from '../school-server/data/gateway';
-import { bytesOf, renderFirstPage, requestsTo, scrollToCheckbox, untilRequests, untilRoute } from './feesSupport';
+import {
+  bytesOf,
+  renderFirstPage,
+  requestsTo,
+  schoolRecords,
+  scrollToCheckbox,
+  untilRecorded,
+  untilRequests,
+  untilRoute,
+} from './feesSupport';
 import { readPdf } from './pdf';
-import { API, apiCalls, navigateTo, passStartUp, school, setUpBrowser } from './support';
+import { API, DEMO, apiCalls, dispatch, navigateTo, reloadApp, school, setUpBrowser, storeState } from './support';
 import { demoReceiptNo } from '../test-utils/receipts';
 
 const RECEIPT_NO = demoReceiptNo();
@@ -143,8 +152,8 @@ describe('the payment', () => {
       totalFine: 0,
       status: 'Order Created',
       Particulars: [
-        { amount: 100.1, fine: 0, discount: 0, netAmount: 100.1, payingAmount: 0.1, fkFeeParticulars: 303 },
-        { amount: 200.2, fine: 0, discount: 0, netAmount: 200.2, payingAmount: 0.2, fkFeeParticulars: 304 },
+        { amount: 100.1, fine: 0, discount: 0, netAmount: 100.1, payingAmount: '.1', fkFeeParticulars: 303 },
+        { amount: 200.2, fine: 0, discount: 0, netAmount: 200.2, payingAmount: '.2', fkFeeParticulars: 304 },
       ],
     });
     const [status] = await requestsTo(since, '/fee_collection_payment/1000/', 'PUT');
@@ -183,64 +192,239 @@ describe('the payment', () => {
     await page.getByText('Pay Fee (₹ 300.30)', { exact: true }).waitFor();
     await context.close();
   });
+});
 
-  it('sends a status the school failed to save again until it is confirmed', async () => {
-    const { context, page, since } = await signedIn();
-    await page.clock.install();
-    await school.world({ feeStatusFailures: 2 });
-    await toPayment(page);
-    await payFee(page).click();
-    await checkout(page, 'Pay');
-    const success = page.getByRole('dialog', { name: 'Payment Successful!' });
-    await untilRequests(since, '/fee_collection_payment/1000/', 1, 'PUT');
-    await success.getByText('Saving the payment status, please wait...', { exact: true }).waitFor();
+const STATUS = `${API}/fee_collection_payment/1000/`;
+const RED_NOTE = /^\*An error occurred while saving the payment status\./;
+const SIGN_IN_HINT = 'Please enter your activation code and your mobile number.';
+const AWAITING = "Payment awaiting the school's confirmation";
 
-    await page.clock.fastForward(3000);
-    await untilRequests(since, '/fee_collection_payment/1000/', 2, 'PUT');
-    await page.clock.fastForward(6000);
-    await success.getByRole('button', { name: 'View Receipt' }).waitFor();
-    const sent = await requestsTo(since, '/fee_collection_payment/1000/', 'PUT');
-    expect(sent.map((r) => r.body)).toEqual([sent[0].body, sent[0].body, sent[0].body]);
-    expect(sent[0].body).toMatch(/^paymentId=pay_demo\d+&isPaid=true&status=Paid&/);
-    await context.close();
+/** Ticks Science club (₹ 100.1) alone and pays it at the checkout; the success dialog. */
+async function payScienceClub(page: Page) {
+  await openDues(page);
+  await tick(page, 'Science club');
+  await payBar(page).click();
+  await page.getByText('Payment Summary:', { exact: true }).waitFor();
+  await payFee(page).click();
+  await checkout(page, 'Pay');
+  return page.getByRole('dialog', { name: 'Payment Successful!' });
+}
+
+/** The Science club card of the dues, drawn. */
+async function scienceClubCard(page: Page) {
+  await scrollToCheckbox(page, 'Art supplies');
+  return page.getByTestId('due-card').filter({ hasText: 'Science club' });
+}
+
+/** The fees screen after the dialog: the payment awaits the school, and Science club cannot be ticked. */
+async function awaitingOnDues(page: Page) {
+  await page.getByRole('link', { name: 'Return to fee screen' }).click();
+  await page.getByTestId('pending-payments').getByText('Payment awaiting confirmation', { exact: true }).waitFor();
+  const card = await scienceClubCard(page);
+  await card.getByText(AWAITING, { exact: true }).waitFor();
+  expect(await page.getByRole('checkbox', { name: 'Science club', exact: true }).count()).toBe(0);
+}
+
+/** Signs the parent in again through the sign-in screens, choosing Asha. */
+async function signInAgain(page: Page) {
+  await page.getByText(SIGN_IN_HINT).waitFor();
+  await page.getByLabel('Activation Code').fill(DEMO.schoolCode);
+  await page.getByLabel('Mobile Number').fill(DEMO.mobile);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByText('OTP Verification').waitFor();
+  await page.getByLabel('One-time password').fill(DEMO.otp);
+  await page.getByRole('radio', { name: 'Asha Verma' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
+type Phone = Awaited<ReturnType<typeof signedIn>>;
+
+/**
+ * The status save under each fault: what the parent sees once it fails, and how it reaches the
+ * school in the end (the pause run on the page clock, a reload, the next sign-in).
+ */
+const FAULTS: [string, Record<string, unknown>, (phone: Phone) => Promise<void>][] = [
+  [
+    'refused (400): the red note, and sent again at the next start',
+    { status: 400, body: { success: false, errors: { detail: 'Try later.' } } },
+    async ({ page }) => {
+      const success = page.getByRole('dialog', { name: 'Payment Successful!' });
+      await success.getByText(RED_NOTE).waitFor();
+      await awaitingOnDues(page);
+      // Kept, and not sent again on a timer: a refusal does not change by itself.
+      await page.clock.fastForward(10 * 60_000);
+      expect(await requestsTo(0, '/fee_collection_payment/1000/', 'PUT')).toHaveLength(1);
+      await reloadApp(page);
+    },
+  ],
+  [
+    'refused (401): the sign-out runs to its end, and it is sent again after the next sign-in',
+    { status: 401, body: { detail: 'Invalid token.' } },
+    async ({ page }) => {
+      await page.getByText(SIGN_IN_HINT).waitFor();
+      await answerAlert(page, 'Unauthorized Access', 'Invalid token.');
+      const state = await storeState(page);
+      expect([state.token, state.api, state.single_student.studentData, state.login.login]).toEqual([
+        null,
+        null,
+        [],
+        null,
+      ]);
+      expect(await requestsTo(0, '/fee_collection_payment/1000/', 'PUT')).toHaveLength(1);
+      await signInAgain(page);
+    },
+  ],
+  [
+    'failing (500): the red note at once, and sent again after the pause',
+    { status: 500, body: { success: false, error: 'Down.' } },
+    async ({ page }) => {
+      const success = page.getByRole('dialog', { name: 'Payment Successful!' });
+      await success.getByText(RED_NOTE).waitFor();
+      await page.clock.fastForward(3000);
+      await success.getByRole('button', { name: 'View Receipt' }).waitFor();
+    },
+  ],
+  [
+    'lost on the network: the red note at once, and sent again after the pause',
+    { drop: true },
+    async ({ page }) => {
+      const success = page.getByRole('dialog', { name: 'Payment Successful!' });
+      await success.getByText(RED_NOTE).waitFor();
+      await awaitingOnDues(page);
+      await page.clock.fastForward(3000);
+      await page.getByTestId('pending-payments').waitFor({ state: 'detached' });
+    },
+  ],
+  [
+    'answered at 35 s: the red note at the time limit, and the payment sent again is the one recorded',
+    { hold: true },
+    async ({ page }) => {
+      const success = page.getByRole('dialog', { name: 'Payment Successful!' });
+      await untilRequests(0, '/fee_collection_payment/1000/', 1, 'PUT');
+      await success.getByText('Saving the payment status, please wait...', { exact: true }).waitFor();
+      await page.clock.fastForward(30_000);
+      await success.getByText(RED_NOTE).waitFor();
+      // The school records it late, after the app stopped waiting.
+      await school.release();
+      expect(await untilRecorded(1000)).toBe(1);
+      await page.clock.fastForward(3000);
+      await success.getByRole('button', { name: 'View Receipt' }).waitFor();
+    },
+  ],
+];
+
+describe('a payment whose status the school does not take at once', () => {
+  it.each(FAULTS)('%s; the school records it once and it is never payable twice', async (_name, fault, recover) => {
+    const phone = await signedIn();
+    const { page, since } = phone;
+    await school.script({ method: 'PUT', path: STATUS, times: 1, ...fault });
+    await payScienceClub(page);
+    await recover(phone);
+
+    const sent = await untilRequests(since, '/fee_collection_payment/1000/', 2, 'PUT');
+    expect(new Set(sent.map((r) => r.body)).size).toBe(1);
+    expect(await untilRecorded(1000)).toBe(1);
+    const records = await schoolRecords();
+    expect(records.dues.find((p) => p.id === 303)).toMatchObject({ amountTobePaid: 0, status: 'Paid' });
+    expect(await requestsTo(since, '/v1/orders/')).toHaveLength(1);
+
+    await navigateTo(page, 'FeeScreen', { tab: 1 });
+    await page.getByText('Total Fee Due', { exact: true }).waitFor();
+    const card = await scienceClubCard(page);
+    await card.getByText('Paid', { exact: true }).waitFor();
+    expect(await page.getByRole('checkbox', { name: 'Science club', exact: true }).count()).toBe(0);
+    expect(await page.getByTestId('pending-payments').count()).toBe(0);
   });
 
-  it('keeps an unconfirmed payment through a reload of the page and sends it again at the start', async () => {
-    const { context, page, since } = await signedIn();
+  it('is sent while another student is chosen, and recorded for the student it paid', async () => {
+    const { page, since } = await signedIn();
     await school.world({ feeStatusFailures: 100 });
-    await toPayment(page);
+    const success = await payScienceClub(page);
+    await success.getByText(RED_NOTE).waitFor();
+    await success.getByRole('link', { name: 'Return to fee screen' }).click();
+
+    await navigateTo(page, 'HomeScreen');
+    await page.getByTestId('home-screen').getByRole('button', { name: 'Open menu' }).click();
+    const drawer = page.getByTestId('drawer-content');
+    await drawer.getByRole('button', { name: 'Switch student' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Switch student' });
+    await dialog.getByRole('radio', { name: 'Rohan Verma', checked: false }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await drawer.getByText('Course : Class 3 - B', { exact: true }).waitFor();
+
+    await school.world({ feeStatusFailures: 0 });
+    await page.clock.fastForward(60_000);
+    expect(await untilRecorded(1000)).toBe(1);
+    expect((await storeState(page)).single_student.studentData.data.student.id).toBe(102);
+    expect(new Set((await requestsTo(since, '/fee_collection_payment/1000/', 'PUT')).map((r) => r.body)).size).toBe(1);
+  });
+
+  it('waits while signed out, and is sent after the next sign-in', async () => {
+    const { page, since } = await signedIn();
+    await school.world({ feeStatusFailures: 100 });
+    const success = await payScienceClub(page);
+    await success.getByText(RED_NOTE).waitFor();
+    await success.getByRole('link', { name: 'Return to fee screen' }).click();
+    await navigateTo(page, 'HomeScreen');
+    await page.getByTestId('home-screen').getByRole('button', { name: 'Open menu' }).click();
+    await page.getByTestId('drawer-content').getByRole('button', { name: 'Logout' }).click();
+    await page.getByText(SIGN_IN_HINT).waitFor();
+    await school.world({ feeStatusFailures: 0 });
+    const before = (await requestsTo(since, '/fee_collection_payment/1000/', 'PUT')).length;
+    await page.clock.fastForward(5 * 60_000);
+    expect(await requestsTo(since, '/fee_collection_payment/1000/', 'PUT')).toHaveLength(before);
+    expect((await schoolRecords()).receipts.filter((r) => r.id === 1000)).toEqual([]);
+
+    await signInAgain(page);
+    expect(await untilRecorded(1000)).toBe(1);
+    expect(await requestsTo(since, '/fee_collection_payment/1000/', 'PUT')).toHaveLength(before + 1);
+  });
+});
+
+describe('a payment the checkout reports while no one is signed in', () => {
+  it('is kept, shows the red note, and is sent once a sign-in is held again', async () => {
+    const { page, since } = await signedIn();
+    await openDues(page);
+    await tick(page, 'Science club');
+    await payBar(page).click();
     await payFee(page).click();
+    await page.getByRole('dialog', { name: 'Test checkout' }).waitFor();
+    // The sign-in ends while the checkout is open (as another request's 401 would leave it).
+    await dispatch(page, { type: 'TOKEN_EMPTY' });
     await checkout(page, 'Pay');
     const success = page.getByRole('dialog', { name: 'Payment Successful!' });
-    const [first] = await untilRequests(since, '/fee_collection_payment/1000/', 1, 'PUT');
-    await success.getByText('Saving the payment status, please wait...', { exact: true }).waitFor();
-    await success.getByRole('link', { name: 'Return to fee screen' }).click();
-    const notice = page.getByTestId('pending-payments');
-    await notice.getByText('Payment awaiting confirmation', { exact: true }).waitFor();
-    const paymentId = new URLSearchParams(first.body).get('paymentId')!;
-    await notice.getByText(`Transaction ID: ${paymentId}  ·  ₹ 300.30`, { exact: true }).waitFor();
+    await success.getByText(RED_NOTE).waitFor();
+    expect(await requestsTo(since, '/fee_collection_payment/1000/', 'PUT')).toEqual([]);
 
-    // The old page is gone once the reload commits; only the new one can send from then on.
-    await page.reload({ waitUntil: 'commit' });
-    const reloadedAt = Date.now();
-    await school.world({ feeStatusFailures: 0 });
-    await passStartUp(page);
-    // A reload comes back to the fee screen it showed.
-    await page.waitForFunction(() => (window as any).__larivanRoutes?.().includes('FeeScreen'));
-    for (let tries = 0; ; tries++) {
-      const after = (await requestsTo(since, '/fee_collection_payment/1000/', 'PUT')).filter((r) => r.at >= reloadedAt);
-      if (after.length > 0) {
-        expect(after.every((r) => r.body === first.body)).toBe(true);
-        break;
-      }
-      if (tries > 200) throw new Error('The payment was not sent again after the reload.');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    await dispatch(page, { type: 'TOKEN_SUCCESS;', data: 'e2e-signed-in-token' });
+    await success.getByRole('button', { name: 'View Receipt' }).waitFor();
+    expect(await untilRecorded(1000)).toBe(1);
+  });
+});
+
+describe('a due too large to hold exactly in paise', () => {
+  it('is refused with a message when ticked, and nothing is thrown', async () => {
+    const { page } = await signedIn();
+    await school.script({
+      path: `${API}/fee_screen/`,
+      query: 'fee_type=not_paid',
+      raw:
+        '{"success":true,"data":{"fee_categories":[{"id":9,"categoryName":"Odd","fee_particulars":[' +
+        '{"id":1,"particularName":"Huge","amount":1e21,"amountTobePaid":1e21,"status":"Not Paid"},' +
+        '{"id":2,"particularName":"Huger","amount":9007199254740993,"amountTobePaid":9007199254740993,"status":"Not Paid"}' +
+        ']}]}}',
+    });
+    await openDues(page);
+    for (const name of ['Huge', 'Huger']) {
+      await tick(page, name);
+      await answerAlert(
+        page,
+        'Sorry..!',
+        'This amount is too large to be paid in the app. Please pay it at the school.',
+      );
     }
-    await navigateTo(page, 'FeeScreen', { tab: 2 });
-    // The school numbers the receipt in the year it was paid: today's.
-    await page.getByText(`Receipt No : RCPT-${new Date().getFullYear()}-1000`, { exact: true }).waitFor();
-    expect(await page.getByTestId('pending-payments').count()).toBe(0);
-    await context.close();
+    expect(await payBar(page).count()).toBe(0);
   });
 });
 

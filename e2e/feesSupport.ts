@@ -4,7 +4,7 @@ import os from 'os';
 import path from 'path';
 import type { Download, Page } from 'playwright-core';
 
-import { API, school } from './support';
+import { API, DEMO, SCHOOL_URL, school } from './support';
 
 /** Where each asked-for text was drawn on the first page, and how much ink its box holds (0 to 1). */
 export type Figures = Record<string, { x: number; y: number; ink: number } | null>;
@@ -84,4 +84,32 @@ export function focusedRoutes(page: Page): Promise<string[]> {
 
 export async function untilRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction((route) => (window as any).__larivanRoutes().includes(route), name);
+}
+
+/** What the school holds for Asha, asked with a sign-in of the test's own (not the app's). */
+export async function schoolRecords(): Promise<{ receipts: { id: number }[]; dues: Record<string, unknown>[] }> {
+  const token = 'e2e-fee-checker';
+  await fetch(`${SCHOOL_URL}/__test/tokens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ [token]: { school: DEMO.schoolCode, mobile: DEMO.mobile } }),
+  });
+  const ask = async (type: string) => {
+    const answer = await fetch(`${SCHOOL_URL}${API}/fee_screen/?fee_type=${type}`, {
+      headers: { Authorization: `token ${token}` },
+    });
+    return ((await answer.json()) as { data: { fee_categories: any[] } }).data.fee_categories;
+  };
+  const dues = (await ask('not_paid')).flatMap((category) => category.fee_particulars);
+  return { receipts: await ask('paid'), dues };
+}
+
+/** Waits until the school has recorded the payment of receipt `id`; says how often it did. */
+export async function untilRecorded(id: number): Promise<number> {
+  for (let tries = 0; ; tries++) {
+    const recorded = (await schoolRecords()).receipts.filter((r) => r.id === id).length;
+    if (recorded > 0) return recorded;
+    if (tries > 200) throw new Error(`The school never recorded receipt ${id}.`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

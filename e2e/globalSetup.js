@@ -25,6 +25,8 @@ module.exports = async function globalSetup(globalConfig) {
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_E2E: '1',
+      // The browser tests pay through the stand-in checkout and its gateway.
+      EXPO_PUBLIC_CHECKOUT: 'standin',
       EXPO_PUBLIC_DIRECTORY_URL: `${NOWHERE}/app/school_url/`,
       EXPO_PUBLIC_VERSION_URL: `${NOWHERE}/app/version/`,
       EXPO_PUBLIC_RAZOR_ORDER_URL: `${NOWHERE}/v1/orders/`,

@@ -19,6 +19,8 @@ export interface ScriptEntry {
   delay?: number;
   /** Keep the request waiting until `release()`. */
   hold?: boolean;
+  /** Break the connection halfway through the answer (nothing is recorded). */
+  drop?: boolean;
   times?: number;
 }
 

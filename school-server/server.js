@@ -114,6 +114,13 @@ function createSchoolServer(options = {}) {
     const script = findScript(req.method, url.pathname, url.search.replace(/^\?/, ''));
     if (script) {
       if (script.times !== undefined) script.times -= 1;
+      // A connection that drops halfway through the answer: the request went out, and its answer
+      // is lost (the answer has begun, so no browser sends the request again on its own).
+      if (script.drop) {
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json', 'Content-Length': '64' });
+        res.write('{"success":');
+        return setImmediate(() => req.socket.destroy());
+      }
       // A scripted delay never keeps a test's process alive after its server has closed.
       if (script.delay) await new Promise((r) => timers.setTimeout(r, script.delay).unref());
       if (script.hold) {
@@ -170,6 +177,10 @@ function createSchoolServer(options = {}) {
       case 'POST /__test/world':
         Object.assign(world, body);
         return send(res, 200, '{}', 'application/json');
+      case 'POST /__test/tokens':
+        // Issued beside those the server holds (a test's own sign-in next to the app's).
+        Object.assign(world.tokens, body);
+        return send(res, 200, '{}', 'application/json');
       default:
         return send(res, 404, '{}', 'application/json');
     }
@@ -208,7 +219,8 @@ function createSchoolServer(options = {}) {
     /**
      * Answer `path` (and `method`, `query` when given) with `status` and `body`, a non-JSON `raw`
      * text, after `delay` ms; `times` limits how often. `hold` keeps the request waiting until
-     * `release()`: with neither `status` nor `body` the school then acts on it as usual.
+     * `release()`: with neither `status` nor `body` the school then acts on it as usual. `drop`
+     * breaks the connection halfway through the answer instead.
      */
     script(entry) {
       scripts.unshift({ ...entry });

@@ -4,6 +4,8 @@ set -eu
 cd "$(dirname "$0")/.."
 sh scripts/ensure-deps.sh
 export CI=1 EXPO_OFFLINE=1
+# The demo takes payments through the stand-in checkout (no money moves); release builds use the gateway's.
+export EXPO_PUBLIC_CHECKOUT=standin
 SCHOOL_PORT=8765
 APP_PORT="${APP_PORT:-8080}"
 if [ ! -f dist/index.html ] || [ -n "$(find src public index.ts app.config.ts .env package-lock.json -newer dist/index.html 2>/dev/null | head -n 1)" ]; then

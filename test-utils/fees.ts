@@ -3,13 +3,11 @@ import { BackHandler } from 'react-native';
 
 import { checkoutControl } from '../src/platform/checkout/testing';
 import { pdfControl } from '../src/platform/pdf/testing';
-import { resetPendingView } from '../src/store/pendingPayments';
 
-/** The fee screens' platform stand-ins and the pending-payments view, fresh for each test. */
+/** The fee screens' platform stand-ins, fresh for each test. */
 export function resetFeeControls(): void {
   checkoutControl.reset();
   pdfControl.reset();
-  resetPendingView();
 }
 
 /**

@@ -22,10 +22,25 @@ const withFees = (handle) =>
     return answer || handle(ctx, records, auth);
   });
 
-/** A paise amount from a JSON number or a decimal text, or null. */
+/** A paise amount from a JSON number or a decimal text ("7", ".5", "12.", "12.50"), or null. */
 function paiseOf(value) {
   if (typeof value === 'number' && Number.isFinite(value)) return Math.round(value * 100);
-  if (typeof value === 'string' && /^\s*\d*\.?\d+\s*$/.test(value)) return Math.round(Number(value) * 100);
+  if (typeof value === 'string' && /^\s*(\d+\.?\d*|\.\d+)\s*$/.test(value)) return Math.round(Number(value) * 100);
+  return null;
+}
+
+/**
+ * A fee collection order of any student of the account, whichever one the session holds: an
+ * order id names one order, and a payment's outcome belongs to it whoever is chosen now.
+ */
+function orderOfAccount(ctx, auth, id) {
+  const linked = (auth.account && auth.account.students) || [];
+  for (const studentId of linked) {
+    const student = auth.school.students[studentId];
+    if (!student) continue;
+    const records = recordsOf(auth.school, student, ctx.world.createdAt).fees;
+    if (records.orders[id]) return { order: records.orders[id], records };
+  }
   return null;
 }
 
@@ -118,15 +133,16 @@ module.exports = function register(server) {
   server.route(
     'PUT',
     `${API}/fee_collection_payment/:id/`,
-    withFees((ctx, records) => {
+    authed((ctx, auth) => {
       // Tests make the save fail a set number of times (`world.feeStatusFailures`), as a server
       // that is briefly down would, before anything is recorded.
       if (ctx.world.feeStatusFailures > 0) {
         ctx.world.feeStatusFailures -= 1;
         return fail(503, { success: false, error: 'The payment status could not be saved. Please try again.' });
       }
-      const order = records.orders[ctx.params.id];
-      if (!order) return fail(404, { success: false, errors: { detail: 'Order not found.' } });
+      const found = orderOfAccount(ctx, auth, ctx.params.id);
+      if (!found) return fail(404, { success: false, errors: { detail: 'Order not found.' } });
+      const { order, records } = found;
       const form = ctx.body || {};
       // A payment sent again after its answer was lost is the same payment: answered as before.
       if (order.status === 'Paid' && form.isPaid === 'true' && form.paymentId === order.paymentId) {

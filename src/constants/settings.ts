@@ -59,8 +59,8 @@ export const settings: Settings = {
   default_meeting_password: text(extra.default_meeting_password),
   razor_order_url: service(extra.razor_order_url),
   razor_id: text(extra.razor_id),
-  // Only "gateway" takes real payments; any other value keeps the stand-in.
-  checkout: extra.checkout === 'gateway' ? 'gateway' : 'standin',
+  // The gateway's checkout unless the build chose the stand-in (the demo and the browser tests).
+  checkout: extra.checkout === 'standin' ? 'standin' : 'gateway',
   checkout_script_url: text(extra.checkout_script_url),
   support_phone: text(extra.support_phone),
   support_phrase: text(extra.support_phrase),

@@ -18,8 +18,8 @@ export const persistConfig = {
   key: STORAGE_KEY,
   keyPrefix: '',
   storage: primaryStorage,
-  // The question book is the running app's own: never saved.
-  blacklist: [...NOT_PERSISTED_KEYS, 'questions'] as string[],
+  // The question book is the running app's own; the payment worker keeps its payments itself.
+  blacklist: [...NOT_PERSISTED_KEYS, 'questions', 'payments'] as string[],
   // No restore time-out: the gate waits for the storage's answer, which always comes.
   timeout: 0,
 };

@@ -1,14 +1,16 @@
-import { useSyncExternalStore } from 'react';
-
 import type { StoreAction } from './actionTypes';
+import type { RequestError } from './requestError';
+import { memberOf, recordsOf, selectHeldStudent } from './selectors';
+import type { AppState } from './slices';
 
 /**
- * Payments the gateway's checkout reported as done whose status the school has not confirmed
- * yet. The pending-payments worker keeps them on the device for the account they were made in
- * (the school and the student held by the sign-in) and sends each again until the school
- * confirms it, also after a restart or the next sign-in of that account; so a payment is never
- * lost because one status request failed. Screens read what is pending here and never touch
- * the storage themselves.
+ * The fee payment as one flow, and the payments it leaves awaiting the school. A payment runs
+ * through the payment worker (`src/workers/feePayment.ts`): the gateway's order and the
+ * school's, the gateway's checkout, and the status record; the summary screen sends one `PAY`
+ * and draws the run. A payment the checkout reported as done is kept on the device, per school,
+ * until the school confirms its status, and sent again by the pending-payments worker for
+ * every student of the account signed in there, whichever is held; its fees cannot be paid
+ * again meanwhile. This slice holds the run and what is kept; its rules are pure transitions.
  */
 export interface PendingPayment {
   /** The school's fee collection order id, which is also the receipt's id. */
@@ -23,16 +25,24 @@ export interface PendingPayment {
   amountPaise: number;
   /** When the checkout ended (ms since the epoch). */
   at: number;
+  /** The school's API root it was paid at. */
+  api: string;
+  /** The student it was paid for; null when not known (kept by an older version of the app). */
+  student: string | null;
+  /** The fee particulars it pays (their ids). */
+  particulars: readonly string[];
 }
 
 /** Where the saving of one payment's status stands. */
 export type SaveState =
-  /** sent, or waiting to be sent again */
+  /** being sent (again, after `failures` attempts that settled nothing) */
   | 'saving'
+  /** not saved yet: it failed and waits to be sent again, or cannot be sent while signed out */
+  | 'unsaved'
+  /** the school refused it (not a passing failure): kept, and sent again at the next start or sign-in */
+  | 'refused'
   /** the school recorded it */
-  | 'confirmed'
-  /** the school refused it for good (not a passing failure): it is not sent again */
-  | 'refused';
+  | 'confirmed';
 
 export interface SaveRecord {
   state: SaveState;
@@ -40,74 +50,245 @@ export interface SaveRecord {
   failures: number;
 }
 
-export interface PendingView {
-  /** The account whose payments are listed; null while no one is signed in. */
-  account: string | null;
-  /** Its payments still waiting for the school, oldest first. */
-  pending: readonly PendingPayment[];
+/** The steps of one payment made on the summary screen. */
+export type RunStep =
+  /** the gateway's order and the school's are being made */
+  | 'ordering'
+  /** the order chain failed or was refused; nothing was charged */
+  | 'refused'
+  /** the gateway's checkout is open */
+  | 'checkout'
+  /** the checkout failed or was given up */
+  | 'failed'
+  /** the checkout took the payment */
+  | 'paid';
+
+export interface PaidFigures {
+  paymentId: string;
+  orderId: string;
+  /** The school's order id (the receipt's). */
+  receiptId: number | string;
+  amountPaise: number;
+  /** The day of the payment, "DD-MM-YYYY". */
+  date: string;
+}
+
+export interface PaymentRun {
+  /** The screen's own number for this payment: it draws its own run only. */
+  number: number;
+  step: RunStep;
+  /** refused: what the message bar shows. */
+  error?: RequestError;
+  /** checkout and after: the school's order. */
+  order?: { id: number | string; orderId: string };
+  /** failed: the failure dialog's details. */
+  paymentError?: string;
+  /** paid: the success dialog's figures. */
+  paid?: PaidFigures;
+}
+
+export interface PaymentsState {
+  /** The payment under way or just ended on the summary screen; one at a time. */
+  current: PaymentRun | null;
+  /** The payments awaiting the school's confirmation, of the schools signed in to since the start. */
+  kept: readonly PendingPayment[];
   /** How the saving of each payment's status stands, by the school's order id. */
   saves: Readonly<Record<string, SaveRecord>>;
 }
 
-export const PendingPaymentTypes = {
-  /** A checkout ended in a payment: keep it and send its status until the school confirms it. */
-  CONFIRM: 'FEE_PAYMENT_CONFIRM',
+export const PaymentTypes = {
+  /** The summary's Pay (`number`, `payload`: the order's `formBody` and `orderBody`). */
+  PAY: 'fee/PAY',
+  /** The summary let go of its run: the screen was left or the dialog closed (`number`). */
+  DISMISS: 'fee/DISMISS',
+  /** The order chain failed or the payment was refused before it began (`number`, `error`). */
+  ORDER_REFUSED: 'fee/ORDER_REFUSED',
+  /** The school's order exists; the checkout opens (`number`, `order`). */
+  ORDERED: 'fee/ORDERED',
+  /** The checkout failed or was given up (`number`, `paymentError`). */
+  CHECKOUT_FAILED: 'fee/CHECKOUT_FAILED',
+  /** The checkout took the payment (`number`, `paid`). */
+  PAID: 'fee/PAID',
+  /** A school's kept payments, as the device now holds them (`school`, `payload`: the list). */
+  KEPT: 'fee/KEPT',
+  /** How the saving of a payment's status stands (`id`, `save`). */
+  SAVE: 'fee/SAVE',
 } as const;
 
-export function confirmFeePayment(payment: PendingPayment): StoreAction {
-  return { type: PendingPaymentTypes.CONFIRM, payload: payment };
+export const initialPayments: PaymentsState = Object.freeze({ current: null, kept: [], saves: {} });
+
+const busy = (run: PaymentRun | null) => run !== null && (run.step === 'ordering' || run.step === 'checkout');
+const isRun = (run: PaymentRun | null, action: StoreAction, step: RunStep) =>
+  run !== null && run.number === action.number && run.step === step;
+
+/** The transitions of the payment flow and of what is kept. */
+export function paymentsReducer(state: PaymentsState = initialPayments, action: StoreAction): PaymentsState {
+  const run = state.current;
+  switch (action.type) {
+    case PaymentTypes.PAY:
+      // One payment at a time: a press while one is being ordered or checked out is no new payment.
+      if (busy(run) || typeof action.number !== 'number') return state;
+      return { ...state, current: { number: action.number, step: 'ordering' } };
+    case PaymentTypes.DISMISS:
+      return run !== null && run.number === action.number ? { ...state, current: null } : state;
+    case PaymentTypes.ORDER_REFUSED:
+      if (!isRun(run, action, 'ordering')) return state;
+      return { ...state, current: { ...run!, step: 'refused', error: (action.error ?? null) as RequestError } };
+    case PaymentTypes.ORDERED:
+      if (!isRun(run, action, 'ordering')) return state;
+      return { ...state, current: { ...run!, step: 'checkout', order: action.order as PaymentRun['order'] } };
+    case PaymentTypes.CHECKOUT_FAILED:
+      if (!isRun(run, action, 'checkout')) return state;
+      return { ...state, current: { ...run!, step: 'failed', paymentError: String(action.paymentError ?? '') } };
+    case PaymentTypes.PAID:
+      if (!isRun(run, action, 'checkout')) return state;
+      return { ...state, current: { ...run!, step: 'paid', paid: action.paid as PaidFigures } };
+    case PaymentTypes.KEPT: {
+      if (typeof action.school !== 'string') return state;
+      const school = action.school;
+      const list = Array.isArray(action.payload) ? (action.payload as PendingPayment[]) : [];
+      return {
+        ...state,
+        kept: [...state.kept.filter((p) => p.api !== school), ...list.filter((p) => p.api === school)],
+      };
+    }
+    case PaymentTypes.SAVE: {
+      const save = action.save as SaveRecord | undefined;
+      if (!save || (typeof action.id !== 'string' && typeof action.id !== 'number')) return state;
+      return { ...state, saves: { ...state.saves, [String(action.id)]: save } };
+    }
+    default:
+      return state;
+  }
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+// ---- actions the screens send ----
 
-/** A stored or sent record read defensively: anything that is not a whole pending payment is none. */
-export function pendingPaymentOf(value: unknown): PendingPayment | null {
+export function payFees(number: number, payload: unknown): StoreAction {
+  return { type: PaymentTypes.PAY, number, payload };
+}
+
+export function dismissPayment(number: number): StoreAction {
+  return { type: PaymentTypes.DISMISS, number };
+}
+
+// ---- reading stored and sent records ----
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || isText(value);
+
+/**
+ * A stored record read defensively: anything that is not a whole pending payment is none.
+ * `api` and `student` fill in what a record kept by an older version of the app lacks.
+ */
+export function pendingPaymentOf(value: unknown, api?: string, student?: string | null): PendingPayment | null {
   if (value === null || typeof value !== 'object') return null;
   const v = value as Record<string, unknown>;
-  const idOk = (typeof v.id === 'number' && Number.isFinite(v.id)) || isText(v.id);
-  if (!idOk || !isText(v.formBody) || typeof v.paymentId !== 'string' || typeof v.orderId !== 'string') return null;
-  const amountPaise = Number.isSafeInteger(v.amountPaise) ? (v.amountPaise as number) : 0;
-  const at = typeof v.at === 'number' && Number.isFinite(v.at) ? v.at : 0;
+  if (!isId(v.id) || !isText(v.formBody) || typeof v.paymentId !== 'string' || typeof v.orderId !== 'string') {
+    return null;
+  }
+  const school = isText(v.api) ? v.api : api;
+  if (!school) return null;
+  const particulars = Array.isArray(v.particulars) ? v.particulars.filter(isId).map(String) : [];
   return {
-    id: v.id as number | string,
+    id: v.id,
     formBody: v.formBody,
     paymentId: v.paymentId,
     orderId: v.orderId,
-    amountPaise,
-    at,
+    amountPaise: Number.isSafeInteger(v.amountPaise) ? (v.amountPaise as number) : 0,
+    at: typeof v.at === 'number' && Number.isFinite(v.at) ? v.at : 0,
+    api: school,
+    student: isId(v.student) ? String(v.student) : (student ?? null),
+    particulars,
   };
 }
 
-// ---- the view screens read (the app has one store, so one worker writes it) ----
+// ---- selectors ----
 
-const EMPTY: PendingView = Object.freeze({ account: null, pending: [], saves: {} });
-let view: PendingView = EMPTY;
-let listeners: (() => void)[] = [];
+type Held = Pick<AppState, 'token' | 'api' | 'single_student' | 'students_list'>;
 
-export function currentPendingView(): PendingView {
-  return view;
+const heldId = (state: Pick<AppState, 'single_student'>) => {
+  const { id } = selectHeldStudent(state);
+  return id === undefined ? undefined : String(id);
+};
+
+/**
+ * The payment can be sent now: a sign-in to its school is held, and its student is one of the
+ * signed-in account's (the student held, or one of the account's listed students).
+ */
+export function isSendable(state: Held, payment: PendingPayment): boolean {
+  if (!isText(state.token) || state.api !== payment.api) return false;
+  if (payment.student === null) return true;
+  if (heldId(state) === payment.student) return true;
+  // The account's students, as the students list (the drawer's, My Learning's) last gave them.
+  const linked = recordsOf(memberOf(state.students_list?.studentsList, 'data'));
+  return linked.some((student) => student.id !== undefined && String(student.id) === payment.student);
 }
 
-export function subscribePendingView(listener: () => void): () => void {
-  listeners.push(listener);
-  return () => {
-    listeners = listeners.filter((l) => l !== listener);
-  };
+const NONE: readonly PendingPayment[] = Object.freeze([]);
+const heldCache = new WeakMap<readonly PendingPayment[], { key: string; list: readonly PendingPayment[] }>();
+
+/** The held student's payments awaiting the school, oldest first. */
+export function selectHeldPending(
+  state: Pick<AppState, 'payments' | 'single_student' | 'api'>,
+): readonly PendingPayment[] {
+  const { kept } = state.payments;
+  const student = heldId(state);
+  const school = state.api;
+  if (kept.length === 0 || !school || student === undefined) return NONE;
+  const key = `${school}|${student}`;
+  const cached = heldCache.get(kept);
+  if (cached && cached.key === key) return cached.list;
+  const list = kept.filter((p) => p.api === school && (p.student === student || p.student === null));
+  heldCache.set(kept, { key, list });
+  return list;
 }
 
-/** The worker's writes. */
-export function updatePendingView(change: (before: PendingView) => PendingView): void {
-  const next = change(view);
-  if (next === view) return;
-  view = next;
-  for (const listener of [...listeners]) listener();
+/** A school's kept payments as the slice holds them. */
+export function keptAt(payments: PaymentsState, school: string): PendingPayment[] {
+  return payments.kept.filter((p) => p.api === school);
 }
 
-export function resetPendingView(): void {
-  updatePendingView(() => EMPTY);
+/** The ids of the held student's fee particulars that a payment awaiting the school pays. */
+export function pendingParticularIds(pending: readonly PendingPayment[]): ReadonlySet<string> {
+  return new Set(pending.flatMap((p) => p.particulars));
 }
 
-/** What is pending for the account held, redrawn as it changes. */
-export function usePendingView(): PendingView {
-  return useSyncExternalStore(subscribePendingView, currentPendingView, currentPendingView);
+/** What the summary screen shows of its own run. */
+export type PaymentView =
+  | { kind: 'none' }
+  | { kind: 'ordering' }
+  | { kind: 'refused'; error: RequestError }
+  | { kind: 'checkout' }
+  | { kind: 'failed'; paymentError: string }
+  | { kind: 'paid'; figures: PaidFigures; save: 'saving' | 'saved' | 'unsaved' };
+
+const NO_VIEW: PaymentView = Object.freeze({ kind: 'none' });
+
+/**
+ * The run numbered `number`, as its screen draws it. A paid run's status shows as being saved
+ * until its first attempt fails, then as not saved (while it is sent again behind the dialog),
+ * and as saved once the school confirms it.
+ */
+export function paymentViewOf(payments: PaymentsState, number: number | null): PaymentView {
+  const run = payments.current;
+  if (run === null || number === null || run.number !== number) return NO_VIEW;
+  switch (run.step) {
+    case 'ordering':
+    case 'checkout':
+      return { kind: run.step };
+    case 'refused':
+      return { kind: 'refused', error: run.error ?? null };
+    case 'failed':
+      return { kind: 'failed', paymentError: run.paymentError ?? '' };
+    case 'paid': {
+      const figures = run.paid!;
+      const save = payments.saves[String(figures.receiptId)];
+      const shown =
+        save?.state === 'confirmed' ? 'saved' : save?.state === 'saving' && save.failures === 0 ? 'saving' : 'unsaved';
+      return { kind: 'paid', figures, save: shown };
+    }
+  }
+  return NO_VIEW;
 }

@@ -5,6 +5,7 @@ import type { RecordDef } from './familyTable';
 import { families, type Families, type FamilyName } from './families';
 import { examAttemptsReducer, initialExamAttempts, type ExamAttemptsState } from './examAttempts';
 import type { ValueSlice } from './records';
+import { initialPayments, paymentsReducer, type PaymentsState } from './pendingPayments';
 import { emptyBook, nextBook, type QuestionBook } from './questions';
 import { sliceRecord, valueSlice, type SliceDef } from './sliceRules';
 
@@ -19,10 +20,11 @@ export type Slices = {
 };
 
 /**
- * The slices, and beside them the book of questions asked of them (not a slice; never saved)
- * and the online examination attempts (kept on the device with the sign-in slices).
+ * The slices, and beside them the book of questions asked of them (not a slice; never saved),
+ * the online examination attempts (kept on the device with the sign-in slices) and the fee
+ * payment flow (its payments kept by the payment worker itself).
  */
-export type AppState = Slices & { questions: QuestionBook; exam_attempts: ExamAttemptsState };
+export type AppState = Slices & { questions: QuestionBook; exam_attempts: ExamAttemptsState; payments: PaymentsState };
 
 export type SliceKey = keyof Slices;
 
@@ -51,6 +53,7 @@ export function initialState(): AppState {
     ...(Object.fromEntries(SLICE_KEYS.map((key) => [key, sliceDefs[key].initial])) as Slices),
     questions: emptyBook,
     exam_attempts: initialExamAttempts,
+    payments: initialPayments,
   };
 }
 
@@ -59,12 +62,14 @@ const combinedSlices = combineReducers(
 ) as unknown as Reducer<Slices, StoreAction>;
 
 function combined(state: AppState | undefined, action: StoreAction): AppState {
-  const { questions, exam_attempts, ...slices } = state ?? ({} as Partial<AppState>);
+  const { questions, exam_attempts, payments, ...slices } = state ?? ({} as Partial<AppState>);
   const next = combinedSlices(state ? (slices as Slices) : undefined, action);
   const book = nextBook(questions, action, state ?? next, next);
   const attempts = examAttemptsReducer(exam_attempts, action);
-  if (state && next === (slices as unknown) && book === questions && attempts === exam_attempts) return state;
-  return { ...next, questions: book, exam_attempts: attempts };
+  const flow = paymentsReducer(payments, action);
+  const same = next === (slices as unknown) && book === questions && attempts === exam_attempts && flow === payments;
+  if (state && same) return state;
+  return { ...next, questions: book, exam_attempts: attempts, payments: flow };
 }
 
 /**

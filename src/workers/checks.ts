@@ -1,4 +1,5 @@
-import { put, select } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { join, put, select, spawn } from 'redux-saga/effects';
 
 import { ActionTypes } from '../store/actionTypes';
 import type { CallResult } from '../store/records';
@@ -36,6 +37,14 @@ export function* checkResultCommon(result: CallResult): Generator<unknown, boole
       ? (data as { detail: unknown }).detail
       : SIGNED_OUT_FALLBACK;
 
+  // Its own task: a worker cancelled halfway (by whoever follows the token it clears) cannot
+  // leave the sign-out half done. The check still returns only once all of it is in place.
+  const signingOut: Task = yield spawn(forcedSignOut, message);
+  yield join(signingOut);
+  return false;
+}
+
+function* forcedSignOut(message: unknown): Generator<unknown, void, any> {
   yield put({
     type: ActionTypes.POST_LOGOUT_SUCCESS,
     data: { data: {}, errors: { details: null }, success: true },
@@ -46,5 +55,4 @@ export function* checkResultCommon(result: CallResult): Generator<unknown, boole
   yield put({ type: ActionTypes.LOGIN_EMPTY });
   yield put({ type: 'CLEAR_STUDENT_DATA' });
   setTimeout(() => NavigationService.navigate('LoginScreen'), SIGN_OUT_NAVIGATION_DELAY_MS);
-  return false;
 }

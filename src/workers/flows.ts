@@ -1,4 +1,4 @@
-import { call, put, select, take, takeLeading } from 'redux-saga/effects';
+import { call, put, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { takeRequestedRoute } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
@@ -10,8 +10,10 @@ import { ActionTypes, type StoreAction } from '../store/actionTypes';
 import { markedRequest } from '../store/actions';
 import type { FamilyName } from '../store/families';
 import { BusyFlows, FlowTypes } from '../store/flowTypes';
+import { PaymentTypes } from '../store/pendingPayments';
 import { FLOW_BUSY, nextWriteNumber, type Outcome } from '../store/questions';
 import type { AppState } from '../store/slices';
+import { feePaymentFlow } from './feePayment';
 
 /**
  * The flows that follow a request to its end and act on how it ended: the sign-out, the
@@ -197,4 +199,6 @@ export function* flowWatchers(): Generator<unknown, void, any> {
   yield takeLeading(FlowTypes.SIGN_OUT, signOutFlow);
   yield takeLeading(FlowTypes.START_UP, startUpFlow);
   yield takeLeading(FlowTypes.TRAY_NOTIFICATION, trayNotificationFlow, [] as string[]);
+  // The fee payment's reducer lets one run at a time; the flow follows the run it took.
+  yield takeEvery(PaymentTypes.PAY, feePaymentFlow);
 }

@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '../../constants/ThemeColors';
@@ -12,6 +12,9 @@ import { currentStandIn, subscribeStandIn, type StandInChoice } from './standIn'
  */
 export function CheckoutHost() {
   const open = useSyncExternalStore(subscribeStandIn, currentStandIn, currentStandIn);
+  // A checkout whose screen goes (a sign-out opens the sign-in screen) is given up, as the
+  // gateway's is when its window is closed: the payment flow waiting for it hears so.
+  useEffect(() => () => currentStandIn()?.choose('cancel'), []);
   if (!open) return null;
   const { options } = open;
   const choose = (choice: StandInChoice) => () => open.choose(choice);

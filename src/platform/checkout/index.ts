@@ -1,11 +1,9 @@
 import RazorpayCheckout from 'react-native-razorpay';
 
-import { settings } from '../../constants/settings';
+import { NoHost, standInChoice } from './choice';
 import { failedOutcome, paidOutcome } from './outcome';
-import { standInCheckout } from './standIn';
 import type { Checkout } from './types';
 
-export { CheckoutHost } from './CheckoutHost';
 export type { Checkout, CheckoutFailure, CheckoutOptions, CheckoutOutcome, CheckoutPaid } from './types';
 
 /** Phones: the gateway's own checkout kit. */
@@ -19,5 +17,10 @@ export const gatewayCheckout: Checkout = {
   },
 };
 
-/** The gateway's checkout, or the stand-in where the settings choose it (demo and tests). */
-export const checkout: Checkout = settings.checkout === 'gateway' ? gatewayCheckout : standInCheckout;
+const standIn = standInChoice();
+
+/** The gateway's checkout, or the stand-in in the builds that choose it (the demo and the browser tests). */
+export const checkout: Checkout = standIn?.checkout ?? gatewayCheckout;
+
+/** The stand-in checkout's dialog, drawn by the paying screen; nothing beside the gateway's. */
+export const CheckoutHost = standIn?.Host ?? NoHost;

@@ -1,9 +1,8 @@
 import { settings } from '../../constants/settings';
+import { NoHost, standInChoice } from './choice';
 import { failedOutcome, paidOutcome } from './outcome';
-import { standInCheckout } from './standIn';
 import type { Checkout, CheckoutOptions, CheckoutOutcome } from './types';
 
-export { CheckoutHost } from './CheckoutHost';
 export type { Checkout, CheckoutFailure, CheckoutOptions, CheckoutOutcome, CheckoutPaid } from './types';
 
 interface GatewayInstance {
@@ -77,4 +76,10 @@ export const gatewayCheckout: Checkout = {
   },
 };
 
-export const checkout: Checkout = settings.checkout === 'gateway' ? gatewayCheckout : standInCheckout;
+const standIn = standInChoice();
+
+/** The gateway's checkout, or the stand-in in the builds that choose it (the demo and the browser tests). */
+export const checkout: Checkout = standIn?.checkout ?? gatewayCheckout;
+
+/** The stand-in checkout's dialog, drawn by the paying screen; nothing beside the gateway's. */
+export const CheckoutHost = standIn?.Host ?? NoHost;

@@ -31,9 +31,16 @@ export function subscribeStandIn(listener: () => void): () => void {
   };
 }
 
-/** Where the stand-in gateway completes checkouts: beside its orders address. */
-function checkoutAddress(): string {
-  return new URL('/v1/checkout/', settings.razor_order_url).toString();
+/**
+ * Where the stand-in gateway completes checkouts: beside its orders address, whatever path that
+ * address has in front ("http://host/gw/v1/orders/" completes at "http://host/gw/v1/checkout/").
+ */
+export function checkoutAddress(ordersUrl: string = settings.razor_order_url): string {
+  const url = new URL(ordersUrl);
+  url.pathname = url.pathname.replace(/\/?[^/]*\/?$/, '/checkout/');
+  url.search = '';
+  url.hash = '';
+  return url.toString();
 }
 
 export const CANCELLED = 'Payment processing cancelled by user';

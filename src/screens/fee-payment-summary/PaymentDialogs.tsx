@@ -6,7 +6,6 @@ import { useModalTransition } from '../../components/useModalTransition';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import type { SaveState } from '../../store/pendingPayments';
 import { FeeColors } from '../fee-screen/FeeStyles';
 
 const FADE = { in: 100, out: 100 };
@@ -64,8 +63,11 @@ export function SuccessDialog({
 }: {
   visible: boolean;
   details: SuccessDetails | null;
-  /** How the saving of the payment's status stands. */
-  save: SaveState;
+  /**
+   * How the saving of the payment's status stands: being saved, saved, or not saved (after
+   * its first attempt failed; it is sent again behind the dialog until the school confirms it).
+   */
+  save: 'saving' | 'saved' | 'unsaved';
   onViewReceipt: () => void;
   onReturn: () => void;
 }) {
@@ -80,11 +82,11 @@ export function SuccessDialog({
       <Row label="Reference ID:" value={details?.orderId ?? ''} />
       <Row label="Transaction Date:" value={details?.date ?? ''} />
       <Row label="Amount Paid:" value={details?.amount ?? ''} />
-      {save === 'confirmed' ? (
+      {save === 'saved' ? (
         <Pressable style={styles.button} onPress={onViewReceipt} accessibilityRole="button">
           <Text style={styles.buttonText}>View Receipt</Text>
         </Pressable>
-      ) : save === 'refused' ? (
+      ) : save === 'unsaved' ? (
         <Text style={styles.errorNote}>
           *An error occurred while saving the payment status. Please note the transaction number and reference number
           for future reference.

@@ -1,14 +1,11 @@
-import { settings } from '../../constants/settings';
-import { ThemeColors } from '../../constants/ThemeColors';
-import type { CheckoutFailure, CheckoutOptions } from '../../platform/checkout';
-import { displayText, isRecord, memberOf, recordsOf, type ServerRecord } from '../../store/selectors';
+import { displayText, memberOf, recordsOf, type ServerRecord } from '../../store/selectors';
 import { feePaymentRequest, rupees, toPaise, type FeeGroup, type FeePaymentRequest } from '../../store/wire';
 import { shortText } from '../fee-screen/feeMoney';
 
 /**
  * The payment summary's working list and its rules, apart from the view: what the route's
- * `data` holds, the typed paying amounts, the totals, the order and the checkout. Amounts are
- * whole paise throughout; a paying amount is held as a number (its field shows the text).
+ * `data` holds, the typed paying amounts, the totals and the order. Amounts are whole paise
+ * throughout; a paying amount is held as a number, and as the text typed when it was typed.
  */
 
 const SETTLED = ['Paid', 'Exemption'];
@@ -29,8 +26,17 @@ export interface SummaryItem {
   duePaise: number;
   isSelected: boolean;
   isExpanded: boolean;
-  /** What the field shows, and the amount it holds. */
-  paying: { text: string; paise: number };
+  /** What the field shows, the amount it holds, and whether the text is the one typed. */
+  paying: Paying;
+  /** A payment of it awaits the school's confirmation: it cannot be paid again meanwhile. */
+  awaiting?: boolean;
+}
+
+export interface Paying {
+  text: string;
+  paise: number;
+  /** The text is what the user typed (sent as typed); else the amount is a number. */
+  typed?: boolean;
 }
 
 export interface SummaryGroup {
@@ -79,11 +85,25 @@ export interface Totals {
   amountPaying: number;
 }
 
+/**
+ * The items whose fee has a payment awaiting the school (by particular id): shown unticked and
+ * left out of the totals and the order.
+ */
+export function withAwaiting(groups: SummaryGroup[], awaiting: ReadonlySet<string>): SummaryGroup[] {
+  if (awaiting.size === 0) return groups;
+  return groups.map((group) => ({
+    ...group,
+    items: group.items.map((item) =>
+      awaiting.has(String(item.record.id)) ? { ...item, awaiting: true, payable: false, isSelected: false } : item,
+    ),
+  }));
+}
+
 /** The six totals over the selected items, in whole paise. */
 export function totalsOf(groups: readonly SummaryGroup[]): Totals {
   const totals: Totals = { fee: 0, fine: 0, discount: 0, feePaid: 0, amountToPay: 0, amountPaying: 0 };
   for (const item of groups.flatMap((group) => group.items)) {
-    if (!item.isSelected) continue;
+    if (!item.isSelected || item.awaiting) continue;
     totals.fee += item.amountPaise;
     totals.fine += item.finePaise;
     totals.discount += item.discountPaise;
@@ -94,30 +114,39 @@ export function totalsOf(groups: readonly SummaryGroup[]): Totals {
   return totals;
 }
 
-/** The typed text's leading decimal number: its sign, whole digits, point and decimals. */
-const LEADING = /^([+-]?)(\d*)(\.?)(\d*)/;
+/** A plain amount: a sign, digits and at most one point; nothing else (no grouping, no letters). */
+const PLAIN = /^([+-]?)(\d*)(\.?)(\d*)$/;
 
-export interface TypedAmount {
-  text: string;
-  paise: number;
-  /** More than the balance was typed: the field holds the balance instead. */
-  over: boolean;
-}
+export type TypedAmount =
+  | {
+      refused?: undefined;
+      text: string;
+      paise: number;
+      /** The text is the one typed (sent as typed); else the field holds a number. */
+      typed: boolean;
+      /** More than the balance was typed: the field holds the balance instead. */
+      over: boolean;
+    }
+  /** Not a plain amount ("1,000", "12a"): the field keeps what it held. */
+  | { refused: true };
 
 /**
- * A change of an amount field. The field keeps digits with at most one point and two decimals
- * (what follows the leading number is dropped, leading zeros too: 007 is 7, 0.5 is .5); an
- * empty, zero, negative or non-number text holds 0; more than the balance holds the balance.
+ * A change of an amount field. A plain amount keeps at most two decimals and loses its leading
+ * zeros (007 is 7, 0.5 is .5); an empty, zero or negative one holds the number 0; more than the
+ * balance holds the balance. Anything else is refused rather than read from its start, so
+ * "1,000" is never taken as 1.
  */
 export function typedAmount(typed: string, duePaise: number): TypedAmount {
-  const [, sign = '', whole = '', point = '', decimals = ''] = LEADING.exec(typed.trim()) ?? [];
+  const match = PLAIN.exec(typed.trim());
+  if (!match) return { refused: true };
+  const [, sign = '', whole = '', point = '', decimals = ''] = match;
   const cut = decimals.slice(0, 2);
   const digits = whole.replace(/^0+/, '');
   const text = point ? `${digits}.${cut}` : digits;
   const paise = sign === '-' ? 0 : toPaise(text);
-  if (paise <= 0) return { text: '0', paise: 0, over: false };
-  if (paise > duePaise) return { text: shortText(duePaise), paise: duePaise, over: true };
-  return { text, paise, over: false };
+  if (paise <= 0) return { text: '0', paise: 0, typed: false, over: false };
+  if (paise > duePaise) return { text: shortText(duePaise), paise: duePaise, typed: false, over: true };
+  return { text, paise, typed: true, over: false };
 }
 
 /** Leaving a field that holds nothing to pay puts the balance back. */
@@ -125,64 +154,18 @@ export function needsReset(item: SummaryItem): boolean {
   return item.paying.paise <= 0;
 }
 
-/** The order of the ticked items, with every paying amount sent as the number it holds. */
-export function orderRequest(groups: readonly SummaryGroup[], today: Date): FeePaymentRequest {
+/**
+ * The order of the ticked items: a typed paying amount goes as the text typed, any other as the
+ * number it holds. None when an amount is too large to be held exactly in paise.
+ */
+export function orderRequest(groups: readonly SummaryGroup[], today: Date): FeePaymentRequest | null {
   const feeGroups: FeeGroup[] = groups.map((group) => ({
     fee_particulars: group.items.map((item) => ({
       ...item.record,
       id: item.record.id,
-      payingAmount: rupees(item.paying.paise),
-      isSelected: item.isSelected,
+      payingAmount: item.paying.typed ? item.paying.text : rupees(item.paying.paise),
+      isSelected: item.isSelected && !item.awaiting,
     })),
   }));
   return feePaymentRequest(feeGroups, today);
-}
-
-export interface OrderRecord {
-  /** The school's order id, which is also the receipt's id. */
-  id: number | string;
-  /** The gateway's order id. */
-  orderId: string;
-}
-
-/** The school's order in its answer; none without both ids. */
-export function orderRecordOf(answer: unknown): OrderRecord | null {
-  const data = memberOf(answer, 'data');
-  const id = memberOf(data, 'id');
-  const orderId = displayText(memberOf(data, 'orderId'));
-  const idOk = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-  return idOk && orderId !== '' ? { id: id as number | string, orderId } : null;
-}
-
-export function checkoutOptions(order: OrderRecord, student: ServerRecord): CheckoutOptions {
-  const contact = memberOf(student, 'contact');
-  return {
-    description: 'Fee Payment',
-    currency: 'INR',
-    key: settings.razor_id,
-    order_id: order.orderId,
-    name: 'Larivan',
-    prefill: { email: displayText(memberOf(contact, 'email')), contact: displayText(memberOf(contact, 'mobile')) },
-    theme: { color: ThemeColors.primaryColor },
-  };
-}
-
-/** What a failure without a description of its own records and shows. */
-export const NO_DESCRIPTION = 'The payment was not completed.';
-
-/** The failure's description, as the failed status records it. */
-export function failureDescription(failure: CheckoutFailure): string {
-  return displayText(failure.description) || NO_DESCRIPTION;
-}
-
-/**
- * The failure dialog's details: the gateway's error as `{"err_code": CODE, "description": "..."}`
- * (the code unquoted) when it has both, else the failure's description.
- */
-export function failureText(failure: CheckoutFailure): string {
-  const error = failure.error;
-  if (isRecord(error) && error.code !== undefined && error.code !== null && error.description !== undefined) {
-    return `{"err_code": ${String(error.code)}, "description": ${JSON.stringify(displayText(error.description))}}`;
-  }
-  return failureDescription(failure);
 }

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
@@ -20,10 +20,13 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import type { AppParamList } from '../../navigation/params';
 import { alerts } from '../../platform/alerts';
-import { usePendingView } from '../../store/pendingPayments';
-import { feeParams } from '../../store/wire';
+import { useAppSelector } from '../../store/hooks';
+import { pendingParticularIds, selectHeldPending, type PendingPayment } from '../../store/pendingPayments';
+import { exactSum, feeParams } from '../../store/wire';
 import {
+  AWAITING_NOTE,
   NO_DUES,
+  TOO_LARGE,
   duesOf,
   paidEntriesOf,
   payTotalPaise,
@@ -73,7 +76,17 @@ export function FeeScreen() {
   const arg = useMemo(() => ({ params: feeParams(showPaidFees ? 'paid' : 'not_paid') }), [showPaidFees]);
   const request = useFocusRequest({ family: 'FETCH_FEE', arg });
   const [selection, setSelection] = useState<Selection>(NOTHING_TICKED);
-  const pending = usePendingView().pending;
+  const pending = useAppSelector(selectHeldPending);
+  // A fee with a payment awaiting the school's confirmation is not ticked, so not paid twice.
+  const awaiting = useMemo(() => pendingParticularIds(pending), [pending]);
+  // Once the school confirms one, the dues shown are out of date: they are asked for again.
+  const awaited = useRef(pending);
+  const { ask } = request;
+  useEffect(() => {
+    const confirmed = awaited.current.some((p) => !pending.some((q) => String(q.id) === String(p.id)));
+    awaited.current = pending;
+    if (confirmed && !showPaidFees) ask();
+  }, [ask, pending, showPaidFees]);
 
   // The tab read at this focus holds until the screen is left; the selection does not come back.
   useEffect(
@@ -91,9 +104,19 @@ export function FeeScreen() {
   const answer = current ? request.data : undefined;
   const dues = useMemo(() => (!showPaidFees && answer ? duesOf(answer) : NO_DUES), [answer, showPaidFees]);
   const paid = useMemo(() => (showPaidFees && answer ? paidEntriesOf(answer) : []), [answer, showPaidFees]);
+  const isAwaiting = useCallback(
+    (category: number, index: number) => {
+      const id = dues.categories[category]?.particulars[index]?.record.id;
+      return id !== undefined && id !== null && awaiting.has(String(id));
+    },
+    [awaiting, dues],
+  );
   const picks = useMemo(
-    () => (selection.answer === answer && answer !== undefined ? selection.picks : []),
-    [answer, selection],
+    () =>
+      selection.answer === answer && answer !== undefined
+        ? selection.picks.filter((p) => !isAwaiting(p.category, p.particular))
+        : [],
+    [answer, isAwaiting, selection],
   );
 
   const selectFeePartcular = useCallback(
@@ -103,13 +126,20 @@ export function FeeScreen() {
         alerts.alert('Oops..!', 'Something went wrong. Please try again');
         return;
       }
+      if (isAwaiting(category, index)) return;
       const ticked = picks.some((p) => p.category === category && p.particular === index);
       const next = ticked
         ? picks.filter((p) => !(p.category === category && p.particular === index))
         : [...picks, { category, particular: index }];
+      // A sum the app cannot hold exactly in paise is never offered for payment.
+      const amounts = next.map((p) => dues.categories[p.category]?.particulars[p.particular]?.record.amountTobePaid);
+      if (!ticked && exactSum(amounts) === null) {
+        alerts.alert('Sorry..!', TOO_LARGE);
+        return;
+      }
       setSelection({ answer, picks: next });
     },
-    [answer, dues, picks],
+    [answer, dues, isAwaiting, picks],
   );
 
   const onPressSwitch = (value: boolean) => {
@@ -145,6 +175,7 @@ export function FeeScreen() {
       <DueCard
         particular={item.particular}
         ticked={ticked}
+        awaiting={isAwaiting(item.category, item.index)}
         onTick={() => selectFeePartcular(item.category, item.index)}
       />
     );
@@ -199,7 +230,7 @@ export function FeeScreen() {
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
-      extraData={picks}
+      extraData={[picks, awaiting]}
       ListHeaderComponent={header}
       contentContainerStyle={styles.content}
       empty={listed ? undefined : null}
@@ -275,11 +306,24 @@ function StatusChip({ status }: { status: string }) {
   );
 }
 
-function DueCard({ particular, ticked, onTick }: { particular: DueParticular; ticked: boolean; onTick: () => void }) {
+function DueCard({
+  particular,
+  ticked,
+  awaiting,
+  onTick,
+}: {
+  particular: DueParticular;
+  ticked: boolean;
+  awaiting: boolean;
+  onTick: () => void;
+}) {
   const { record } = particular;
+  const payable = particular.payable && !awaiting;
   const top = (
     <>
-      {particular.payable ? (
+      {awaiting ? (
+        <Glyph family="Ionicons" name="time-outline" size={scale(20)} color={FeeColors.pendingText} />
+      ) : particular.payable ? (
         <Glyph
           family="Ionicons"
           name={ticked ? 'checkbox' : 'square-outline'}
@@ -297,7 +341,7 @@ function DueCard({ particular, ticked, onTick }: { particular: DueParticular; ti
     record.paid !== null && typeof record.paid === 'object' ? (record.paid as { amount?: unknown }).amount : undefined;
   return (
     <View style={styles.card} testID="due-card">
-      {particular.payable ? (
+      {payable ? (
         <Pressable
           style={styles.cardTop}
           onPress={onTick}
@@ -311,6 +355,7 @@ function DueCard({ particular, ticked, onTick }: { particular: DueParticular; ti
       ) : (
         <View style={styles.cardTop}>{top}</View>
       )}
+      {awaiting ? <Text style={styles.awaiting}>{AWAITING_NOTE}</Text> : null}
       <Detail label="Due date" value={dateText(record.dueDate, 'DD-MM-YYYY')} />
       <Detail label="Discount" value={`₹ ${asSent(record.discount)}`} />
       <Detail label="Paid Amount" value={`₹ ${asSent(paidAmount)}`} valueStyle={styles.paidValue} />
@@ -353,14 +398,17 @@ function PaidCard({ entry, onView }: { entry: PaidEntry; onView: () => void }) {
 }
 
 /** Payments made on this device that the school has not confirmed yet: they are sent again until it does. */
-function PendingNotice({ payments }: { payments: readonly { paymentId: string; amountPaise: number }[] }) {
+function PendingNotice({ payments }: { payments: readonly PendingPayment[] }) {
   return (
     <View style={styles.pending} accessibilityRole="summary" testID="pending-payments">
       <Text style={styles.pendingTitle}>Payment awaiting confirmation</Text>
       {payments.map((payment) => (
-        <Text key={payment.paymentId} style={styles.pendingLine}>
-          {`Transaction ID: ${payment.paymentId}  ·  ₹ ${paiseText(payment.amountPaise)}`}
-        </Text>
+        <View key={String(payment.id)}>
+          <Text style={styles.pendingLine}>
+            {`Transaction ID: ${payment.paymentId}  ·  ₹ ${paiseText(payment.amountPaise)}`}
+          </Text>
+          <Text style={styles.pendingLine}>{`Reference ID: ${payment.orderId}`}</Text>
+        </View>
       ))}
       <Text style={styles.pendingNote}>
         The school has not confirmed this payment yet. It is sent to the school again until it does.
@@ -371,6 +419,12 @@ function PendingNotice({ payments }: { payments: readonly { paymentId: string; a
 
 const styles = StyleSheet.create({
   content: { paddingBottom: scale(20) },
+  awaiting: {
+    marginBottom: scale(4),
+    fontFamily: ThemeFonts.family.semi_bold,
+    fontSize: ThemeFonts.size.h10,
+    color: FeeColors.pendingText,
+  },
   figures: { marginTop: scale(14) },
   fill: { flex: 1 },
   categoryHeading: {

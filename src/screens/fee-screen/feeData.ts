@@ -6,6 +6,12 @@ import { rupees, toPaise } from '../../store/wire/money';
  * list, a missing `fee_particulars` an empty one, missing figures are 0.
  */
 
+/** Under a fee whose payment awaits the school's confirmation: it is not ticked or paid again meanwhile. */
+export const AWAITING_NOTE = "Payment awaiting the school's confirmation";
+
+/** Why a fee the app cannot hold exactly in paise is not offered for payment. */
+export const TOO_LARGE = 'This amount is too large to be paid in the app. Please pay it at the school.';
+
 /** The statuses that leave nothing to tick. */
 const SETTLED = ['Paid', 'Exemption'];
 

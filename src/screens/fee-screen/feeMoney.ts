@@ -7,17 +7,25 @@ import { formatDDMMYYYYSeperator1, formatToDDMMMYYYY, formatToDDMMYYYY } from '.
  * helpers) and written from the paise, so a total never shows a floating-point hair.
  */
 
-/** Whole paise with exactly two decimals: 30 gives "0.30", 1234567 "12345.67". */
+/** An amount too large to hold exactly in paise, as its rupee figure to 15 digits (1e+21): never 0.00. */
+const roughText = (paise: number) => String(Number((paise / 100).toPrecision(15)));
+
+/**
+ * Whole paise with exactly two decimals: 30 gives "0.30", 1234567 "12345.67". An amount too
+ * large to hold exactly is written roughly, as its rupee figure.
+ */
 export function paiseText(paise: number): string {
-  const whole = Number.isSafeInteger(paise) ? paise : 0;
-  const sign = whole < 0 ? '-' : '';
-  const size = Math.abs(whole);
+  if (!Number.isFinite(paise)) return '0.00';
+  if (!Number.isSafeInteger(paise)) return roughText(paise);
+  const sign = paise < 0 ? '-' : '';
+  const size = Math.abs(paise);
   return `${sign}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;
 }
 
 /** Whole paise in the shortest decimal form: 35050 gives "350.5", 25000 "250". */
 export function shortText(paise: number): string {
-  return String((Number.isSafeInteger(paise) ? paise : 0) / 100);
+  if (!Number.isFinite(paise)) return '0';
+  return Number.isSafeInteger(paise) ? String(paise / 100) : roughText(paise);
 }
 
 /** A rupee amount of the server's with two decimals (a missing one as "0.00"). */

@@ -59,9 +59,30 @@ export function payingTotalPaise(groups: readonly FeeGroup[] | null | undefined)
   return sumPaise(chosenItems(groups).map(payingOf));
 }
 
-/** The gateway order's form: `amount` in whole paise, then `currency`. */
-export function gatewayOrderText(paise: number): string {
-  if (!Number.isSafeInteger(paise)) throw new RangeError('A gateway amount is a whole number of paise.');
+/**
+ * An amount in whole paise (what is no amount counts as 0, as everywhere), or null when the app
+ * cannot hold it exactly: beyond the largest whole number a double holds without a gap.
+ */
+export function exactPaise(value: unknown): number | null {
+  const paise = toPaise(value);
+  return Number.isSafeInteger(paise) ? paise : null;
+}
+
+/** The sum of amounts in whole paise, or null when an amount or the sum cannot be held exactly. */
+export function exactSum(values: readonly unknown[]): number | null {
+  let total = 0;
+  for (const value of values) {
+    const paise = exactPaise(value);
+    if (paise === null) return null;
+    total += paise;
+    if (!Number.isSafeInteger(total)) return null;
+  }
+  return total;
+}
+
+/** The gateway order's form: `amount` in whole paise, then `currency`; none for any other amount. */
+export function gatewayOrderText(paise: number): string | null {
+  if (!Number.isSafeInteger(paise)) return null;
   return formText([
     ['amount', paise],
     ['currency', FEE_CURRENCY],
@@ -98,12 +119,19 @@ export function feeOrderForm(groups: readonly FeeGroup[] | null | undefined, tod
 
 /**
  * The payload of `postFeePayment`. The gateway's `amount` and the order's `grandTotal` come
- * from one paise total, so the amount charged and the amount recorded can never disagree.
+ * from one paise total, so the amount charged and the amount recorded can never disagree. None
+ * when an amount cannot be held exactly in paise: such a payment is refused, never rounded.
  */
-export function feePaymentRequest(groups: readonly FeeGroup[] | null | undefined, today: Date): FeePaymentRequest {
+export function feePaymentRequest(
+  groups: readonly FeeGroup[] | null | undefined,
+  today: Date,
+): FeePaymentRequest | null {
   const items = chosenItems(groups);
-  const totalPaise = sumPaise(items.map(payingOf));
-  return { formBody: orderForm(items, totalPaise, today), orderBody: gatewayOrderText(totalPaise) };
+  const totalPaise = exactSum(items.map(payingOf));
+  const others = exactSum(items.flatMap((item) => [item.fine, item.discount]));
+  if (totalPaise === null || others === null) return null;
+  const orderBody = gatewayOrderText(totalPaise);
+  return orderBody === null ? null : { formBody: orderForm(items, totalPaise, today), orderBody };
 }
 
 /** Whether a fee order's total and a gateway order text name the same amount. */

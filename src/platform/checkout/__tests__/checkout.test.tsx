@@ -5,7 +5,7 @@ import RazorpayCheckout from 'react-native-razorpay';
 import { signatureMatches } from '../../../../school-server/data/gateway';
 import { setUpSchoolServer } from '../../../../test-utils/school';
 import { CheckoutHost } from '../CheckoutHost';
-import { CANCELLED, currentStandIn, standInAnswer, standInCheckout } from '../standIn';
+import { CANCELLED, checkoutAddress, currentStandIn, standInAnswer, standInCheckout } from '../standIn';
 import type { CheckoutOptions } from '../types';
 
 const server = setUpSchoolServer();
@@ -114,23 +114,51 @@ describe('the stand-in checkout', () => {
     });
     expect(currentStandIn()).toBeNull();
   });
+
+  it('is given up when the screen that draws it goes', async () => {
+    const view = render(<CheckoutHost />);
+    let open: Promise<unknown> = Promise.resolve();
+    act(() => {
+      open = standInCheckout.open(OPTIONS);
+    });
+    expect(screen.getByText('Test checkout')).toBeTruthy();
+    view.unmount();
+    expect(await open).toEqual({ paid: false, failure: { code: 0, description: CANCELLED } });
+  });
 });
 
-describe('the setting', () => {
+describe('the checkout a build takes', () => {
   it.each([
-    ['gateway', 'gateway'],
     ['standin', 'standin'],
-    ['Gateway', 'standin'],
-    [undefined, 'standin'],
-  ])('%p takes payments through the %s checkout', (value, chosen) => {
-    jest.isolateModules(() => {
-      jest.doMock('expo-constants', () => ({
-        __esModule: true,
-        default: { expoConfig: { extra: { checkout: value } } },
-      }));
-      const layer = jest.requireActual<typeof import('../index')>('../index');
-      const { standInCheckout: standIn } = jest.requireActual<typeof import('../standIn')>('../standIn');
-      expect(layer.checkout).toBe(chosen === 'gateway' ? layer.gatewayCheckout : standIn);
-    });
+    ['gateway', 'gateway'],
+    ['Standin', 'gateway'],
+    [undefined, 'gateway'],
+  ])('with EXPO_PUBLIC_CHECKOUT %p is the %s checkout, on phones and in browsers', (value, chosen) => {
+    const saved = process.env.EXPO_PUBLIC_CHECKOUT;
+    if (value === undefined) delete process.env.EXPO_PUBLIC_CHECKOUT;
+    else process.env.EXPO_PUBLIC_CHECKOUT = value;
+    try {
+      jest.isolateModules(() => {
+        const config = jest.requireActual<typeof import('../../../../app.config')>('../../../../app.config');
+        expect(config.default({ config: {} } as never).extra?.checkout).toBe(chosen);
+        const { standInCheckout: standIn } = jest.requireActual<typeof import('../standIn')>('../standIn');
+        for (const form of ['../index', '../index.web']) {
+          const layer = jest.requireActual<typeof import('../index')>(form);
+          expect(layer.checkout).toBe(chosen === 'gateway' ? layer.gatewayCheckout : standIn);
+        }
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_CHECKOUT;
+      else process.env.EXPO_PUBLIC_CHECKOUT = saved;
+    }
+  });
+
+  it.each([
+    ['http://127.0.0.1:8765/v1/orders/', 'http://127.0.0.1:8765/v1/checkout/'],
+    ['http://host/gw/v1/orders/', 'http://host/gw/v1/checkout/'],
+    ['https://host/pay/gateway/v1/orders', 'https://host/pay/gateway/v1/checkout/'],
+    ['http://host/v1/orders/?x=1#y', 'http://host/v1/checkout/'],
+  ])('the stand-in completes a checkout of the orders address %p at %p', (orders, completes) => {
+    expect(checkoutAddress(orders)).toBe(completes);
   });
 });

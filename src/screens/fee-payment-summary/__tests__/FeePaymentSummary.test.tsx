@@ -5,7 +5,7 @@ import { checkoutSignature } from '../../../../school-server/data/gateway';
 import { apiPath, fakeBackButton, resetFeeControls } from '../../../../test-utils/fees';
 import { renderScreens } from '../../../../test-utils/render';
 import { setUpSchoolServer } from '../../../../test-utils/school';
-import { settledOf, signedInStore } from '../../../../test-utils/signedIn';
+import { queriesTo, settledOf, signedInStore } from '../../../../test-utils/signedIn';
 import { settings } from '../../../constants/settings';
 import { currentAlerts, lastAlert } from '../../../platform/alerts/testing';
 import { checkoutControl } from '../../../platform/checkout/testing';
@@ -171,8 +171,9 @@ describe('paying', () => {
       totalFine: 0,
       status: 'Order Created',
       Particulars: [
-        { amount: 100.1, fine: 0, discount: 0, netAmount: 100.1, payingAmount: 0.1, fkFeeParticulars: 303 },
-        { amount: 200.2, fine: 0, discount: 0, netAmount: 200.2, payingAmount: 0.2, fkFeeParticulars: 304 },
+        // Typed amounts go as typed (without their leading zeros).
+        { amount: 100.1, fine: 0, discount: 0, netAmount: 100.1, payingAmount: '.1', fkFeeParticulars: 303 },
+        { amount: 200.2, fine: 0, discount: 0, netAmount: 200.2, payingAmount: '.2', fkFeeParticulars: 304 },
       ],
     });
     expect(checkoutControl.opened).toEqual([
@@ -249,35 +250,117 @@ describe('paying', () => {
     expect(screen.queryByText('Saving the payment status, please wait...')).toBeNull();
   });
 
-  it('keeps a payment whose status could not be saved, says so, and sends it again until the school confirms it', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      server.world.feeStatusFailures = 1;
-      const { view } = await openSummary([303], { withFeeScreen: true });
-      fireEvent.press(payButton());
-      await screen.findByText('Payment Successful!');
-      const receiptId = server.world.nextId - 1;
-      const statuses = () => sentTo(apiPath(`/fee_collection_payment/${receiptId}/`));
-      await waitFor(() => expect(statuses()).toHaveLength(1));
-      await act(async () => {});
-      // The school did not answer: the dialog goes on saying it is saving, and offers no receipt yet.
-      expect(screen.getByText('Saving the payment status, please wait...')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'View Receipt' })).toBeNull();
-      const paymentId = new URLSearchParams(statuses()[0].body).get('paymentId');
+  it.each<[string, { status?: number; drop?: boolean }]>([
+    ['a 500', { status: 500 }],
+    ['a 408', { status: 408 }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'after %s shows the red note with the ids at once, keeps the fee from being paid again, and confirms it behind the dialog',
+    async (_name, answer) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const receiptId = server.world.nextId;
+        server.script({
+          method: 'PUT',
+          path: apiPath(`/fee_collection_payment/${receiptId}/`),
+          body: answer.status ? { success: false, error: 'Busy.' } : undefined,
+          ...answer,
+          times: 1,
+        });
+        const { view } = await openSummary([303], { withFeeScreen: true });
+        fireEvent.press(payButton());
+        const dialog = within(await screen.findByTestId('success-dialog'));
+        expect(await dialog.findByText(/^\*An error occurred while saving the payment status\./)).toBeTruthy();
+        expect(dialog.queryByText('Saving the payment status, please wait...')).toBeNull();
+        expect(dialog.queryByRole('button', { name: 'View Receipt' })).toBeNull();
+        const statuses = () => sentTo(apiPath(`/fee_collection_payment/${receiptId}/`));
+        const paymentId = new URLSearchParams(statuses()[0].body).get('paymentId')!;
+        expect(dialog.getByText(paymentId)).toBeTruthy();
 
-      fireEvent.press(screen.getByRole('link', { name: 'Return to fee screen' }));
-      const notice = within(await screen.findByTestId('pending-payments'));
-      expect(notice.getByText('Payment awaiting confirmation')).toBeTruthy();
-      expect(notice.getByText(`Transaction ID: ${paymentId}  ·  ₹ 100.10`)).toBeTruthy();
-      expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'FeeScreen', params: { tab: 1 } });
+        fireEvent.press(screen.getByRole('link', { name: 'Return to fee screen' }));
+        const notice = within(await screen.findByTestId('pending-payments'));
+        expect(notice.getByText(`Transaction ID: ${paymentId}  ·  ₹ 100.10`)).toBeTruthy();
+        expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'FeeScreen', params: { tab: 1 } });
 
-      // Sent again a few seconds later, the same form; the school confirms it and the notice goes.
-      await act(() => jest.advanceTimersByTimeAsync(3000));
-      await waitFor(() => expect(screen.queryByTestId('pending-payments')).toBeNull());
-      expect(statuses().map((r) => r.body)).toEqual([statuses()[0].body, statuses()[0].body]);
-    } finally {
-      jest.useRealTimers();
-    }
+        // Sent again a few seconds later, the same form; the school confirms it and the notice goes.
+        await act(() => jest.advanceTimersByTimeAsync(3000));
+        await waitFor(() => expect(screen.queryByTestId('pending-payments')).toBeNull());
+        expect(statuses().map((r) => r.body)).toEqual([statuses()[0].body, statuses()[0].body]);
+        // The dues shown are asked for again, now that the school has the payment.
+        await waitFor(() =>
+          expect(queriesTo(server, '/fee_screen/')).toEqual(['fee_type=not_paid', 'fee_type=not_paid']),
+        );
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('lets no fee whose payment awaits the school be paid again, whatever the screen is handed', async () => {
+    const receiptId = server.world.nextId;
+    server.script({ method: 'PUT', path: apiPath(`/fee_collection_payment/${receiptId}/`), status: 503 });
+    const { store, view } = await openSummary([303]);
+    fireEvent.press(payButton());
+    await screen.findByText(/^\*An error occurred while saving the payment status\./);
+    fireEvent.press(screen.getByRole('link', { name: 'Return to fee screen' }));
+    await screen.findByText('FeeScreen {"tab":1}');
+
+    // The statement's dues, still unpaid at the school, handed on again with a second fee.
+    const data = await chosen(store, [303, 304]);
+    act(() => (view.navigation.navigate as (name: string, params: object) => void)('FeePaymentSummary', { data }));
+    await screen.findByText("Payment awaiting the school's confirmation");
+    expect(screen.queryByRole('checkbox', { name: 'Pay Science club' })).toBeNull();
+    expect(screen.getByText('Pay Fee (₹ 200.20)')).toBeTruthy();
+    fireEvent.press(payButton());
+    await screen.findByText('Payment Successful!');
+    const orders = sentTo(apiPath('/fee_collection_order/')).map((r) => JSON.parse(r.body));
+    expect(orders.map((o) => o.Particulars.map((line: { fkFeeParticulars: number }) => line.fkFeeParticulars))).toEqual(
+      [[303], [304]],
+    );
+    expect(sentTo('/v1/orders/')).toHaveLength(2);
+  });
+
+  it.each([
+    ['grouped digits', '1,000'],
+    ['a decimal comma', '12,5'],
+  ])('refuses %s rather than pay a part of it, and keeps the amount it held', async (_name, typed) => {
+    await openSummary([201]);
+    fireEvent.changeText(field('Bus Fee (Term 2)'), '1000');
+    fireEvent.changeText(field('Bus Fee (Term 2)'), typed);
+    expect(lastAlert()).toMatchObject({
+      title: 'Sorry..!',
+      message: 'Please enter the amount in figures only, such as 1000 or 1000.50.',
+    });
+    expect(field('Bus Fee (Term 2)').props.value).toBe('1000');
+    expect(screen.getByText('Pay Fee (₹ 1000.00)')).toBeTruthy();
+  });
+
+  it('sends a typed amount as the text typed', async () => {
+    await openSummary([201]);
+    fireEvent.changeText(field('Bus Fee (Term 2)'), '07');
+    fireEvent.press(payButton());
+    await screen.findByText('Payment Successful!');
+    const [order] = sentTo(apiPath('/fee_collection_order/'));
+    expect(JSON.parse(order.body).Particulars[0].payingAmount).toBe('7');
+  });
+
+  it('refuses, with a message, a due too large to hold exactly in paise', async () => {
+    const app = await signedInStore(server);
+    const data = [
+      {
+        id: 9,
+        categoryName: 'Odd',
+        fee_particulars: [{ id: 99, particularName: 'Huge', amount: 1e21, amountTobePaid: 1e21, status: 'Not Paid' }],
+      },
+    ];
+    renderScreens(app.store, { FeePaymentSummary }, { initialRoute: 'FeePaymentSummary', params: { data } });
+    expect(screen.getByText('Pay Fee (₹ 1e+21)')).toBeTruthy();
+    fireEvent.press(payButton());
+    expect(lastAlert()).toMatchObject({
+      title: 'Payment Error!',
+      message: 'This amount is too large to be paid in the app. Please pay it at the school.',
+    });
+    expect(server.requests()).toEqual([]);
   });
 
   it('shows a refused order in the message bar and opens no checkout', async () => {

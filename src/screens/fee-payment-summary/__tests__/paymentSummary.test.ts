@@ -1,15 +1,4 @@
-import { settings } from '../../../constants/settings';
-import {
-  NO_DESCRIPTION,
-  checkoutOptions,
-  failureDescription,
-  failureText,
-  groupsOf,
-  orderRecordOf,
-  orderRequest,
-  totalsOf,
-  typedAmount,
-} from '../paymentSummary';
+import { groupsOf, orderRequest, totalsOf, typedAmount, withAwaiting } from '../paymentSummary';
 
 const particular = (id: number, due: number, more: Record<string, unknown> = {}) => ({
   id,
@@ -28,26 +17,30 @@ const particular = (id: number, due: number, more: Record<string, unknown> = {})
 
 describe('a typed paying amount', () => {
   it.each([
-    ['007', '7', 700],
-    ['0', '0', 0],
-    ['0.', '0', 0],
-    ['.5', '.5', 50],
-    ['0.5', '.5', 50],
-    ['-5', '0', 0],
-    ['', '0', 0],
-    ['  12 ', '12', 1200],
-    ['12.', '12.', 1200],
-    ['12.345', '12.34', 1234],
-    ['12a', '12', 1200],
-    ['1e3', '1', 100],
-    ['abc', '0', 0],
-  ])('%p shows %p and holds %p paise', (typed, text, paise) => {
-    expect(typedAmount(typed, 250000)).toEqual({ text, paise, over: false });
+    ['007', '7', 700, true],
+    ['0', '0', 0, false],
+    ['0.', '0', 0, false],
+    ['.5', '.5', 50, true],
+    ['0.5', '.5', 50, true],
+    ['-5', '0', 0, false],
+    ['', '0', 0, false],
+    ['  12 ', '12', 1200, true],
+    ['12.', '12.', 1200, true],
+    ['12.345', '12.34', 1234, true],
+  ])('%p shows %p and holds %p paise (typed: %p)', (typed, text, paise, asTyped) => {
+    expect(typedAmount(typed, 250000)).toEqual({ text, paise, typed: asTyped, over: false });
   });
 
-  it('beyond the balance holds the balance', () => {
-    expect(typedAmount('1500.51', 150050)).toEqual({ text: '1500.5', paise: 150050, over: true });
-    expect(typedAmount('1500.50', 150050)).toEqual({ text: '1500.50', paise: 150050, over: false });
+  it.each(['1,000', '1,00,000', '12,5', '12a', '1e3', 'abc', '1.2.3', '₹5'])(
+    'refuses %p, which is not a plain amount, rather than read its start',
+    (typed) => {
+      expect(typedAmount(typed, 250000)).toEqual({ refused: true });
+    },
+  );
+
+  it('beyond the balance holds the balance, as a number', () => {
+    expect(typedAmount('1500.51', 150050)).toEqual({ text: '1500.5', paise: 150050, typed: false, over: true });
+    expect(typedAmount('1500.50', 150050)).toEqual({ text: '1500.50', paise: 150050, typed: true, over: false });
   });
 });
 
@@ -86,58 +79,33 @@ describe('the working list and its totals', () => {
     });
   });
 
-  it('orders what is paid as numbers, the unticked left out, the gateway and the school told one figure', () => {
+  it('orders a typed amount as the text typed and an untouched one as its number, the unticked left out', () => {
     const groups = groupsOf([{ fee_particulars: [particular(1, 0.1), particular(2, 0.2), particular(3, 5)] }]);
-    groups[0].items[1].paying = { text: '.2', paise: 20 };
+    groups[0].items[1].paying = { text: '.2', paise: 20, typed: true };
     groups[0].items[2].isSelected = false;
-    const request = orderRequest(groups, new Date(2026, 0, 9));
+    const request = orderRequest(groups, new Date(2026, 0, 9))!;
     expect(request.orderBody).toBe('amount=30&currency=INR');
     expect(request.formBody).toMatchObject({ grandTotal: 0.3, paidDate: '2026-01-09' });
     expect(request.formBody.Particulars.map((line) => [line.fkFeeParticulars, line.payingAmount])).toEqual([
       [1, 0.1],
-      [2, 0.2],
+      [2, '.2'],
     ]);
   });
-});
 
-describe('the order and the checkout', () => {
-  it.each([
-    [{ data: { id: 7, orderId: 'order_1' } }, { id: 7, orderId: 'order_1' }],
-    [{ data: { id: 'x7', orderId: 'order_1' } }, { id: 'x7', orderId: 'order_1' }],
-    [{ data: { id: 7 } }, null],
-    [{ data: { orderId: 'order_1' } }, null],
-    [{}, null],
-  ])('the school answer %j names the order %j', (answer, record) => expect(orderRecordOf(answer)).toEqual(record));
-
-  it('hands the checkout the key id, the order and the student contact as texts', () => {
-    const student = { contact: { email: 'asha@example.com', mobile: 9876543210 } };
-    expect(checkoutOptions({ id: 7, orderId: 'order_1' }, student)).toEqual({
-      description: 'Fee Payment',
-      currency: 'INR',
-      key: settings.razor_id,
-      order_id: 'order_1',
-      name: 'Larivan',
-      prefill: { email: 'asha@example.com', contact: '9876543210' },
-      theme: { color: '#644489' },
-    });
-    expect(checkoutOptions({ id: 7, orderId: 'o' }, {}).prefill).toEqual({ email: '', contact: '' });
+  it('leaves out of the totals and the order a fee whose payment awaits the school', () => {
+    const groups = withAwaiting(
+      groupsOf([{ fee_particulars: [particular(1, 0.1), particular(2, 0.2)] }]),
+      new Set(['2']),
+    );
+    expect(groups[0].items.map((item) => [item.awaiting === true, item.payable, item.isSelected])).toEqual([
+      [false, true, true],
+      [true, false, false],
+    ]);
+    expect(totalsOf(groups).amountPaying).toBe(10);
+    expect(orderRequest(groups, new Date())!.formBody.Particulars.map((line) => line.fkFeeParticulars)).toEqual([1]);
   });
 
-  it.each([
-    [
-      { description: 'Declined', error: { code: 'BAD_REQUEST_ERROR', description: 'Card "x" declined' } },
-      '{"err_code": BAD_REQUEST_ERROR, "description": "Card \\"x\\" declined"}',
-      'Declined',
-    ],
-    [
-      { description: 'Payment processing cancelled by user' },
-      'Payment processing cancelled by user',
-      'Payment processing cancelled by user',
-    ],
-    [{ description: 'Half', error: { code: 2 } }, 'Half', 'Half'],
-    [{}, NO_DESCRIPTION, NO_DESCRIPTION],
-  ])('a failure %j reads %p in the dialog and records %p', (failure, shown, recorded) => {
-    expect(failureText(failure)).toBe(shown);
-    expect(failureDescription(failure)).toBe(recorded);
+  it('orders nothing it cannot hold exactly in paise', () => {
+    expect(orderRequest(groupsOf([{ fee_particulars: [particular(1, 1e21)] }]), new Date())).toBeNull();
   });
 });

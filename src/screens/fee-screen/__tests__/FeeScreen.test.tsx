@@ -3,9 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { apiPath, resetFeeControls } from '../../../../test-utils/fees';
 import { renderScreens } from '../../../../test-utils/render';
-import { setUpSchoolServer } from '../../../../test-utils/school';
+import { schoolRoot, setUpSchoolServer } from '../../../../test-utils/school';
 import { loadingOf, queriesTo, settledOf, signedInStore } from '../../../../test-utils/signedIn';
 import { untilNoFetch } from '../../../../test-utils/fetches';
+import { lastAlert } from '../../../platform/alerts/testing';
+import { secureValues } from '../../../platform/secure-storage/testing';
+import { storageKeyOf } from '../../../workers/pendingPayments';
 import { FeeScreen } from '../FeeScreen';
 import { demoReceiptNo } from '../../../../test-utils/receipts';
 
@@ -211,6 +214,56 @@ describe('ticking dues', () => {
     expect(payBar()).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'Term 2 Tuition' }).props.accessibilityState.checked).toBe(false);
     expect(asked()).toEqual([DUES, DUES]);
+  });
+  it("cannot tick a due whose payment awaits the school's confirmation, and says so", async () => {
+    secureValues.set(
+      storageKeyOf(schoolRoot(server)),
+      JSON.stringify({
+        payments: [
+          {
+            ...{ id: 1000, formBody: 'paymentId=pay_1&isPaid=true&status=Paid', paymentId: 'pay_1' },
+            ...{ orderId: 'order_1', amountPaise: 10010, at: 1, api: schoolRoot(server), student: '101' },
+            particulars: ['303'],
+          },
+        ],
+      }),
+    );
+    // The school is away: the payment stays awaiting its confirmation.
+    server.script({ method: 'PUT', path: apiPath('/fee_collection_payment/1000/'), status: 503 });
+    await openFees();
+    await scrollToEnd();
+    const notice = within(screen.getByTestId('pending-payments'));
+    expect(notice.getByText('Transaction ID: pay_1  ·  ₹ 100.10')).toBeTruthy();
+    expect(notice.getByText('Reference ID: order_1')).toBeTruthy();
+    expect(within(card('Science club')).getByText("Payment awaiting the school's confirmation")).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: 'Science club' })).toBeNull();
+    fireEvent.press(within(card('Science club')).getByText('Science club'));
+    expect(payBar()).toBeNull();
+    tick('Art supplies');
+    expect(payBarText()).toBe('Pay Fee (₹ 200.2)');
+  });
+
+  it.each([
+    ['1e21', '1e21'],
+    ['9007199254740993', '9007199254740993'],
+  ])('refuses to tick a due of %s, which cannot be held exactly in paise', async (_name, due) => {
+    server.script({
+      path: PATH,
+      query: DUES,
+      raw: `{"success":true,"data":{"fee_categories":[{"id":9,"categoryName":"Odd","fee_particulars":[{"id":1,"particularName":"Huge","amount":${due},"amountTobePaid":${due},"status":"Not Paid"},{"id":2,"particularName":"Small","amount":5,"amountTobePaid":5,"status":"Not Paid"}]}]}}`,
+    });
+    await openFees();
+    // Written roughly, never as nothing due.
+    const totalDue = within(screen.getByTestId('fee-totals')).getAllByText(/.+/)[1].props.children;
+    expect(totalDue).toMatch(/^₹ [1-9]/);
+    tick('Huge');
+    expect(lastAlert()).toMatchObject({
+      title: 'Sorry..!',
+      message: 'This amount is too large to be paid in the app. Please pay it at the school.',
+    });
+    expect(payBar()).toBeNull();
+    tick('Small');
+    expect(payBarText()).toBe('Pay Fee (₹ 5)');
   });
 });
 

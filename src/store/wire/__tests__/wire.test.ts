@@ -135,7 +135,7 @@ describe('the fee payment request', () => {
     ['typed texts', ['.5', '12.25'], 'amount=1275&currency=INR', 12.75],
   ])('charges and records one figure: %s', (_name, amounts, orderBody, grandTotal) => {
     const groups: FeeGroup[] = [{ fee_particulars: amounts.map((a, i) => item(i + 1, a)) }];
-    const request = feePaymentRequest(groups, TODAY);
+    const request = feePaymentRequest(groups, TODAY)!;
     expect(request.orderBody).toBe(orderBody);
     expect(request.formBody.grandTotal).toBe(grandTotal);
     expect(orderAmountsAgree(request.formBody, request.orderBody)).toBe(true);
@@ -182,8 +182,17 @@ describe('the fee payment request', () => {
     expect(payingTotalPaise(groups)).toBe(46_100);
   });
 
-  it('refuses a gateway amount that is not whole paise', () => {
-    expect(() => gatewayOrderText(7.5)).toThrow(RangeError);
+  it.each([7.5, 1e23])('names no gateway amount for %p paise', (paise) => {
+    expect(gatewayOrderText(paise)).toBeNull();
+  });
+
+  it.each<[string, (number | string)[]]>([
+    ['a due of 1e21 rupees', [1e21]],
+    ['a due of 9007199254740993 rupees', ['9007199254740993']],
+    ['two dues whose sum is beyond what is held exactly', [50_000_000_000_000, 50_000_000_000_000]],
+  ])('refuses, without throwing, %s', (_name, amounts) => {
+    const groups: FeeGroup[] = [{ fee_particulars: amounts.map((a, i) => item(i + 1, a, { amountTobePaid: a })) }];
+    expect(feePaymentRequest(groups, TODAY)).toBeNull();
   });
 
   it.each([
