@@ -101,3 +101,10 @@ export type AppParamList = {
 
 export type RouteName = keyof AppParamList;
 export type ParamsOf<R extends RouteName> = AppParamList[R];
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

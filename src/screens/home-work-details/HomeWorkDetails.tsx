@@ -48,7 +48,7 @@ export function HomeWorkDetails() {
     [subjectId],
   );
   // Opened without a subject (a broken notification): nothing to ask, the empty view shows.
-  const list = usePagedList<unknown>({
+  const list = usePagedList({
     family: 'FETCH_HOME_WORK_DETAILS',
     request: callApiFunction,
     listKey: subjectId,

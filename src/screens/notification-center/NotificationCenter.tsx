@@ -7,7 +7,7 @@ import { usePagedList } from '../../components/usePagedList';
 import { scale } from '../../constants/ThemeScaling';
 import { useAppSelector } from '../../store/hooks';
 import { notificationParams, pageRequest } from '../../store/wire';
-import type { NotificationItem } from './cardTexts';
+import { notificationItem } from './cardTexts';
 import { NotificationCard } from './NotificationCard';
 
 const notificationsPage = (page: number) => pageRequest(page, notificationParams(page));
@@ -16,7 +16,11 @@ const notificationsPage = (page: number) => pageRequest(page, notificationParams
 export function NotificationCenter() {
   const navigation = useNavigation();
   const api = useAppSelector((state) => state.api);
-  const list = usePagedList<NotificationItem>({ family: 'FETCH_NOTIFICATIONS', request: notificationsPage });
+  const list = usePagedList({
+    family: 'FETCH_NOTIFICATIONS',
+    request: notificationsPage,
+    select: notificationItem,
+  });
 
   return (
     <ListScreen

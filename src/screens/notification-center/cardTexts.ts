@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isRecord } from '../../store/selectors';
 import { shown } from '../../utils/studentRecord';
 
 /** One notification as the server sends it; every member may be missing. */
@@ -24,6 +25,9 @@ export interface NotificationItem {
   extraDate?: unknown;
   [member: string]: unknown;
 }
+
+/** One row of the list as the server sent it: its members, or none for a row that is not a record. */
+export const notificationItem = (item: unknown): NotificationItem => (isRecord(item) ? item : {});
 
 export interface CardTarget {
   route: string;
