@@ -62,29 +62,36 @@ export interface PagedListOptions {
 }
 
 /**
- * A screen's decoder of one row of the list as the server sent it (any value). Each row is
- * decoded once: a new page decodes its own rows only, and the rows held keep their objects.
+ * A screen's decoder of one row of the list as the server sent it (any value); null leaves the
+ * row out (a row that is no record). Each row is decoded once: a new page decodes its own rows
+ * only, and the rows held keep their objects.
  */
-export type SelectItem<T> = (item: unknown) => T;
+export type SelectItem<T> = (item: unknown) => T | null;
 
 const NO_ITEMS: never[] = [];
 
 /** Rows decoded so far, by decoder: a decoder is pure, so a row held is never decoded twice. */
 const decodedRows = new WeakMap<SelectItem<unknown>, WeakMap<object, unknown>>();
 
-function decodedRow<T>(select: SelectItem<T>, item: unknown): T {
+function decodedRow<T>(select: SelectItem<T>, item: unknown): T | null {
   if (item === null || typeof item !== 'object') return select(item);
   let rows = decodedRows.get(select);
   if (!rows) decodedRows.set(select, (rows = new WeakMap()));
   if (!rows.has(item)) rows.set(item, select(item));
-  return rows.get(item) as T;
+  return rows.get(item) as T | null;
 }
 
 /** The list's rows, each decoded once for as long as the slice holds it. */
 function useItems<T>(data: unknown, select: SelectItem<T> | undefined): T[] {
   return useMemo(() => {
     if (!Array.isArray(data)) return NO_ITEMS;
-    return select ? data.map((item: unknown) => decodedRow(select, item)) : (data as T[]);
+    if (!select) return data as T[];
+    const rows: T[] = [];
+    for (const item of data as unknown[]) {
+      const row = decodedRow(select, item);
+      if (row !== null) rows.push(row);
+    }
+    return rows;
   }, [data, select]);
 }
 
