@@ -1,4 +1,5 @@
-import { displayText, isRecord, recordsOf, type ServerRecord } from '../../store/selectors';
+import type { Id, RouteParams } from '../../navigation/params';
+import { displayText, idOf, recordsOf, type ServerRecord } from '../../store/selectors';
 import { calendarStamp } from '../../utils/calendarStamp';
 
 /** The chapter screen's views: 4 podcasts, 2 notes, 3 tests, 1 videos. */
@@ -9,12 +10,12 @@ export interface ChapterContext {
   /** The chapter's name: the header's title. */
   title: string;
   subject: string;
-  subjectId: unknown;
-  chapterId: unknown;
+  subjectId: Id | undefined;
+  chapterId: Id | undefined;
   /** The view the screen shows at each focus; null for a value outside 1 to 4, or none. */
   tab: SectionId | null;
   /** 0 picks the first video once the list arrives; another value the video with that id. */
-  videoId: unknown;
+  videoId: Id | undefined;
 }
 
 /** A view id as a number or its decimal text ("3" is the tests); null for anything else. */
@@ -23,15 +24,14 @@ export function sectionIdOf(value: unknown): SectionId | null {
   return n === 1 || n === 2 || n === 3 || n === 4 ? n : null;
 }
 
-export function chapterContext(params: unknown): ChapterContext {
-  const p = isRecord(params) ? params : {};
+export function chapterContext(params: RouteParams<'eBookClass'> | undefined): ChapterContext {
   return {
-    title: displayText(p.title),
-    subject: displayText(p.subject),
-    subjectId: p.subject_id,
-    chapterId: p.chapter_id,
-    tab: sectionIdOf(p.tab),
-    videoId: p.videoId,
+    title: params?.title ?? '',
+    subject: params?.subject ?? '',
+    subjectId: params?.subject_id,
+    chapterId: params?.chapter_id,
+    tab: sectionIdOf(params?.tab),
+    videoId: params?.videoId,
   };
 }
 
@@ -41,7 +41,7 @@ export function backTarget(chapter: ChapterContext) {
 }
 
 export interface NoteRow {
-  id: unknown;
+  id: Id | undefined;
   key: string;
   title: string;
   /** The path of the note's file; empty when it has none. */
@@ -55,7 +55,7 @@ const text = (value: unknown) => displayText(value);
 
 export function noteRows(items: unknown, now?: Date): NoteRow[] {
   return recordsOf(items).map((note, i) => ({
-    id: note.id,
+    id: idOf(note.id),
     key: `${text(note.id)}-${i}`,
     title: text(note.title),
     banner: typeof note.banner === 'string' ? note.banner : '',
@@ -66,7 +66,7 @@ export function noteRows(items: unknown, now?: Date): NoteRow[] {
 }
 
 export interface TestRow {
-  id: unknown;
+  id: Id | undefined;
   key: string;
   title: string;
   examName: string;
@@ -90,7 +90,7 @@ export function totalMarks(test: ServerRecord): string {
 
 export function testRows(items: unknown): TestRow[] {
   return recordsOf(items).map((test, i) => ({
-    id: test.id,
+    id: idOf(test.id),
     key: `${text(test.id)}-${i}`,
     title: text(test.title),
     examName: text(test.examName),

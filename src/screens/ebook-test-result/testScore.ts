@@ -1,4 +1,5 @@
-import { displayText, isRecord, memberOf } from '../../store/selectors';
+import type { Id } from '../../navigation/params';
+import { displayText, idOf, isRecord, memberOf, type ServerRecord } from '../../store/selectors';
 
 /** The score of a practice test as the result sheet draws it. */
 export interface TestScore {
@@ -49,3 +50,9 @@ export const scoreText = (value: number): string => value.toFixed(2);
 
 /** A percentage without trailing zeros: 50, 12.5, 33.33. */
 export const percentText = (value: number): string => String(value);
+
+/** The test a result is of, as its screen names it: its title (a text only) and its id for the rank list. */
+export function resultTestOf(testData: ServerRecord | undefined): { title: string; id: Id | undefined } {
+  const title = testData?.title;
+  return { title: typeof title === 'string' ? title : '', id: idOf(testData?.id) };
+}
