@@ -93,7 +93,7 @@ export type ListScreenProps<T> = {
  * Animated's list, typed for the frame's rows: Animated's prop types map each prop through its
  * animated form, which a row type the frame is generic in cannot follow.
  */
-const AnimatedList = Animated.FlatList as unknown as <T>(props: FlatListProps<T>) => React.ReactElement;
+export const AnimatedList = Animated.FlatList as unknown as <T>(props: FlatListProps<T>) => React.ReactElement;
 
 /** Rows are keyed by their own id where they have one, so a new page never remounts the old rows. */
 export function keyOfRow(item: unknown, index: number): string {

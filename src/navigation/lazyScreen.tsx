@@ -8,19 +8,26 @@ import { ThemeFonts } from '../constants/ThemeFonts';
 /** What a screen whose code did not arrive says. */
 export const LOAD_FAILED = 'Something went wrong, Please try again.';
 
-type ScreenModule = { default: React.ComponentType<any> };
+type ScreenModule<P extends object> = { default: React.ComponentType<P> };
 
-interface Entry {
-  load: () => Promise<ScreenModule>;
-  loaded?: React.ComponentType<any>;
-  loading?: Promise<ScreenModule>;
+interface Entry<P extends object> {
+  load: () => Promise<ScreenModule<P>>;
+  loaded?: React.ComponentType<P>;
+  loading?: Promise<ScreenModule<P>>;
   /** The last load failed; its rejected promise is kept so the drawing shows the failure. */
   failed?: boolean;
 }
 
-const entries: Entry[] = [];
+/** The load of every lazy screen and part, for `preloadScreens`. */
+const loads: (() => Promise<unknown>)[] = [];
 
-function loadEntry(entry: Entry): Promise<ScreenModule> {
+function register<P extends object>(load: () => Promise<ScreenModule<P>>): Entry<P> {
+  const entry: Entry<P> = { load };
+  loads.push(() => loadEntry(entry));
+  return entry;
+}
+
+function loadEntry<P extends object>(entry: Entry<P>): Promise<ScreenModule<P>> {
   if (!entry.loading) {
     entry.loading = entry.load().then(
       (module) => {
@@ -39,7 +46,7 @@ function loadEntry(entry: Entry): Promise<ScreenModule> {
 }
 
 /** Code that failed to arrive (no connection) is asked for again: at the next showing, or on "Try again". */
-function askAgain(entry: Entry): void {
+function askAgain<P extends object>(entry: Entry<P>): void {
   if (!entry.failed) return;
   entry.failed = false;
   entry.loading = undefined;
@@ -95,23 +102,22 @@ function ScreenLoadFailed({ retry }: { retry: () => void }) {
 }
 
 /** A lazily loaded screen; `preload` asks for its code ahead of its first showing. */
-export type LazyComponent = React.ComponentType<any> & { preload: () => void };
+export type LazyComponent<P extends object = object> = React.FunctionComponent<P> & { preload: () => void };
 
 /**
  * A screen of the signed-in app whose code loads when it is first shown, so the first screen
  * of the app does not wait for the code of forty others. `load` is an `import()` of the
  * screen's module (its default export).
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyComponent {
-  const entry: Entry = { load };
-  entries.push(entry);
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyComponent<P> {
+  const entry = register(load);
 
-  function Loaded(props: object) {
+  function Loaded(props: P) {
     const Component = entry.loaded ?? use(loadEntry(entry)).default;
     return <Component {...props} />;
   }
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     // Each new showing asks again for code that failed before.
     useState(() => askAgain(entry));
     if (entry.loaded) return <entry.loaded {...props} />;
@@ -139,8 +145,7 @@ export function lazyPart<P extends object>(
   load: () => Promise<{ default: React.ComponentType<P> }>,
   Placeholder: React.ComponentType<P>,
 ): React.ComponentType<P> {
-  const entry: Entry = { load };
-  entries.push(entry);
+  const entry = register(load);
 
   function Loaded(props: P) {
     const Component: React.ComponentType<P> = entry.loaded ?? use(loadEntry(entry)).default;
@@ -149,7 +154,7 @@ export function lazyPart<P extends object>(
 
   function LazyPart(props: P) {
     useState(() => askAgain(entry));
-    const Component = entry.loaded as React.ComponentType<P> | undefined;
+    const Component = entry.loaded;
     if (Component) return <Component {...props} />;
     // A part whose code did not arrive keeps its placeholder; it is asked for again when drawn again.
     return (
@@ -169,9 +174,9 @@ export function lazyPart<P extends object>(
  */
 export async function preloadScreens(): Promise<void> {
   let done = 0;
-  while (done < entries.length) {
-    done = entries.length;
-    await Promise.all(entries.map(loadEntry));
+  while (done < loads.length) {
+    done = loads.length;
+    await Promise.all(loads.map((load) => load()));
   }
 }
 

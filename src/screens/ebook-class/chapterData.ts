@@ -1,5 +1,5 @@
 import type { Id, RouteParams } from '../../navigation/params';
-import { displayText, idOf, recordsOf, type ServerRecord } from '../../store/selectors';
+import { displayText, idOf, isRecord, recordsOf, type ServerRecord } from '../../store/selectors';
 import { calendarStamp } from '../../utils/calendarStamp';
 
 /** The chapter screen's views: 4 podcasts, 2 notes, 3 tests, 1 videos. */
@@ -42,7 +42,8 @@ export function backTarget(chapter: ChapterContext) {
 
 export interface NoteRow {
   id: Id | undefined;
-  key: string;
+  /** The id as text: with the row's place, its key in the list. */
+  idText: string;
   title: string;
   /** The path of the note's file; empty when it has none. */
   banner: string;
@@ -53,21 +54,28 @@ export interface NoteRow {
 
 const text = (value: unknown) => displayText(value);
 
+/** One note of the list; none for a row that is no record. */
+export function noteRow(item: unknown, now?: Date): NoteRow | null {
+  if (!isRecord(item)) return null;
+  return {
+    id: idOf(item.id),
+    idText: text(item.id),
+    title: text(item.title),
+    banner: typeof item.banner === 'string' ? item.banner : '',
+    author: text(item.author),
+    createdAt: calendarStamp(item.created_at, now),
+    description: text(item.description),
+  };
+}
+
 export function noteRows(items: unknown, now?: Date): NoteRow[] {
-  return recordsOf(items).map((note, i) => ({
-    id: idOf(note.id),
-    key: `${text(note.id)}-${i}`,
-    title: text(note.title),
-    banner: typeof note.banner === 'string' ? note.banner : '',
-    author: text(note.author),
-    createdAt: calendarStamp(note.created_at, now),
-    description: text(note.description),
-  }));
+  return recordsOf(items).flatMap((note) => noteRow(note, now) ?? []);
 }
 
 export interface TestRow {
   id: Id | undefined;
-  key: string;
+  /** The id as text: with the row's place, its key in the list. */
+  idText: string;
   title: string;
   examName: string;
   description: string;
@@ -88,15 +96,21 @@ export function totalMarks(test: ServerRecord): string {
   return questions === null || each === null ? '' : String(questions * each);
 }
 
+/** One practice test of the list; none for a row that is no record. */
+export function testRow(item: unknown): TestRow | null {
+  if (!isRecord(item)) return null;
+  return {
+    id: idOf(item.id),
+    idText: text(item.id),
+    title: text(item.title),
+    examName: text(item.examName),
+    description: text(item.description),
+    questions: `${text(item.questionNo)} Questions`,
+    marks: `${totalMarks(item)} marks`,
+    minutes: `${text(item.test_time)} min`,
+  };
+}
+
 export function testRows(items: unknown): TestRow[] {
-  return recordsOf(items).map((test, i) => ({
-    id: idOf(test.id),
-    key: `${text(test.id)}-${i}`,
-    title: text(test.title),
-    examName: text(test.examName),
-    description: text(test.description),
-    questions: `${text(test.questionNo)} Questions`,
-    marks: `${totalMarks(test)} marks`,
-    minutes: `${text(test.test_time)} min`,
-  }));
+  return recordsOf(items).flatMap((test) => testRow(test) ?? []);
 }

@@ -38,7 +38,7 @@ export function MessageContent() {
       <LoadingOverlay loading={screen.loading} />
       <View style={styles.header}>
         <Pressable
-          onPress={() => navigation.navigate('BottomTab' as never)}
+          onPress={() => navigation.navigate('BottomTab')}
           accessibilityRole="button"
           accessibilityLabel="Go back"
         >
