@@ -12,7 +12,7 @@ import { albumParamsOf, albumPhotos, type PhotoView } from './albumData';
 
 /** The photos of one album in three columns; a photo opens the full-screen viewer at itself. */
 export function AlbumScreen() {
-  const { albumId, title } = albumParamsOf(useRouteParams('AlbumScreen'));
+  const { albumId, title } = useRouteParams('AlbumScreen', albumParamsOf);
   const { width } = useWindowDimensions();
   const api = useAppSelector((state) => state.api);
   const select = useMemo(() => albumPhotos(api), [api]);

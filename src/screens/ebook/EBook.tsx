@@ -20,7 +20,7 @@ const backToMyLearning = () => NavigationService.navigate('MyLearning');
 /** The chapters of one subject, each opening the chapter screen on its podcasts. */
 export function EBook() {
   const dispatch = useAppDispatch();
-  const params = chapterListParams(useRouteParams('eBook'));
+  const params = useRouteParams('eBook', chapterListParams);
   const request = useFocusRequest({
     family: 'FETCH_MYLEARNING_CHAPTERS',
     arg: params.subjectId,

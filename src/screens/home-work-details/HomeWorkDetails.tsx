@@ -39,7 +39,7 @@ function DayCard({ day, onOpenAttachment }: { day: HomeworkDay; onOpenAttachment
 
 /** The homework of one subject, seven date groups a page, each task expandable. */
 export function HomeWorkDetails() {
-  const { subjectId, subject } = subjectOf(useRouteParams('HomeWorkDetails'));
+  const { subjectId, subject } = useRouteParams('HomeWorkDetails', subjectOf);
   const { attachmentDownloading, openAttachment } = useAttachment();
 
   const callApiFunction = useCallback(

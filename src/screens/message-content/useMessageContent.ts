@@ -33,7 +33,7 @@ export function threadIdOf(params: RouteParams<'MessageContent'> | undefined): I
  * selection, the picked files and the banner.
  */
 export function useMessageContent() {
-  const messageId = threadIdOf(useRouteParams('MessageContent'));
+  const messageId = useRouteParams('MessageContent', threadIdOf);
   const api = useAppSelector((state) => state.api);
   const focused = useIsFocused();
   const sheet = useRef<BottomSheetHandle | null>(null);
