@@ -15,7 +15,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { alerts } from '../../platform/alerts';
 import { stableText } from '../../store/selectors';
 import { RESULT_COLOURS, ResultSheet, type ResultWay } from './ResultSheet';
-import { NO_SCORE, resultTestOf, testScoreOf, type TestScore } from './testScore';
+import { NO_SCORE, resultParamsOf, testScoreOf, type TestScore } from './testScore';
 
 export const NOT_SAVED_TEXT = 'Your result has not been saved yet.';
 export const SEND_AGAIN = 'Send again';
@@ -27,10 +27,7 @@ export const SEND_AGAIN = 'Send again';
  * dropped without the student knowing.
  */
 export function EBookTestResult() {
-  const params = useRouteParams('eBookTestResult');
-  const testData = params?.testData;
-  const formBody = params?.formBody;
-  const test = resultTestOf(testData);
+  const { testData, formBody, title, testId } = useRouteParams('eBookTestResult', resultParamsOf);
 
   const [score, setScore] = useState<TestScore>(NO_SCORE);
   const [showError, setShowError] = useState(false);
@@ -126,7 +123,7 @@ export function EBookTestResult() {
     home: onClickClose,
     answerKey: () => NavigationService.navigate('SolutionScreen', { formBody, testData }),
     repeat: () => NavigationService.navigate('eBookTest', { testData }),
-    rank: () => NavigationService.navigate('RankScreen', { id: test.id }),
+    rank: () => NavigationService.navigate('RankScreen', { id: testId }),
   };
   // Every way on closes the sheet first and goes once it has slid out.
   const choose = (way: ResultWay) => {
@@ -146,7 +143,7 @@ export function EBookTestResult() {
         <HeaderBar
           icon={HeaderIcons.close}
           onMenuPress={onHeaderClose}
-          text={test.title}
+          text={title}
           color={ThemeColors.primaryColor}
           mbottom={20}
         />

@@ -1,4 +1,5 @@
-import type { Id } from '../../navigation/params';
+import type { Id, RouteParams } from '../../navigation/params';
+import type { TestResultRecord } from '../../store/wire/practiceTest';
 import { displayText, idOf, isRecord, memberOf, type ServerRecord } from '../../store/selectors';
 
 /** The score of a practice test as the result sheet draws it. */
@@ -51,8 +52,22 @@ export const scoreText = (value: number): string => value.toFixed(2);
 /** A percentage without trailing zeros: 50, 12.5, 33.33. */
 export const percentText = (value: number): string => String(value);
 
-/** The test a result is of, as its screen names it: its title (a text only) and its id for the rank list. */
-export function resultTestOf(testData: ServerRecord | undefined): { title: string; id: Id | undefined } {
+/** What a result route was handed: the test and its submission, handed on whole to the next screens. */
+export interface ResultParams {
+  testData: ServerRecord | undefined;
+  formBody: TestResultRecord | undefined;
+  /** The test's title (a text only) and its id for the rank list. */
+  title: string;
+  testId: Id | undefined;
+}
+
+export function resultParamsOf(params: RouteParams<'eBookTestResult'> | undefined): ResultParams {
+  const testData = params?.testData;
   const title = testData?.title;
-  return { title: typeof title === 'string' ? title : '', id: idOf(testData?.id) };
+  return {
+    testData,
+    formBody: params?.formBody,
+    title: typeof title === 'string' ? title : '',
+    testId: idOf(testData?.id),
+  };
 }

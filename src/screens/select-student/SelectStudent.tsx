@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
@@ -15,7 +15,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSettledSuccess } from '../../store/selectors';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Heading } from '../../components/Heading';
-import { sameNo, studentChoices, STUDENT_ICON } from './selectStudentData';
+import { sameNo, STUDENT_ICON } from './selectStudentData';
+import { useStudentChoices } from './useStudentChoices';
 
 const handleBackPress = () => true;
 
@@ -23,12 +24,10 @@ export function SelectStudent() {
   const dispatch = useAppDispatch();
   const studentsList = useAppSelector((state) => state.students_list);
   const singleStudent = useAppSelector((state) => state.single_student);
-  const api = useAppSelector((state) => state.api);
   const [selectedStudent, setSelectedStudent] = useState<Id | undefined>(1);
   const [studentId, setStudentId] = useState<Id | undefined>(undefined);
   const [mounted, setMounted] = useState(false);
-  const list = studentsList.studentsList;
-  const rows = useMemo(() => studentChoices(list, api), [list, api]);
+  const rows = useStudentChoices();
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
