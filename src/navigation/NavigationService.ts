@@ -62,11 +62,28 @@ export function nestedParams(path: readonly string[], params: Params): Params {
  * reached by a bare name, so each name is turned into its nested path (root branch > drawer >
  * tab > stack route) from the route table. The root branches form a switch: entering another
  * branch resets the root to it, so the branch left behind is unmounted, with no transition.
+ *
+ * `missingCode` tells whether the screens along a path still need their code (lazily loaded
+ * chunks): the navigation then waits on the screen shown until it has arrived, rather than show
+ * a screen that is still loading. A newer navigation asked for meanwhile replaces a waiting one.
  */
-export function pathNavigation(container: NavigationContainerRef<ParamListBase>): RootNavigation {
+export function pathNavigation(
+  container: NavigationContainerRef<ParamListBase>,
+  missingCode: (path: readonly string[]) => Promise<void> | null = () => null,
+): RootNavigation {
   const currentBranch = () => {
     const state = container.getRootState();
     return state?.routes[state.index ?? 0]?.name;
+  };
+  let latest = 0;
+  const go = (path: readonly string[], params: Params) => {
+    const [branch, ...below] = path;
+    const branchParams = nestedParams(below, params);
+    if (currentBranch() === branch) {
+      container.navigate(branch, branchParams, { pop: true });
+    } else {
+      container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: branch, params: branchParams }] }));
+    }
   };
   return {
     isReady: () => container.isReady(),
@@ -76,13 +93,16 @@ export function pathNavigation(container: NavigationContainerRef<ParamListBase>)
       const path = routePath(routeName);
       // A name the tree does not know (a server menu may send one) opens nothing.
       if (!path) return;
-      const [branch, ...below] = path;
-      const branchParams = nestedParams(below, params);
-      if (currentBranch() === branch) {
-        container.navigate(branch, branchParams, { pop: true });
-      } else {
-        container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: branch, params: branchParams }] }));
+      const ticket = ++latest;
+      const waiting = missingCode(path);
+      if (!waiting) {
+        go(path, params);
+        return;
       }
+      // Code that failed to arrive shows as the screen's own failure, with a way to ask again.
+      void waiting.then(() => {
+        if (ticket === latest && container.isReady()) go(path, params);
+      });
     },
   };
 }
