@@ -18,16 +18,17 @@ function elementsFile(moduleName) {
 }
 
 /**
- * redux-saga's packages by their ES module builds: their export maps hand a `require` the
- * CommonJS build and an `import` the ES one, and the app's code makes both, so each of them was
- * in the bundle twice.
+ * redux and redux-saga's packages by their ES module builds: their export maps hand a `require`
+ * the CommonJS build and an `import` the ES one, and the app and its libraries make both, so each
+ * of them was in the bundle twice.
  */
-function sagaModule(moduleName) {
-  const match = /^(redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/.exec(moduleName);
+function esModuleBuild(moduleName) {
+  const match = /^(redux|redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/.exec(moduleName);
   if (!match) return null;
   const manifest = require.resolve(`${match[1]}/package.json`);
-  const entry = require(manifest).exports?.[match[2] ? './effects' : '.']?.module;
-  return typeof entry === 'string' ? { type: 'sourceFile', filePath: path.join(path.dirname(manifest), entry) } : null;
+  const entry = require(manifest).exports?.[match[2] ? './effects' : '.'];
+  const file = entry?.module ?? entry?.import;
+  return typeof file === 'string' ? { type: 'sourceFile', filePath: path.join(path.dirname(manifest), file) } : null;
 }
 
 /** The app's bundler settings for a project at `projectRoot` (the app, or the bench's blank app). */
@@ -47,8 +48,8 @@ function larivanMetroConfig(projectRoot) {
     if (moduleName === 'react-native-drawer-layout' && platform !== 'web') {
       return { type: 'sourceFile', filePath: nativeDrawer };
     }
-    const saga = sagaModule(moduleName);
-    if (saga) return saga;
+    const esModule = esModuleBuild(moduleName);
+    if (esModule) return esModule;
     return (platform === 'web' && elementsFile(moduleName)) || resolve(moduleName);
   };
 
