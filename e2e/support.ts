@@ -101,7 +101,10 @@ export function dispatch(page: Page, action: Record<string, unknown>): Promise<v
   return page.evaluate((a) => (window as any).__larivanStore.dispatch(a), action);
 }
 
-/** Opens a route by name, as the navigation service (and a server menu item) does (browser-test builds only). */
+/**
+ * Opens a route by name, as the navigation service (and a server menu item) does (browser-test
+ * builds only); returns once the navigation has gone on (it waits for a screen's code not there yet).
+ */
 export function navigateTo(page: Page, routeName: string, params?: Record<string, unknown>): Promise<void> {
   // The function runs in the page as written: no destructuring, which the test build rewrites into helpers.
   return page.evaluate((route) => (window as any).__larivanNavigate(route.name, route.params), {

@@ -10,7 +10,8 @@ import { routePath } from './routes';
  */
 export interface RootNavigation {
   isReady(): boolean;
-  navigate(routeName: string, params?: Record<string, unknown>): void;
+  /** A navigation that waits for code settles its promise once it has gone on, or was replaced. */
+  navigate(routeName: string, params?: Record<string, unknown>): void | Promise<void>;
   /** The whole tree's state and actions sent to it, for code outside the screens (the header's menu button). */
   getRootState?(): ReturnType<NavigationContainerRef<ParamListBase>['getRootState']>;
   dispatch?: NavigationContainerRef<ParamListBase>['dispatch'];
@@ -28,16 +29,16 @@ export function getNavigator(): RootNavigation | null {
 
 /** Opens a route of the app's own, with the params that route reads. */
 export function navigate<R extends RouteName>(routeName: R, params?: ParamsOf<R>): void {
-  navigateByName(routeName, params as Record<string, unknown> | undefined);
+  void navigateByName(routeName, params as Record<string, unknown> | undefined);
 }
 
 /**
  * Opens a route by a name from outside (a server menu, a notification, a card's target): a
  * name the tree does not know opens nothing.
  */
-export function navigateByName(routeName: string, params?: Record<string, unknown>): void {
+export function navigateByName(routeName: string, params?: Record<string, unknown>): void | Promise<void> {
   if (!navigator || !navigator.isReady()) return;
-  navigator.navigate(routeName, params);
+  return navigator.navigate(routeName, params);
 }
 
 export const NavigationService = { navigate, navigateByName, setNavigator, getNavigator };
@@ -100,7 +101,7 @@ export function pathNavigation(
         return;
       }
       // Code that failed to arrive shows as the screen's own failure, with a way to ask again.
-      void waiting.then(() => {
+      return waiting.then(() => {
         if (ticket === latest && container.isReady()) go(path, params);
       });
     },
