@@ -522,7 +522,7 @@ describe('the routes', () => {
   it('lead from the fee details band to the dues', async () => {
     const { context, page } = await signedIn();
     await navigateTo(page, 'FeeDetailsScreen');
-    await page.getByText('Fee Details', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Fee Details', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Go back' }).click();
     await untilRoute(page, 'FeeScreen');
     await page.getByText('Total Fee Due', { exact: true }).waitFor();

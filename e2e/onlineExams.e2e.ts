@@ -214,7 +214,7 @@ describe('taking an examination', () => {
     await press(page, 'Submit');
     await question(page, 2);
     await navigateTo(page, 'MyClassScreen');
-    await page.getByText('My Class', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'My Class', exact: true }).waitFor();
     await page.clock.fastForward('05:00');
 
     await navigateTo(page, 'OnlineExamList');
@@ -351,7 +351,7 @@ describe('the online class form', () => {
     const { context, page, since } = await suite.signedIn();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await navigateTo(page, 'OnlineClassList');
-    await page.getByText('Online Class', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Online Class', exact: true }).waitFor();
     // The name is filled in from the held student once the screen has read it.
     await page.waitForFunction(
       () => (document.querySelector('input[aria-label="Username"]') as HTMLInputElement | null)?.value === 'Asha Verma',
