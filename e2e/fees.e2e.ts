@@ -349,7 +349,7 @@ describe('a payment whose status the school does not take at once', () => {
     const drawer = page.getByTestId('drawer-content');
     await drawer.getByRole('button', { name: 'Switch student' }).click();
     const dialog = page.getByRole('dialog', { name: 'Switch student' });
-    await dialog.getByRole('radio', { name: 'Rohan Verma', checked: false }).click();
+    await dialog.getByRole('button', { name: 'Switch to Rohan Verma' }).click();
     await dialog.waitFor({ state: 'detached' });
     await drawer.getByText('Course : Class 3 - B', { exact: true }).waitFor();
 

@@ -49,6 +49,8 @@ async function startScience(page: Page, at = 1) {
   await sheet.getByText('There are 5 Questions in this test.').waitFor();
   await sheet.getByRole('button', { name: 'START EXAM NOW' }).click();
   await question(page, at);
+  // The sheet slides away over the examination as it opens.
+  await sheet.waitFor({ state: 'detached' });
 }
 
 const question = (page: Page, n: number) => page.getByLabel(`Question ${n}`, { exact: true }).waitFor();
