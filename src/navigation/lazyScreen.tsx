@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { Suspense, use, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '../constants/ThemeColors';
@@ -8,37 +8,29 @@ import { ThemeFonts } from '../constants/ThemeFonts';
 /** What a screen whose code did not arrive says. */
 export const LOAD_FAILED = 'Something went wrong, Please try again.';
 
-type ScreenModule<P extends object> = { default: React.ComponentType<P> };
+type ScreenModule = { default: React.ComponentType<any> };
 
-interface Entry<P extends object> {
-  load: () => Promise<ScreenModule<P>>;
-  loaded?: React.ComponentType<P>;
-  loading?: Promise<ScreenModule<P>>;
-  /** The last load failed; its rejected promise is kept so the drawing shows the failure. */
+interface Entry {
+  load: () => Promise<ScreenModule>;
+  loaded?: React.ComponentType<any>;
+  loading?: Promise<void>;
+  /** The last load failed; kept so the drawing shows the failure until it is asked for again. */
   failed?: boolean;
 }
 
-/** The load of every lazy screen and part, for `preloadScreens`. */
-const loads: (() => Promise<unknown>)[] = [];
+const entries: Entry[] = [];
 
-function register<P extends object>(load: () => Promise<ScreenModule<P>>): Entry<P> {
-  const entry: Entry<P> = { load };
-  loads.push(() => loadEntry(entry));
-  return entry;
-}
-
-function loadEntry<P extends object>(entry: Entry<P>): Promise<ScreenModule<P>> {
+/** Starts loading `entry`'s code once; the promise settles (never rejects) when it is there or failed. */
+function loadEntry(entry: Entry): Promise<void> {
   if (!entry.loading) {
     entry.loading = entry.load().then(
       (module) => {
         entry.loaded = module.default;
-        return module;
       },
-      (error: unknown) => {
+      () => {
         // Kept until the code is asked for again (`askAgain`): a drawing that asked anew each
         // time it woke would never show the failure, only load after load.
         entry.failed = true;
-        throw error;
       },
     );
   }
@@ -46,10 +38,37 @@ function loadEntry<P extends object>(entry: Entry<P>): Promise<ScreenModule<P>> 
 }
 
 /** Code that failed to arrive (no connection) is asked for again: at the next showing, or on "Try again". */
-function askAgain<P extends object>(entry: Entry<P>): void {
+function askAgain(entry: Entry): void {
   if (!entry.failed) return;
   entry.failed = false;
   entry.loading = undefined;
+}
+
+/**
+ * The component of `entry` once its code is there. Until then the caller draws a stand-in; this
+ * redraws it the moment the code arrives (no Suspense boundary: React holds a fallback it has
+ * just shown for 300 ms, which every first opening would pay).
+ */
+function useLoaded(entry: Entry): { Component?: React.ComponentType<any>; failed: boolean; retry: () => void } {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Each new showing asks again for code that failed before.
+  useState(() => askAgain(entry));
+  const missing = !entry.loaded && !entry.failed;
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    void loadEntry(entry).then(() => {
+      if (live) redraw();
+    });
+    return () => {
+      live = false;
+    };
+  }, [entry, missing]);
+  const retry = () => {
+    askAgain(entry);
+    redraw();
+  };
+  return { Component: entry.loaded, failed: !!entry.failed && !entry.loaded, retry };
 }
 
 function ScreenLoading() {
@@ -58,30 +77,6 @@ function ScreenLoading() {
       <ActivityIndicator color={ThemeColors.primaryColor} />
     </View>
   );
-}
-
-/**
- * Catches a code load that failed (no connection on the way): `fallback` is drawn instead, with
- * a way to ask again, so the rest of the app goes on.
- */
-class LoadFailure extends React.Component<
-  { fallback: (retry: () => void) => React.ReactNode; onRetry?: () => void; children: React.ReactNode },
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  retry = () => {
-    this.props.onRetry?.();
-    this.setState({ failed: false });
-  };
-
-  render() {
-    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
-  }
 }
 
 function ScreenLoadFailed({ retry }: { retry: () => void }) {
@@ -101,71 +96,66 @@ function ScreenLoadFailed({ retry }: { retry: () => void }) {
   );
 }
 
-/** A lazily loaded screen; `preload` asks for its code ahead of its first showing. */
-export type LazyComponent<P extends object = object> = React.FunctionComponent<P> & { preload: () => void };
+/** Code loaded on first use, which can be asked for ahead of it. */
+export interface Preloadable {
+  /** Asks for the code; settles (never rejects) once it is there or has failed to arrive. */
+  preload: () => Promise<void>;
+  /** The code is there: drawing it now draws it at once. */
+  isLoaded: () => boolean;
+}
+
+/** A lazily loaded screen, drawn with the props of the screen it loads. */
+export type LazyComponent<P extends object = object> = React.FunctionComponent<P> & Preloadable;
+
+function preloadable(entry: Entry): Preloadable {
+  return {
+    preload: () => {
+      askAgain(entry);
+      return loadEntry(entry);
+    },
+    isLoaded: () => !!entry.loaded,
+  };
+}
 
 /**
- * A screen of the signed-in app whose code loads when it is first shown, so the first screen
+ * A screen of the signed-in app whose code loads when it is first needed, so the first screen
  * of the app does not wait for the code of forty others. `load` is an `import()` of the
- * screen's module (its default export).
+ * screen's module (its default export). The navigation waits for the code before it shows the
+ * screen (`NavigationService`), and the code is asked for ahead of time (`screens.tsx`), so the
+ * stand-in drawn here shows only where a screen is drawn before anything asked for its code.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyComponent<P> {
-  const entry = register(load);
-
-  function Loaded(props: P) {
-    const Component = entry.loaded ?? use(loadEntry(entry)).default;
-    return <Component {...props} />;
-  }
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: React.ComponentType<P> }>,
+): LazyComponent<P> {
+  const entry: Entry = { load };
+  entries.push(entry);
 
   function LazyScreen(props: P) {
-    // Each new showing asks again for code that failed before.
-    useState(() => askAgain(entry));
-    if (entry.loaded) return <entry.loaded {...props} />;
-    return (
-      <LoadFailure onRetry={() => askAgain(entry)} fallback={(retry) => <ScreenLoadFailed retry={retry} />}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailure>
-    );
+    const { Component, failed, retry } = useLoaded(entry);
+    if (Component) return <Component {...props} />;
+    return failed ? <ScreenLoadFailed retry={retry} /> : <ScreenLoading />;
   }
-  return Object.assign(LazyScreen, {
-    preload: () => {
-      loadEntry(entry).catch(() => {});
-    },
-  });
+  return Object.assign(LazyScreen, preloadable(entry));
 }
 
 /**
  * A component whose library loads when it is first drawn (a chart, a calendar, a slider), so the
  * library is its own chunk instead of code shared by several screens, which the web build loads
- * at start. Until it arrives `Placeholder` holds its place with the same props.
+ * at start. Until it arrives `Placeholder` holds its place with the same props; a part whose code
+ * did not arrive keeps its placeholder and is asked for again when drawn again.
  */
 export function lazyPart<P extends object>(
   load: () => Promise<{ default: React.ComponentType<P> }>,
   Placeholder: React.ComponentType<P>,
-): React.ComponentType<P> {
-  const entry = register(load);
-
-  function Loaded(props: P) {
-    const Component: React.ComponentType<P> = entry.loaded ?? use(loadEntry(entry)).default;
-    return <Component {...props} />;
-  }
+): React.ComponentType<P> & Preloadable {
+  const entry: Entry = { load };
+  entries.push(entry);
 
   function LazyPart(props: P) {
-    useState(() => askAgain(entry));
-    const Component = entry.loaded;
-    if (Component) return <Component {...props} />;
-    // A part whose code did not arrive keeps its placeholder; it is asked for again when drawn again.
-    return (
-      <LoadFailure fallback={() => <Placeholder {...props} />}>
-        <Suspense fallback={<Placeholder {...props} />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailure>
-    );
+    const Component = useLoaded(entry).Component as React.ComponentType<P> | undefined;
+    return Component ? <Component {...props} /> : <Placeholder {...props} />;
   }
-  return LazyPart;
+  return Object.assign(LazyPart, preloadable(entry));
 }
 
 /**
@@ -174,10 +164,38 @@ export function lazyPart<P extends object>(
  */
 export async function preloadScreens(): Promise<void> {
   let done = 0;
-  while (done < loads.length) {
-    done = loads.length;
-    await Promise.all(loads.map((load) => load()));
+  while (done < entries.length) {
+    done = entries.length;
+    await Promise.all(entries.map(loadEntry));
   }
+}
+
+/**
+ * Loads, one after the other and each when the app is idle, the code of every lazy screen and
+ * part not loaded yet, those of `first` first; the parts a screen's code registers join the end.
+ * A load that fails is left for the screen to ask again.
+ */
+export async function preloadWhenIdle(first: readonly Preloadable[] = []): Promise<void> {
+  for (const part of first) {
+    if (part.isLoaded()) continue;
+    await idle();
+    await part.preload();
+  }
+  for (let i = 0; i < entries.length; i += 1) {
+    const entry = entries[i];
+    if (entry.loaded || entry.loading) continue;
+    await idle();
+    await loadEntry(entry);
+  }
+}
+
+/** Resolves when the app has nothing else to do (the browser's idle callback, else a short timer). */
+export function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    const host = globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => void };
+    if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 16);
+  });
 }
 
 const styles = StyleSheet.create({
