@@ -10,10 +10,7 @@ import { decodeParams, type ParamRoute, type RouteParams } from './params';
  * decoder, defined outside the component), decoded as often.
  */
 export function useRouteParams<R extends ParamRoute>(route: R): RouteParams<R> | undefined;
-export function useRouteParams<R extends ParamRoute, T>(
-  route: R,
-  select: (params: RouteParams<R> | undefined) => T,
-): T;
+export function useRouteParams<R extends ParamRoute, T>(route: R, select: (params: RouteParams<R> | undefined) => T): T;
 export function useRouteParams<R extends ParamRoute, T>(
   route: R,
   select?: (params: RouteParams<R> | undefined) => T,
