@@ -104,8 +104,8 @@ export interface Preloadable {
   isLoaded: () => boolean;
 }
 
-/** A lazily loaded screen. */
-export type LazyComponent = React.ComponentType<any> & Preloadable;
+/** A lazily loaded screen, drawn with the props of the screen it loads. */
+export type LazyComponent<P extends object = object> = React.FunctionComponent<P> & Preloadable;
 
 function preloadable(entry: Entry): Preloadable {
   return {
@@ -124,11 +124,13 @@ function preloadable(entry: Entry): Preloadable {
  * screen (`NavigationService`), and the code is asked for ahead of time (`screens.tsx`), so the
  * stand-in drawn here shows only where a screen is drawn before anything asked for its code.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyComponent {
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: React.ComponentType<P> }>,
+): LazyComponent<P> {
   const entry: Entry = { load };
   entries.push(entry);
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     const { Component, failed, retry } = useLoaded(entry);
     if (Component) return <Component {...props} />;
     return failed ? <ScreenLoadFailed retry={retry} /> : <ScreenLoading />;

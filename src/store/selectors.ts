@@ -31,6 +31,11 @@ export function recordsOf(value: unknown): ServerRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
+/** An id as the server (or a route) gave it, when it is a text or a number; anything else none. */
+export function idOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}
+
 // ---- the held student ----
 
 export interface HeldStudent {

@@ -11,7 +11,7 @@ import { scale } from '../../constants/ThemeScaling';
 import { MyLearningActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { recentActivityRequest } from '../../store/wire';
-import { testRows, type TestRow } from './chapterData';
+import { testRow, type TestRow } from './chapterData';
 import type { SectionProps } from './section';
 import { SectionList } from './SectionList';
 
@@ -22,6 +22,7 @@ export function TestsSection({ chapter, collapsing }: SectionProps) {
     family: 'FETCH_MYLEARNING_TESTS',
     request: (page) => ({ subjectId: chapter.subjectId, chapterId: chapter.chapterId, page }),
     sendOnFocus: false,
+    select: testRow,
   });
   const details = useTestDetailsSheet({
     onStart: (test) =>
@@ -44,7 +45,6 @@ export function TestsSection({ chapter, collapsing }: SectionProps) {
   return (
     <SectionList
       list={list}
-      rows={testRows(list.items)}
       collapsing={collapsing}
       busy={details.loading}
       renderItem={({ item }) => <TestCard test={item} onPress={(test) => details.openTestSheet(test.id)} />}
