@@ -15,7 +15,7 @@ import {
   type QuestionResult,
 } from './wire/onlineExam';
 import { optionKey, type OptionKey, type TestQuestion } from './wire/questions';
-import { formatDuration } from './wire/time';
+import { formatDuration } from '../utils/timeTexts';
 
 /**
  * The student's sittings of online examinations, from the start of each until the school has

@@ -4,6 +4,7 @@ import { BackHandler, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
+import type { Question } from '../../components/question/questionData';
 import { useTestClock } from '../../components/useTestClock';
 import { alerts } from '../../platform/alerts';
 import {
@@ -16,8 +17,8 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppState } from '../../store/slices';
 import { EXAM_REMARKS, type ExamRemarks, type OptionKey } from '../../store/wire';
-import { schoolPicture } from '../../utils/studentRecord';
-import { failureLines, getExamDuration, getTimeTakenForExam, paperOf, type PaperQuestion } from './examPaper';
+import { joinApi } from '../../utils/apiAddress';
+import { failureLines, getExamDuration, getTimeTakenForExam, paperOf } from './examPaper';
 
 export const EXAM_TEXTS = {
   abortTitle: 'Abort',
@@ -37,7 +38,7 @@ export const FINAL_DELAY_MS = 100;
 export const TIME_OUT_ALERT_MS = 200;
 export const SHEET_MS = 100;
 
-const shownOf = (question: PaperQuestion | undefined): ShownQuestion | undefined =>
+const shownOf = (question: Question | undefined): ShownQuestion | undefined =>
   question ? { id: question.id, ans: question.ans } : undefined;
 
 /**
@@ -266,7 +267,7 @@ export function useOnlineExam(navigation: NavigationProp<ParamListBase>, params:
     reviewHeight: (height * 11) / 12,
     shown,
     question,
-    picture: question ? schoolPicture(api, question.image) : null,
+    picture: question?.image ? joinApi(api, question.image) : null,
     last: shown ? shown.qNo === questions.length - 1 : false,
     clockText: clock.timervalue,
     expired,
@@ -293,3 +294,5 @@ export function useOnlineExam(navigation: NavigationProp<ParamListBase>, params:
     saveAndSubmit: () => onAbort(current()?.timeExpired ? EXAM_REMARKS.expired : EXAM_REMARKS.submitted),
   };
 }
+
+export type OnlineExamView = ReturnType<typeof useOnlineExam>;
