@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { glyphName, type GlyphFamily, type GlyphProps } from './glyphNames';
-import { lazyPart } from '../navigation/lazyScreen';
+import { lazyPart } from './lazyPart';
 
 export { GLYPH_RENAMES, glyphName, type GlyphFamily, type GlyphProps } from './glyphNames';
 

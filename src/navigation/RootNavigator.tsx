@@ -7,7 +7,8 @@ import { useStore } from 'react-redux';
 import { pathNavigation, setNavigator } from './NavigationService';
 import { webLinking } from './linking';
 import { AuthRoutes, RouteTitles, humanRouteName } from './routes';
-import { DrawerStack, Screens, preloadAfterStart } from './screens';
+import { Screens } from './screens';
+import { DrawerStack, preloadAfterStart } from './startParts';
 import type { AppState } from '../store/slices';
 
 const Root = createNativeStackNavigator();

@@ -5,18 +5,12 @@ import type { AppRoutes, AuthRoutes } from './routes';
 import { LoadingScreen } from '../screens/loading-screen/LoadingScreen';
 import { LoginScreen } from '../screens/login-screen/LoginScreen';
 
-// The sign-in screens after the first and the drawer are asked for while the logo shows
-// (`preloadAfterStart`), so they are there when the app goes on.
+// The sign-in screens after the first are asked for while the logo shows (`preloadAfterStart`
+// in `startParts.ts`), so they are there when the app goes on.
 const OnboardingScreen = lazyScreen(() => import('../screens/onboarding-screen/OnboardingScreen'));
 const OtpScreen = lazyScreen(() => import('../screens/otp-screen/OtpScreen'));
 const SelectStudent = lazyScreen(() => import('../screens/select-student/SelectStudent'));
-/** The signed-in app's frame: the drawer navigator with its content, the tab bar and their libraries. */
-export const DrawerStack = lazyScreen(() => import('./DrawerStack'));
-
-/** The code the app may need right after the logo, asked for while the logo shows. */
-export function preloadAfterStart(): void {
-  for (const part of [OnboardingScreen, OtpScreen, SelectStudent, DrawerStack]) part.preload();
-}
+export const SIGN_IN_AFTER_FIRST = [OnboardingScreen, OtpScreen, SelectStudent];
 
 // The signed-in app's screens load when first shown.
 const ChatsScreen = lazyScreen(() => import('../screens/chats-screen/ChatsScreen'));

@@ -1,4 +1,4 @@
-import { call, put, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { takeRequestedRoute } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
@@ -7,12 +7,11 @@ import { pushTarget } from '../navigation/push/PushTargetTable';
 import { linkedStudentIds, studentToSwitchTo } from '../navigation/push/studentSwitch';
 import { push } from '../platform/push';
 import { ActionTypes, type StoreAction } from '../store/actionTypes';
-import { markedRequest } from '../store/actions';
-import type { FamilyName } from '../store/families';
 import { BusyFlows, FlowTypes } from '../store/flowTypes';
 import { PaymentTypes } from '../store/pendingPayments';
-import { FLOW_BUSY, nextWriteNumber, type Outcome } from '../store/questions';
+import { FLOW_BUSY, type Outcome } from '../store/questions';
 import type { AppState } from '../store/slices';
+import { ask } from './ask';
 import { feePaymentFlow } from './feePayment';
 
 /**
@@ -21,20 +20,6 @@ import { feePaymentFlow } from './feePayment';
  * one action and draw what the store says; the waiting happens here, not in the screens.
  */
 const holdsToken = (token: unknown) => typeof token === 'string' && token !== '';
-
-/**
- * Sends one request of a family and waits for its own end (an answer dropped after a change of
- * account or student ends it as not done).
- */
-export function* ask(family: FamilyName, arg?: unknown): Generator<unknown, Outcome, any> {
-  const number = nextWriteNumber();
-  yield put(markedRequest(family, arg, number));
-  for (;;) {
-    const outcome: Outcome | undefined = yield select((state: AppState) => state.questions.outcomes[number]);
-    if (outcome) return outcome;
-    yield take('*');
-  }
-}
 
 /**
  * The student a notification asks for, when it is another student of this account (the

@@ -17,9 +17,9 @@ import {
   payFees,
   paymentViewOf,
   pendingParticularIds,
-  selectHeldPending,
   type PaymentView,
 } from '../../store/pendingPayments';
+import { selectHeldPending } from '../../store/heldPayments';
 import { nextWriteNumber } from '../../store/questions';
 import { TOO_LARGE } from '../fee-screen/feeData';
 import { shortText } from '../fee-screen/feeMoney';

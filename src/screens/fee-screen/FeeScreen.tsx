@@ -21,7 +21,8 @@ import { scale } from '../../constants/ThemeScaling';
 import type { AppParamList } from '../../navigation/params';
 import { alerts } from '../../platform/alerts';
 import { useAppSelector } from '../../store/hooks';
-import { pendingParticularIds, selectHeldPending, type PendingPayment } from '../../store/pendingPayments';
+import { pendingParticularIds, type PendingPayment } from '../../store/pendingPayments';
+import { selectHeldPending } from '../../store/heldPayments';
 import { exactSum, feeParams } from '../../store/wire';
 import {
   AWAITING_NOTE,

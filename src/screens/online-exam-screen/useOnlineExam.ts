@@ -7,13 +7,8 @@ import type { BottomSheetHandle } from '../../components/BottomSheet';
 import type { Question } from '../../components/question/questionData';
 import { useTestClock } from '../../components/useTestClock';
 import { alerts } from '../../platform/alerts';
-import {
-  examActions,
-  selectAttemptKey,
-  unansweredCount,
-  type Attempt,
-  type ShownQuestion,
-} from '../../store/examAttempts';
+import { examActions, unansweredCount, type Attempt, type ShownQuestion } from '../../store/examAttempts';
+import { selectAttemptKey } from '../../store/examAttempts/keys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppState } from '../../store/slices';
 import { EXAM_REMARKS, type ExamRemarks, type OptionKey } from '../../store/wire';
