@@ -336,13 +336,21 @@ describe('downloads', () => {
     await page.getByText(`Syllabus ${start}-${String(start + 1).slice(2)}`, { exact: true }).waitFor();
     await shot(page, 'downloads');
     const list = page.getByTestId('download-list');
-    for (const title of ['School calendar']) {
-      await list.evaluate((element) => {
-        const scroller = element.querySelector('div') ?? element;
-        for (const node of [element, scroller]) node.scrollTop = node.scrollHeight;
-      });
-      await page.getByText(title, { exact: true }).waitFor();
-    }
+    // The list mounts only the rows near what is shown: keep to its end until page 2's last row is drawn.
+    await list.evaluate(
+      (element, title) =>
+        new Promise<void>((done) => {
+          const step = () => {
+            const scroller = element.querySelector('div') ?? element;
+            for (const node of [element, scroller]) node.scrollTop = node.scrollHeight;
+            if ([...element.querySelectorAll('div')].some((node) => node.textContent === title)) done();
+            else requestAnimationFrame(step);
+          };
+          step();
+        }),
+      'School calendar',
+    );
+    await page.getByText('School calendar', { exact: true }).waitFor();
     const pages = (await apiCalls(since)).filter((call) => call.startsWith(`GET ${API}/download_list/`));
     expect(pages).toEqual([1, 2].map((n) => `GET ${API}/download_list/?page_no=${n}`));
 

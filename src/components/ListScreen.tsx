@@ -143,10 +143,12 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
           extraData={props.extraData}
           getItemLayout={props.getItemLayout as never}
           showsVerticalScrollIndicator={false}
-          // A long list mounts what is near the screen, not every row.
+          // A long list mounts what is near the screen, not every row: a screen's height of rows
+          // above and below the one shown, added a few at a time while scrolling (measured in the
+          // browser at a quarter of the CPU: `npm run bench`).
           initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
+          maxToRenderPerBatch={3}
+          windowSize={3}
           testID={props.testID}
           refreshControl={
             <RefreshControl

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { Suspense, use, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
-import { LoadFailure, askAgain, lazyEntry, loadEntry, type LoadedModule } from '../components/lazyPart';
+import { lazyEntry, preloadable, useLoaded, type LoadedModule, type Preloadable } from '../components/lazyPart';
+
+export type { Preloadable };
 
 /** What a screen whose code did not arrive says. */
 export const LOAD_FAILED = 'Something went wrong, Please try again.';
@@ -34,39 +36,25 @@ function ScreenLoadFailed({ retry }: { retry: () => void }) {
   );
 }
 
-/** A lazily loaded screen; `preload` asks for its code ahead of its first showing. */
-export type LazyComponent = React.ComponentType<any> & { preload: () => void };
+/** A lazily loaded screen. */
+export type LazyComponent = React.ComponentType<any> & Preloadable;
 
 /**
- * A screen of the signed-in app whose code loads when it is first shown, so the first screen
+ * A screen of the signed-in app whose code loads when it is first needed, so the first screen
  * of the app does not wait for the code of forty others. `load` is an `import()` of the
- * screen's module (its default export).
+ * screen's module (its default export). The navigation waits for the code before it shows the
+ * screen (`NavigationService`), and the code is asked for ahead of time (`screens.tsx`), so the
+ * stand-in drawn here shows only where a screen is drawn before anything asked for its code.
  */
 export function lazyScreen(load: () => Promise<LoadedModule>): LazyComponent {
   const entry = lazyEntry(load);
 
-  function Loaded(props: object) {
-    const Component = entry.loaded ?? use(loadEntry(entry)).default;
-    return <Component {...props} />;
-  }
-
   function LazyScreen(props: object) {
-    // Each new showing asks again for code that failed before.
-    useState(() => askAgain(entry));
-    if (entry.loaded) return <entry.loaded {...props} />;
-    return (
-      <LoadFailure onRetry={() => askAgain(entry)} fallback={(retry) => <ScreenLoadFailed retry={retry} />}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailure>
-    );
+    const { Component, failed, retry } = useLoaded(entry);
+    if (Component) return <Component {...props} />;
+    return failed ? <ScreenLoadFailed retry={retry} /> : <ScreenLoading />;
   }
-  return Object.assign(LazyScreen, {
-    preload: () => {
-      loadEntry(entry).catch(() => {});
-    },
-  });
+  return Object.assign(LazyScreen, preloadable(entry));
 }
 
 const styles = StyleSheet.create({

@@ -5,12 +5,11 @@ import type { AppRoutes, AuthRoutes } from './routes';
 import { LoadingScreen } from '../screens/loading-screen/LoadingScreen';
 import { LoginScreen } from '../screens/login-screen/LoginScreen';
 
-// The sign-in screens after the first are asked for while the logo shows (`preloadAfterStart`
-// in `startParts.ts`), so they are there when the app goes on.
+// The sign-in screens after the first load as their own chunks (the onboarding slides, which no
+// screen opens, only when opened).
 const OnboardingScreen = lazyScreen(() => import('../screens/onboarding-screen/OnboardingScreen'));
 const OtpScreen = lazyScreen(() => import('../screens/otp-screen/OtpScreen'));
 const SelectStudent = lazyScreen(() => import('../screens/select-student/SelectStudent'));
-export const SIGN_IN_AFTER_FIRST = [OnboardingScreen, OtpScreen, SelectStudent];
 
 // The signed-in app's screens load when first shown.
 const ChatsScreen = lazyScreen(() => import('../screens/chats-screen/ChatsScreen'));
