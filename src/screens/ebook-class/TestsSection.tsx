@@ -8,6 +8,7 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { NavigationService } from '../../navigation/NavigationService';
 import { MyLearningActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { recentActivityRequest } from '../../store/wire';
@@ -24,7 +25,8 @@ export function TestsSection({ chapter, collapsing }: SectionProps) {
     sendOnFocus: false,
   });
   const details = useTestDetailsSheet({
-    onStart: (test) =>
+    onStart: (test) => {
+      NavigationService.navigate('eBookTest', { testData: test });
       dispatch(
         MyLearningActions.getMyLearningRecentActivities(
           recentActivityRequest({
@@ -34,7 +36,8 @@ export function TestsSection({ chapter, collapsing }: SectionProps) {
             testId: test.id,
           }),
         ),
-      ),
+      );
+    },
   });
 
   // Shown afresh: page 1 of this chapter's tests.

@@ -87,7 +87,9 @@ export function MyLearning() {
   });
   // Sent last, after the home summary and the student.
   const subjects = useFocusRequest({ family: 'FETCH_MYLEARNING_SUBJECTS' });
-  const details = useTestDetailsSheet();
+  const details = useTestDetailsSheet({
+    onStart: (test) => NavigationService.navigate('eBookTest', { testData: test }),
+  });
 
   const callApiFunctions = () => {
     scrollRecentToStart();
