@@ -21,8 +21,8 @@ import {
 } from '../../store/pendingPayments';
 import { selectHeldPending } from '../../store/heldPayments';
 import { nextWriteNumber } from '../../store/questions';
-import { TOO_LARGE } from '../fee-screen/feeData';
-import { shortText } from '../fee-screen/feeMoney';
+import { TOO_LARGE } from '../../components/fees/feeTexts';
+import { shortText } from '../../components/fees/feeMoney';
 import {
   groupsOf,
   needsReset,
@@ -67,7 +67,7 @@ export function useFeePaymentSummary(): FeePaymentSummaryView {
   const route = useRoute<RouteProp<AppParamList, 'FeePaymentSummary'>>();
   const dispatch = useAppDispatch();
   const data = route.params?.data;
-  const [working, setWorking] = useState<SummaryGroup[]>(() => groupsOf(data));
+  const { working, setWorking, ...amounts } = useAmounts(data);
   const [paymentNumber, setPaymentNumber] = useState<number | null>(null);
   const payments = useAppSelector((state) => state.payments);
   const orderLoading = useAppSelector((state) => state.fee_payment.loading);
@@ -109,36 +109,8 @@ export function useFeePaymentSummary(): FeePaymentSummaryView {
         letGo();
         setWorking([]);
       };
-    }, [data, letGo]),
+    }, [data, letGo, setWorking]),
   );
-
-  const change = (key: string, update: (item: SummaryItem) => SummaryItem) =>
-    setWorking((list) =>
-      list.map((group) => ({ ...group, items: group.items.map((item) => (item.key === key ? update(item) : item)) })),
-    );
-
-  const onChangeAmount = (item: SummaryItem, text: string) => {
-    const typed = typedAmount(text, item.duePaise);
-    if (typed.refused) {
-      // The field keeps what it held: "1,000" is not an amount the app reads as the parent meant.
-      change(item.key, (it) => ({ ...it, paying: { ...it.paying } }));
-      alerts.alert('Sorry..!', 'Please enter the amount in figures only, such as 1000 or 1000.50.');
-      return;
-    }
-    change(item.key, (it) => ({ ...it, paying: { text: typed.text, paise: typed.paise, typed: typed.typed } }));
-    if (typed.over) {
-      alerts.alert(
-        'Sorry..!',
-        `Paying amount should not exceed the amount to pay. Maximum amount possible to pay is ₹ ${shortText(item.duePaise)}.`,
-      );
-    }
-  };
-
-  const onLeaveAmount = (item: SummaryItem) => {
-    if (!needsReset(item)) return;
-    change(item.key, (it) => ({ ...it, paying: { text: shortText(it.duePaise), paise: it.duePaise } }));
-    alerts.alert('Sorry..!', 'Please enter a valid amount. (Paying amount should not be zero or negative values.) ');
-  };
 
   const onClickPayFee = () => {
     if (payment.kind === 'ordering' || payment.kind === 'checkout') return;
@@ -171,13 +143,54 @@ export function useFeePaymentSummary(): FeePaymentSummaryView {
     ordering: orderLoading || payment.kind === 'ordering',
     payment,
     paymentNumber,
-    onTick: (item) => change(item.key, (it) => ({ ...it, isSelected: !it.isSelected })),
-    onToggle: (item) => change(item.key, (it) => ({ ...it, isExpanded: !it.isExpanded })),
-    onChangeAmount,
-    onLeaveAmount,
+    ...amounts,
     onClickPayFee,
     onViewReceipt,
     toFeeScreen,
     onOkay: letGo,
+  };
+}
+
+/**
+ * The fees as the user works on them: ticked or not, opened or not, and the amount typed for
+ * each, checked as it is typed and when the field is left.
+ */
+function useAmounts(data: unknown) {
+  const [working, setWorking] = useState<SummaryGroup[]>(() => groupsOf(data));
+  const change = (key: string, update: (item: SummaryItem) => SummaryItem) =>
+    setWorking((list) =>
+      list.map((group) => ({ ...group, items: group.items.map((item) => (item.key === key ? update(item) : item)) })),
+    );
+
+  const onChangeAmount = (item: SummaryItem, text: string) => {
+    const typed = typedAmount(text, item.duePaise);
+    if (typed.refused) {
+      // The field keeps what it held: "1,000" is not an amount the app reads as the parent meant.
+      change(item.key, (it) => ({ ...it, paying: { ...it.paying } }));
+      alerts.alert('Sorry..!', 'Please enter the amount in figures only, such as 1000 or 1000.50.');
+      return;
+    }
+    change(item.key, (it) => ({ ...it, paying: { text: typed.text, paise: typed.paise, typed: typed.typed } }));
+    if (typed.over) {
+      alerts.alert(
+        'Sorry..!',
+        `Paying amount should not exceed the amount to pay. Maximum amount possible to pay is ₹ ${shortText(item.duePaise)}.`,
+      );
+    }
+  };
+
+  const onLeaveAmount = (item: SummaryItem) => {
+    if (!needsReset(item)) return;
+    change(item.key, (it) => ({ ...it, paying: { text: shortText(it.duePaise), paise: it.duePaise } }));
+    alerts.alert('Sorry..!', 'Please enter a valid amount. (Paying amount should not be zero or negative values.) ');
+  };
+
+  return {
+    working,
+    setWorking,
+    onTick: (item: SummaryItem) => change(item.key, (it) => ({ ...it, isSelected: !it.isSelected })),
+    onToggle: (item: SummaryItem) => change(item.key, (it) => ({ ...it, isExpanded: !it.isExpanded })),
+    onChangeAmount,
+    onLeaveAmount,
   };
 }

@@ -6,12 +6,6 @@ import { rupees, toPaise } from '../../store/wire/money';
  * list, a missing `fee_particulars` an empty one, missing figures are 0.
  */
 
-/** Under a fee whose payment awaits the school's confirmation: it is not ticked or paid again meanwhile. */
-export const AWAITING_NOTE = "Payment awaiting the school's confirmation";
-
-/** Why a fee the app cannot hold exactly in paise is not offered for payment. */
-export const TOO_LARGE = 'This amount is too large to be paid in the app. Please pay it at the school.';
-
 /** The statuses that leave nothing to tick. */
 const SETTLED = ['Paid', 'Exemption'];
 
@@ -145,4 +139,24 @@ export function selectedGroups(dues: FeeDues, picks: readonly Pick[]): SelectedF
     }
   });
   return groups;
+}
+
+export type Row =
+  | { kind: 'category'; key: string; name: string }
+  | { kind: 'particular'; key: string; category: number; index: number; particular: DueParticular }
+  | { kind: 'paid'; key: string; entry: PaidEntry };
+
+/** The statement's rows: the paid tab's receipts, or each category's heading followed by its fees. */
+export function statementRows(dues: FeeDues, paid: readonly PaidEntry[], showPaidFees: boolean): Row[] {
+  if (showPaidFees) return paid.map((entry, i) => ({ kind: 'paid', key: `r-${i}-${String(entry.id)}`, entry }));
+  return dues.categories.flatMap((category, i): Row[] => [
+    { kind: 'category', key: `c-${i}`, name: category.name },
+    ...category.particulars.map((particular, j): Row => ({
+      kind: 'particular',
+      key: `p-${i}-${j}`,
+      category: i,
+      index: j,
+      particular,
+    })),
+  ]);
 }
