@@ -12,15 +12,13 @@ import {
 } from 'react-native';
 
 import { DonutChart } from '../../components/DonutChart';
-import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { MessageBar } from '../../components/MessageBar';
+import { FixedBandScreen } from '../../components/FixedBandScreen';
 import { useFocusRequest } from '../../components/useFocusRequest';
 import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { usableId } from '../../store/selectors';
+import { usableId } from '../../utils/serverValues';
 import { examScoreOf, type ExamScore } from './resultData';
 
 const CELEBRATE = require('../../constants/images/celebrate.png');
@@ -57,18 +55,15 @@ export function OnlineExamResult({ navigation, route }: Props) {
   const score = request.status === 'answered' ? examScoreOf(request.data) : null;
 
   return (
-    <View style={styles.screen}>
-      {/* While the result loads, a pull's reload included. */}
-      <LoadingOverlay loading={request.loading} />
-      <View style={styles.header}>
-        <HeaderBar
-          icon={HeaderIcons.close}
-          onMenuPress={toList}
-          text="Examination Result"
-          color={ThemeColors.primaryColor}
-          mbottom={20}
-        />
-      </View>
+    <FixedBandScreen
+      look="task"
+      title="Examination Result"
+      onHeaderPress={toList}
+      // While the result loads, a pull's reload included.
+      overlay={request.loading}
+      showError={request.showError}
+      error={request.error}
+    >
       <ScrollView
         contentContainerStyle={styles.body}
         testID="exam-result"
@@ -83,8 +78,7 @@ export function OnlineExamResult({ navigation, route }: Props) {
       >
         {score ? <Score score={score} bannerWidth={(width * 3) / 4} /> : null}
       </ScrollView>
-      {request.showError ? <MessageBar type="error" message={request.error} /> : null}
-    </View>
+    </FixedBandScreen>
   );
 }
 
@@ -139,8 +133,6 @@ function Score({ score, bannerWidth }: { score: ExamScore; bannerWidth: number }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.primaryBackground },
-  header: { paddingHorizontal: scale(20) },
   body: { alignItems: 'center', paddingHorizontal: scale(20), paddingBottom: scale(30) },
   banner: { height: scale(120), alignItems: 'center', justifyContent: 'center' },
   grade: { color: ThemeColors.primaryColor, fontFamily: ThemeFonts.family.bold, fontSize: scale(40) },

@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TOP_BAR } from '../../components/CollapsingHeader';
-import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { MessageBar } from '../../components/MessageBar';
+import { FixedBandScreen } from '../../components/FixedBandScreen';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
@@ -36,19 +33,14 @@ export function ProfileScreen() {
   const ward = `Ward : ${shown(linked(student.fkCourse, 'courseName'))} - ${shown(linked(student.fkBatch, 'batchName'))}`;
 
   return (
-    <View style={styles.screen} testID="profile-screen">
-      <LoadingOverlay loading={personalDetails.loading} />
-      <ImageBackground source={TOP_BAR} style={styles.band} imageStyle={styles.bandPicture} resizeMode="cover">
-        <View style={styles.bandContent}>
-          <HeaderBar
-            icon={HeaderIcons.back}
-            onMenuPress={() => navigation.goBack()}
-            text="Profile"
-            color={ThemeColors.textColor}
-          />
-        </View>
-      </ImageBackground>
-
+    <FixedBandScreen
+      look="picture"
+      title="Profile"
+      onHeaderPress={() => navigation.goBack()}
+      overlay={personalDetails.loading}
+      showError={!!personalDetails.error}
+      testID="profile-screen"
+    >
       <View style={styles.card} testID="profile-card">
         <View style={styles.cardRow}>
           <View style={styles.picture}>
@@ -84,16 +76,11 @@ export function ProfileScreen() {
         <ProfileTiles personalInfo={personalInfo} />
         <View style={styles.spacer} />
       </ScrollView>
-      {personalDetails.error ? <MessageBar type="error" /> : null}
-    </View>
+    </FixedBandScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  band: { width: '100%', paddingVertical: scale(20) },
-  bandPicture: { borderBottomLeftRadius: scale(30), borderBottomRightRadius: scale(30) },
-  bandContent: { paddingHorizontal: scale(20) },
   card: {
     backgroundColor: '#fff',
     borderRadius: scale(10),
