@@ -109,10 +109,19 @@ export function dispatch(page: Page, action: Record<string, unknown>): Promise<v
  */
 export function navigateTo(page: Page, routeName: string, params?: Record<string, unknown>): Promise<void> {
   // The function runs in the page as written: no destructuring, which the test build rewrites into helpers.
-  return page.evaluate((route) => (window as any).__larivanNavigate(route.name, route.params), {
-    name: routeName,
-    params,
-  });
+  return page.evaluate(
+    (route) => {
+      // Held by the page until it settles: the inspector holds an awaited promise only weakly, and
+      // lost the navigation's while a screen's code was loading ("Resulting promise was garbage
+      // collected"), though the navigation went on.
+      const w = window as any;
+      const held: Set<Promise<void>> = (w.__larivanNavigations ??= new Set());
+      const going = Promise.resolve(w.__larivanNavigate(route.name, route.params));
+      held.add(going);
+      return going.finally(() => held.delete(going));
+    },
+    { name: routeName, params },
+  );
 }
 
 /** Issues `token` on the stand-in server for a demo account. */

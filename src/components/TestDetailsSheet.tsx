@@ -30,6 +30,12 @@ export function testSummary(record: unknown): TestSummary {
   };
 }
 
+/** The test's details in the details answer (its `data`), or none when it holds no record. */
+export const testDetailsOf = (answer: unknown): ServerRecord | undefined => {
+  const record = isRecord(answer) ? answer.data : undefined;
+  return isRecord(record) ? record : undefined;
+};
+
 /** Ids compared as the server may write them: 201 and "201" are the same test. */
 export function sameId(a: unknown, b: unknown): boolean {
   const text = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : null);
@@ -63,11 +69,11 @@ export function useTestDetailsSheet(options: { onStart: (test: ServerRecord) => 
   });
   const [test, setTest] = useState<ServerRecord | null>(null);
 
-  const details = useRequest<unknown>('FETCH_MYLEARNING_TESTDETAILS', {
-    onAnswer: (answer, testId) => {
-      const record = isRecord(answer) ? answer.data : undefined;
+  const details = useRequest('FETCH_MYLEARNING_TESTDETAILS', {
+    select: testDetailsOf,
+    onAnswer: (record, testId: unknown) => {
       // A late answer of another screen, of another test or without questions opens nothing.
-      if (!inFront.current || !isRecord(record) || !sameId(record.id, testId)) return;
+      if (!inFront.current || !record || !sameId(record.id, testId)) return;
       if (testSummary(record).questions === 0) return;
       setTest(record);
       sheet.current?.open();

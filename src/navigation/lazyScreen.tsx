@@ -36,8 +36,8 @@ function ScreenLoadFailed({ retry }: { retry: () => void }) {
   );
 }
 
-/** A lazily loaded screen. */
-export type LazyComponent = React.ComponentType<any> & Preloadable;
+/** A lazily loaded screen, drawn with the props of the screen it loads. */
+export type LazyComponent<P extends object = object> = React.FunctionComponent<P> & Preloadable;
 
 /**
  * A screen of the signed-in app whose code loads when it is first needed, so the first screen
@@ -46,10 +46,12 @@ export type LazyComponent = React.ComponentType<any> & Preloadable;
  * screen (`NavigationService`), and the code is asked for ahead of time (`screens.tsx`), so the
  * stand-in drawn here shows only where a screen is drawn before anything asked for its code.
  */
-export function lazyScreen(load: () => Promise<LoadedModule>): LazyComponent {
-  const entry = lazyEntry(load);
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: React.ComponentType<P> }>,
+): LazyComponent<P> {
+  const entry = lazyEntry(load as () => Promise<LoadedModule>);
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     const { Component, failed, retry } = useLoaded(entry);
     if (Component) return <Component {...props} />;
     return failed ? <ScreenLoadFailed retry={retry} /> : <ScreenLoading />;

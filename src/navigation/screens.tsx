@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type React from 'react';
 
 import { lazyScreen } from './lazyScreen';
@@ -64,13 +65,19 @@ type TabRoute = 'Home' | 'MyLearning' | 'eBook' | 'Events' | 'Messages' | 'Perso
 export type ScreenName =
   'Loading' | (typeof AuthRoutes)[number] | Exclude<(typeof AppRoutes)[number], 'BottomTab'> | TabRoute;
 
+/** What a navigator hands each screen it draws (most screens read their own through hooks). */
+export interface ScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
 /**
  * The screen drawn for each route name. A screen's own work replaces
  * its single entry here with a `lazyScreen` of its module; until then the entry is a
  * placeholder that shows the route's name.
  * `PersonalInfoScreen` is drawn both as a drawer route and as the Profile tab's root.
  */
-export const Screens: Record<ScreenName, React.ComponentType<any>> = {
+export const Screens: Record<ScreenName, React.ComponentType<ScreenProps>> = {
   Loading: LoadingScreen,
 
   // signed-out stack

@@ -3,7 +3,7 @@ import type { FamilyRow } from './familyTable';
 import { families, type FamilyName } from './families';
 import type { AppState } from './slices';
 import { NO_STUDENT, heldStudentOf, type HeldStudent } from '../utils/heldStudent';
-import { displayText, isRecord, memberOf, recordsOf, usableId, type ServerRecord } from '../utils/serverValues';
+import { displayText, idOf, isRecord, memberOf, recordsOf, usableId, type ServerRecord } from '../utils/serverValues';
 
 /**
  * The readers every screen shares: the held student and school, the one "settled" rule, the
@@ -96,4 +96,14 @@ export function pagesHeld(state: AppState, family: FamilyName, arg: unknown): nu
 }
 
 export { stableText };
-export { displayText, heldStudentOf, isRecord, memberOf, recordsOf, usableId, type HeldStudent, type ServerRecord };
+export {
+  displayText,
+  heldStudentOf,
+  idOf,
+  isRecord,
+  memberOf,
+  recordsOf,
+  usableId,
+  type HeldStudent,
+  type ServerRecord,
+};

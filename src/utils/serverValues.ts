@@ -32,3 +32,8 @@ export function usableId(value: unknown): number | string | undefined {
   if (typeof value === 'string') return value !== '' ? value : undefined;
   return undefined;
 }
+
+/** An id as the server (or a route) gave it, when it is a text or a number; anything else none. */
+export function idOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}

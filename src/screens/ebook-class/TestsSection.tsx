@@ -12,7 +12,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { MyLearningActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { recentActivityRequest } from '../../store/wire';
-import { testRows, type TestRow } from './chapterData';
+import { testRow, type TestRow } from './chapterData';
 import type { SectionProps } from './section';
 import { SectionList } from './SectionList';
 
@@ -23,6 +23,7 @@ export function TestsSection({ chapter, collapsing }: SectionProps) {
     family: 'FETCH_MYLEARNING_TESTS',
     request: (page) => ({ subjectId: chapter.subjectId, chapterId: chapter.chapterId, page }),
     sendOnFocus: false,
+    select: testRow,
   });
   const details = useTestDetailsSheet({
     onStart: (test) => {
@@ -47,7 +48,6 @@ export function TestsSection({ chapter, collapsing }: SectionProps) {
   return (
     <SectionList
       list={list}
-      rows={testRows(list.items)}
       collapsing={collapsing}
       busy={details.loading}
       renderItem={({ item }) => <TestCard test={item} onPress={(test) => details.openTestSheet(test.id)} />}

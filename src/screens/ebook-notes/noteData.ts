@@ -1,26 +1,26 @@
-import { displayText, isRecord, recordsOf } from '../../store/selectors';
+import { displayText, idOf, isRecord, recordsOf } from '../../store/selectors';
 import { joinApi } from '../../utils/apiAddress';
 import { calendarStamp } from '../../utils/calendarStamp';
 import { websiteAddress } from '../../utils/links';
 
 export interface NoteParams {
-  id: unknown;
+  id: string | number | undefined;
   title: string;
   chapter: string;
   subject: string;
-  subjectId: unknown;
-  chapterId: unknown;
+  subjectId: string | number | undefined;
+  chapterId: string | number | undefined;
 }
 
 export function noteParams(params: unknown): NoteParams {
   const p = isRecord(params) ? params : {};
   return {
-    id: p.id,
+    id: idOf(p.id),
     title: displayText(p.title),
     chapter: displayText(p.chapter),
     subject: displayText(p.subject),
-    subjectId: p.subjectId,
-    chapterId: p.chapterId,
+    subjectId: idOf(p.subjectId),
+    chapterId: idOf(p.chapterId),
   };
 }
 

@@ -87,7 +87,7 @@ export function ExamScreen() {
     (page: number) => pageRequest(page, examParams(page, selectedId === 2)),
     [selectedId],
   );
-  const list = usePagedList<unknown>({ family: 'FETCH_EXAMS', request: callApiFunction, listKey: selectedId });
+  const list = usePagedList({ family: 'FETCH_EXAMS', request: callApiFunction, listKey: selectedId });
   const exams = useMemo(() => list.items.map(examCard), [list.items]);
 
   // The examination whose timetable or result the sheet shows, while it is open.

@@ -34,7 +34,7 @@ export type PickerShown = 'from' | 'to' | null;
  * delete, each with its own write.
  */
 export function useLeaveScreen() {
-  const list = usePagedList<Record<string, unknown>>({ family: 'FETCH_LEAVE', request: leavePage });
+  const list = usePagedList({ family: 'FETCH_LEAVE', request: leavePage });
   const reasons = useFocusRequest({ family: 'FETCH_LEAVE_REASON' });
   const { student } = useAppSelector(selectHeldStudent);
   const api = useAppSelector((state) => state.api);

@@ -37,7 +37,7 @@ export function LibraryScreen() {
     [isIssuedBooksSelected, bookname, selectedType],
   );
   const callApiFunction = useCallback((page: number) => pageRequest(page, libraryParams(page, filter)), [filter]);
-  const list = usePagedList<unknown>({ family: 'FETCH_LIBRARY', request: callApiFunction, listKey: filter });
+  const list = usePagedList({ family: 'FETCH_LIBRARY', request: callApiFunction, listKey: filter });
 
   const books = useMemo(() => list.items.map(bookView), [list.items]);
   const categories = useMemo(() => categoryChips(categoryRequest.data), [categoryRequest.data]);
