@@ -12,7 +12,7 @@ import { scale } from '../../constants/ThemeScaling';
 import {
   attendancePercent,
   formatPercent,
-  monthMarks,
+  type AttendanceMonth,
   type AbsentDetails,
   type MonthCounts,
   type SubjectRow,
@@ -29,12 +29,13 @@ const COLORS = {
 };
 
 /** The monthly layout: the month's calendar with its marks, the pie of the month and its counts. */
-export function MonthSummary({ month, counts }: { month: MonthRequestView; counts: MonthCounts }) {
+export function MonthSummary({ month }: { month: MonthRequestView<AttendanceMonth> }) {
+  const { counts } = month.data;
   return (
     <View style={styles.card}>
       <MarkedCalendar
         date={month.shown.date}
-        marks={layMarks(new Date(), ...monthMarks(month.data))}
+        marks={layMarks(new Date(), ...month.data.marks)}
         onMonthChange={month.monthChanged}
         onDayPress={(day) => month.pressDay(day.dateString)}
         height={scale(305)}

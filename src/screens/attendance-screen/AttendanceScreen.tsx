@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListScreen } from '../../components/ListScreen';
@@ -7,18 +7,16 @@ import { useMonthRequest } from '../../components/useMonthRequest';
 import { scale } from '../../constants/ThemeScaling';
 import { AbsenceCard, MonthSummary, OverallCard, SubjectAttendanceRow } from './AttendanceCards';
 import { AttendanceCalendar } from './AttendanceCalendar';
-import { absenceOn, countsOf, layoutOf, subjectsOf } from './attendanceData';
+import { attendanceMonthOf } from './attendanceData';
 
 /** The selected student's attendance for one month, monthly or period by period as the answer says. */
 export function AttendanceScreen() {
   const navigation = useNavigation();
-  const month = useMonthRequest('FETCH_ATTENDANCE');
-  const { request, data } = month;
-  const layout = layoutOf(data, request.status === 'failed');
-  const counts = useMemo(() => countsOf(data), [data]);
   // Rows of the same answer stay the same objects, so a row draws again only when its subject changed.
-  const subjects = useMemo(() => subjectsOf(data), [data]);
-  const details = layout === 'monthly' ? absenceOn(data, month.pressed) : null;
+  const month = useMonthRequest('FETCH_ATTENDANCE', { select: attendanceMonthOf });
+  const { request } = month;
+  const { layout, counts, subjects } = month.data;
+  const details = layout === 'monthly' && month.pressed ? (month.data.absences.get(month.pressed) ?? null) : null;
   const monthKey = `${month.shown.year}-${month.shown.month}`;
 
   return (
@@ -34,7 +32,7 @@ export function AttendanceScreen() {
       ListHeaderComponent={
         layout === 'monthly' ? (
           <>
-            <MonthSummary month={month} counts={counts} />
+            <MonthSummary month={month} />
             {details ? <AbsenceCard details={details} /> : null}
           </>
         ) : layout === 'periodwise' ? (

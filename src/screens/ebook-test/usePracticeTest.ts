@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
 
@@ -6,7 +6,7 @@ import type { BottomSheetHandle } from '../../components/BottomSheet';
 import { practiceQuestionsOf, type Question } from '../../components/question/questionData';
 import { useTestClock } from '../../components/useTestClock';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { AppParamList } from '../../navigation/params';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { alerts } from '../../platform/alerts';
 import { useAppSelector } from '../../store/hooks';
 import { joinApi } from '../../utils/apiAddress';
@@ -57,8 +57,7 @@ export interface PracticeTestView {
  * screen, which sends it.
  */
 export function usePracticeTest(): PracticeTestView {
-  const route = useRoute<RouteProp<AppParamList, 'eBookTest'>>();
-  const testData = route.params?.testData;
+  const testData = useRouteParams('eBookTest')?.testData;
   const api = useAppSelector((state) => state.api);
   const heldDetails = useAppSelector((state) => state.mylearning_testdetails?.data);
   const questions = useMemo(() => practiceQuestionsOf(testData, heldDetails), [testData, heldDetails]);

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
@@ -12,7 +12,7 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { memberOf } from '../../store/selectors';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { examParams, pageRequest } from '../../store/wire';
 import { examCard, examTab, type ExamCard, type ExamTab } from './examData';
 import { EXAM_GREEN, EXAM_GREY, EXAM_PINK, EXAM_PURPLE, ExamSheetBody } from './ExamSheet';
@@ -74,21 +74,21 @@ function ExamListItem({
 /** The student's examinations, with their timetables and, once declared, their results. */
 export function ExamScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const tabParam = useRouteParams('ExamScreen')?.tab;
   const window = useWindowDimensions();
   const sheet = useRef<BottomSheetHandle>(null);
 
   // Every arrival shows the tab its route names; a chip chosen meanwhile lasts until the screen is left.
   const [chosen, setChosen] = useState<ExamTab | null>(null);
   useFocusEffect(useCallback(() => () => setChosen(null), []));
-  const selectedId: ExamTab = chosen ?? examTab(memberOf(route.params, 'tab'));
+  const selectedId: ExamTab = chosen ?? examTab(tabParam);
 
   const callApiFunction = useCallback(
     (page: number) => pageRequest(page, examParams(page, selectedId === 2)),
     [selectedId],
   );
-  const list = usePagedList({ family: 'FETCH_EXAMS', request: callApiFunction, listKey: selectedId });
-  const exams = useMemo(() => list.items.map(examCard), [list.items]);
+  const list = usePagedList({ family: 'FETCH_EXAMS', request: callApiFunction, listKey: selectedId, select: examCard });
+  const exams = list.items;
 
   // The examination whose timetable or result the sheet shows, while it is open.
   const [shown, setShown] = useState<ExamCard | null>(null);

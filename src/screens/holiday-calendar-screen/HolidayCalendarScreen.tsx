@@ -14,9 +14,9 @@ import { LEGEND, dayAndMonth, holidayMarks, holidaysOf } from './holidayData';
 /** The school's holidays of a month, coloured by kind, and the holidays of the day pressed. */
 export function HolidayCalendarScreen() {
   const navigation = useNavigation();
-  const month = useMonthRequest('FETCH_HOLIDAY');
+  const month = useMonthRequest('FETCH_HOLIDAY', { select: holidaysOf });
   const { request } = month;
-  const holidays = holidaysOf(month.data);
+  const holidays = month.data;
   const selected = month.pressed ? holidays.filter((entry) => entry.date === month.pressed) : [];
 
   return (

@@ -27,7 +27,7 @@ export function LibraryScreen() {
   useFocusEffect(useCallback(() => () => setSelectedType(ALL_CATEGORIES), []));
 
   // Asked before the books, on every focus and pull.
-  const categoryRequest = useFocusRequest({ family: 'FETCH_BOOKCATEGORY' });
+  const categoryRequest = useFocusRequest({ family: 'FETCH_BOOKCATEGORY', select: categoryChips });
   const filter = useMemo(
     () => ({
       issued: isIssuedBooksSelected,
@@ -37,10 +37,9 @@ export function LibraryScreen() {
     [isIssuedBooksSelected, bookname, selectedType],
   );
   const callApiFunction = useCallback((page: number) => pageRequest(page, libraryParams(page, filter)), [filter]);
-  const list = usePagedList({ family: 'FETCH_LIBRARY', request: callApiFunction, listKey: filter });
-
-  const books = useMemo(() => list.items.map(bookView), [list.items]);
-  const categories = useMemo(() => categoryChips(categoryRequest.data), [categoryRequest.data]);
+  const list = usePagedList({ family: 'FETCH_LIBRARY', request: callApiFunction, listKey: filter, select: bookView });
+  const books = list.items;
+  const categories = categoryRequest.data;
 
   const onChangeType = (value: LibraryView) => setIssuedBooksSelected(value !== 'all');
   const onChangeName = (text: string) => {

@@ -1,5 +1,5 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { FixedBandScreen } from '../../components/FixedBandScreen';
@@ -12,17 +12,21 @@ import { scale } from '../../constants/ThemeScaling';
 import { useAppSelector } from '../../store/hooks';
 import { joinApi } from '../../utils/apiAddress';
 import { usableId } from '../../utils/serverValues';
-import { keyQuestionsOf } from './answerKeyData';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { keyQuestionsOf, type KeyQuestion } from './answerKeyData';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { id?: unknown } };
-}
+const NO_QUESTIONS: KeyQuestion[] = [];
 
 /** The questions of a taken examination one at a time, with the right option and the student's own. */
-export function OnlineExamAnswerKey({ navigation, route }: Props) {
-  const id = usableId(route.params?.id);
-  const request = useFocusRequest({ family: 'FETCH_ONLINE_EXAM_ANSWERKEY', arg: id, enabled: id !== undefined });
+export function OnlineExamAnswerKey() {
+  const navigation = useNavigation();
+  const id = usableId(useRouteParams('OnlineExamAnswerKey')?.id);
+  const request = useFocusRequest({
+    family: 'FETCH_ONLINE_EXAM_ANSWERKEY',
+    arg: id,
+    enabled: id !== undefined,
+    select: keyQuestionsOf,
+  });
   const api = useAppSelector((state) => state.api);
   const [qNo, setQNo] = useState(0);
 
@@ -47,8 +51,7 @@ export function OnlineExamAnswerKey({ navigation, route }: Props) {
   );
 
   // Only this visit's own answer is drawn: nothing while it is asked again or after it failed.
-  const answered = status === 'answered' ? request.data : undefined;
-  const questions = useMemo(() => (answered === undefined ? [] : keyQuestionsOf(answered)), [answered]);
+  const questions = status === 'answered' ? request.data : NO_QUESTIONS;
   const at = Math.min(qNo, Math.max(questions.length - 1, 0));
   const shown = questions[at];
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import {
   BackHandler,
@@ -19,6 +19,7 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { usableId } from '../../utils/serverValues';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { examScoreOf, type ExamScore } from './resultData';
 
 const CELEBRATE = require('../../constants/images/celebrate.png');
@@ -29,15 +30,16 @@ const GREY = '#707070';
 /** The faint band around the ring's hole. */
 const RING = { radius: 0.68, color: 'rgba(200,200,200,0.1)', opacity: 1 };
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { id?: unknown } };
-}
-
 /** The outcome of a taken examination: the grade, the score and the shares of its answers. */
-export function OnlineExamResult({ navigation, route }: Props) {
-  const id = usableId(route.params?.id);
-  const request = useFocusRequest({ family: 'FETCH_ONLINE_EXAM_RESULT', arg: id, enabled: id !== undefined });
+export function OnlineExamResult() {
+  const navigation = useNavigation();
+  const id = usableId(useRouteParams('OnlineExamResult')?.id);
+  const request = useFocusRequest({
+    family: 'FETCH_ONLINE_EXAM_RESULT',
+    arg: id,
+    enabled: id !== undefined,
+    select: examScoreOf,
+  });
   const { width } = useWindowDimensions();
 
   const toList = useCallback(() => navigation.navigate('OnlineExamList'), [navigation]);
@@ -52,7 +54,7 @@ export function OnlineExamResult({ navigation, route }: Props) {
   );
 
   // Only this visit's own answer: nothing while it is asked again, after a failure, or while it holds no score.
-  const score = request.status === 'answered' ? examScoreOf(request.data) : null;
+  const score = request.status === 'answered' ? request.data : null;
 
   return (
     <FixedBandScreen

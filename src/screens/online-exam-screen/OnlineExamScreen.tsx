@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,18 +11,13 @@ import { scale } from '../../constants/ThemeScaling';
 import { QuitSheet, ReviewSheet } from './ExamSheets';
 import { EXAM_TEXTS, useOnlineExam, type OnlineExamView } from './useOnlineExam';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { testData?: unknown } };
-}
-
 /**
  * One online examination against the clock: a question at a time, each question sent as it is
  * left, and a final post that says how the examination ended (`useOnlineExam` holds the
  * attempt; this view draws it).
  */
-export function OnlineExamScreen({ navigation, route }: Props) {
-  const exam = useOnlineExam(navigation, route.params);
+export function OnlineExamScreen() {
+  const exam = useOnlineExam();
   const { shown, question } = exam;
 
   return (

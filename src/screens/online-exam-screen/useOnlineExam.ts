@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import type { BottomSheetHandle } from '../../components/BottomSheet';
 import type { Question } from '../../components/question/questionData';
 import { useTestClock } from '../../components/useTestClock';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { alerts } from '../../platform/alerts';
 import { examActions, unansweredCount, type Attempt, type ShownQuestion } from '../../store/examAttempts';
 import { selectAttemptKey } from '../../store/examAttempts/keys';
@@ -43,8 +44,9 @@ const shownOf = (question: Question | undefined): ShownQuestion | undefined =>
  * until the school has taken its final post; an attempt of another account or student is never
  * shown here, and the screen opened for one leaves for the list when another takes the app.
  */
-export function useOnlineExam(navigation: NavigationProp<ParamListBase>, params: { testData?: unknown } | undefined) {
-  const testData = params?.testData;
+export function useOnlineExam() {
+  const navigation = useNavigation();
+  const testData = useRouteParams('OnlineExamScreen')?.testData;
   const paper = useMemo(() => paperOf(testData), [testData]);
   const questions = paper.questions;
   const store = useStore<AppState>();

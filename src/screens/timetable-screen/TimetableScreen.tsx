@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChipTabs } from '../../components/ChipTabs';
@@ -65,10 +65,10 @@ function PeriodCard({ period }: { period: TimetablePeriod }) {
 /** The student's weekly timetable: a chip for each day and the chosen day's periods. */
 export function TimetableScreen() {
   const navigation = useNavigation();
-  const request = useFocusRequest({ family: 'FETCH_TIMETABLE' });
+  const request = useFocusRequest({ family: 'FETCH_TIMETABLE', select: timetableDays });
   // Kept across focus reloads: the same position stays chosen.
   const [selectedDay, setSelectedDay] = useState(0);
-  const days = useMemo(() => timetableDays(request.data), [request.data]);
+  const days = request.data;
   const periods = days[selectedDay]?.periods ?? [];
 
   const handleRefresh = () => {
