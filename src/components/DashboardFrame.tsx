@@ -9,7 +9,7 @@ import { CollapsingHeader, useCollapsingHeader } from './CollapsingHeader';
 import { HeaderBar, HeaderIcons } from './HeaderBar';
 import { LoadingOverlay } from './LoadingOverlay';
 import { MessageBar } from './MessageBar';
-import { useFocusRequest, type RequestView } from './useFocusRequest';
+import { useFocusRequest, type RequestView, type Select } from './useFocusRequest';
 
 /** The dashboards' own band: taller than the usual one, sliding further. */
 export const DASHBOARD_BAND_HEIGHT = scale(235);
@@ -18,12 +18,14 @@ export const DASHBOARD_BAND_SLIDE = scale(125);
 /**
  * The home summary a dashboard asks for on every showing and pull, and beside it the refresh of
  * the account's students and the held student's record (one flow in the workers), so counts,
- * notices, menus and the student switch stay current. `onAsk` runs at the same moments, first.
+ * notices, menus and the student switch stay current. `select` decodes the summary (`homeData`);
+ * `onAsk` runs at the same moments, first.
  */
-export function useDashboardSummary(onAsk?: () => void): RequestView {
+export function useDashboardSummary<T>(select: Select<T>, onAsk?: () => void): RequestView<T> {
   const dispatch = useAppDispatch();
   return useFocusRequest({
     family: 'FETCH_HOME',
+    select,
     alongside: () => {
       onAsk?.();
       dispatch({ type: FlowTypes.STUDENT_REFRESH });

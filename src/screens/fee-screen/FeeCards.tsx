@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FeeColors } from '../../components/fees/feeColors';
-import { asSent, dateText, paiseText } from '../../components/fees/feeMoney';
+import { paiseText } from '../../components/fees/feeMoney';
 import { AWAITING_NOTE } from '../../components/fees/feeTexts';
 import { Glyph } from '../../components/Glyph';
 import { cardShadow } from '../../constants/shadows';
@@ -77,7 +77,7 @@ export function DueCard({
   awaiting: boolean;
   onTick: () => void;
 }) {
-  const { record } = particular;
+  const { shown } = particular;
   const payable = particular.payable && !awaiting;
   const top = (
     <>
@@ -94,11 +94,9 @@ export function DueCard({
       <Text style={styles.particularName} numberOfLines={2}>
         {particular.name}
       </Text>
-      <Text style={styles.particularAmount}>{`₹ ${asSent(record.amount)}/-`}</Text>
+      <Text style={styles.particularAmount}>{shown.amount}</Text>
     </>
   );
-  const paidAmount =
-    record.paid !== null && typeof record.paid === 'object' ? (record.paid as { amount?: unknown }).amount : undefined;
   return (
     <View style={styles.card} testID="due-card">
       {payable ? (
@@ -116,16 +114,12 @@ export function DueCard({
         <View style={styles.cardTop}>{top}</View>
       )}
       {awaiting ? <Text style={styles.awaiting}>{AWAITING_NOTE}</Text> : null}
-      <Detail label="Due date" value={dateText(record.dueDate, 'DD-MM-YYYY')} />
-      <Detail label="Discount" value={`₹ ${asSent(record.discount)}`} />
-      <Detail label="Paid Amount" value={`₹ ${asSent(paidAmount)}`} valueStyle={styles.paidValue} />
+      <Detail label="Due date" value={shown.dueDate} />
+      <Detail label="Discount" value={shown.discount} />
+      <Detail label="Paid Amount" value={shown.paid} valueStyle={styles.paidValue} />
       <View style={styles.balanceRow}>
         <View style={styles.fill}>
-          <Detail
-            label="Balance Amount"
-            value={`₹ ${asSent(record.amountTobePaid)}`}
-            valueStyle={styles.balanceValue}
-          />
+          <Detail label="Balance Amount" value={shown.balance} valueStyle={styles.balanceValue} />
         </View>
         <StatusChip status={particular.status} />
       </View>
@@ -138,11 +132,11 @@ export function PaidCard({ entry, onView }: { entry: PaidEntry; onView: () => vo
     <View style={styles.card} testID="receipt-card">
       <Text style={styles.receiptHeading}>{`Receipt No : ${entry.invoiceNo}`}</Text>
       <Detail label="Transaction ID" value={entry.paymentId} />
-      <Detail label="Transaction Date" value={dateText(entry.paidDate, 'DD MMM YYYY')} />
+      <Detail label="Transaction Date" value={entry.paidDate} />
       <Detail label="Payment Mode" value={entry.paymentMethod} />
       <View style={styles.balanceRow}>
         <View style={styles.fill}>
-          <Detail label="Amount" value={`₹ ${asSent(entry.grandTotal)}`} />
+          <Detail label="Amount" value={entry.amount} />
         </View>
         <TouchableOpacity
           style={styles.viewDetails}

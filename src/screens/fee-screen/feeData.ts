@@ -1,4 +1,6 @@
-import { displayText, memberOf, recordsOf, type ServerRecord } from '../../store/selectors';
+import { asSent, dateText } from '../../components/fees/feeMoney';
+import type { Id } from '../../navigation/params';
+import { displayText, idOf, memberOf, recordsOf, type ServerRecord } from '../../utils/serverValues';
 import { rupees, toPaise } from '../../store/wire/money';
 
 /**
@@ -18,6 +20,8 @@ export interface DueParticular {
   payable: boolean;
   /** `amountTobePaid` in whole paise. */
   duePaise: number;
+  /** The card's figures as written: the fee, its due date, its discount, what was paid and the balance. */
+  shown: { amount: string; dueDate: string; discount: string; paid: string; balance: string };
 }
 
 export interface DueCategory {
@@ -50,6 +54,13 @@ function particularOf(record: ServerRecord): DueParticular {
     status,
     payable: !SETTLED.includes(status),
     duePaise: toPaise(record.amountTobePaid),
+    shown: {
+      amount: `₹ ${asSent(record.amount)}/-`,
+      dueDate: dateText(record.dueDate, 'DD-MM-YYYY'),
+      discount: `₹ ${asSent(record.discount)}`,
+      paid: `₹ ${asSent(memberOf(record.paid, 'amount'))}`,
+      balance: `₹ ${asSent(record.amountTobePaid)}`,
+    },
   };
 }
 
@@ -74,22 +85,25 @@ export function duesOf(answer: unknown): FeeDues {
 
 /** One payment receipt of the paid tab. */
 export interface PaidEntry {
-  id: unknown;
+  /** The receipt's id, which its details screen asks for. */
+  id: Id | undefined;
   invoiceNo: string;
   paymentId: string;
-  paidDate: unknown;
+  /** "DD MMM YYYY". */
+  paidDate: string;
   paymentMethod: string;
-  grandTotal: unknown;
+  /** "₹ " and the amount as the school sent it. */
+  amount: string;
 }
 
 export function paidEntriesOf(answer: unknown): PaidEntry[] {
   return listIn(answer).map((record) => ({
-    id: record.id,
+    id: idOf(record.id),
     invoiceNo: displayText(record.invoiceNo),
     paymentId: displayText(record.paymentId),
-    paidDate: record.paidDate,
+    paidDate: dateText(record.paidDate, 'DD MMM YYYY'),
     paymentMethod: displayText(record.paymentMethod),
-    grandTotal: record.grandTotal,
+    amount: `₹ ${asSent(record.grandTotal)}`,
   }));
 }
 

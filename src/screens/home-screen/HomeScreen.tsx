@@ -1,79 +1,43 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { DashboardFrame, useDashboardSummary } from '../../components/DashboardFrame';
+import { DashboardFrame } from '../../components/DashboardFrame';
 import { Glyph } from '../../components/Glyph';
 import { Heading } from '../../components/Heading';
-import { MenuMessageBox, useMenuMessageBox } from '../../components/MenuMessageBox';
-import { menuActiveOf, menuText, studentMenus, type MenuItem } from '../../components/menuItems';
-import { useVoiceNote, VoiceNoteModal } from '../../components/VoiceNoteModal';
+import { MenuMessageBox } from '../../components/MenuMessageBox';
+import { VoiceNoteModal } from '../../components/VoiceNoteModal';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
-import { useTrayNotificationHandler } from '../../navigation/push/TrayNotificationHandler';
-import { useAppSelector } from '../../store/hooks';
-import { selectHeldStudent } from '../../store/selectors';
 import { MainMenuGrid } from './MainMenuGrid';
 import { NoticeCard } from './NoticeCard';
-import { STRIP_NOTICES, noticesOf, notificationCount, textOf, type NoticeItem } from './homeData';
+import { STRIP_NOTICES, type DashboardView, type NoticeCardView } from './homeData';
 import { TopMenuStrip } from './TopMenuStrip';
+import { useHomeScreen } from './useHomeScreen';
 
-/** The route a main or top menu item opens, with the params the dashboard gives it. */
-export function menuRouteParams(route: string): Record<string, unknown> | undefined {
-  // The examinations screen opens on its list.
-  return route === 'ExamScreen' ? { tab: 1 } : undefined;
-}
+export { menuRouteParams } from './useHomeScreen';
 
 /**
  * The dashboard of the selected student: the band with the menu button and the bell, the
  * student, the server's top menu, the latest notices with their voice notes, and the server's
- * main menu. Every showing asks again for the home summary, the students and the student's
- * record, so counts, notices and menus stay current.
+ * main menu (`useHomeScreen` binds them; this view draws them).
  */
 export function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useAppSelector((state) => state.token);
-  const held = useAppSelector(selectHeldStudent);
+  const navigation = useNavigation();
   const { width } = useWindowDimensions();
-
-  const flatListRef = useRef<FlatList<NoticeItem>>(null);
-  const messageBox = useMenuMessageBox();
-  const voiceNote = useVoiceNote();
-  const { notificationStudentSwapping } = useTrayNotificationHandler();
-
-  // Every showing starts the notice strip at its first card.
-  const home = useDashboardSummary(() => {
-    try {
-      flatListRef.current?.scrollToOffset({ offset: 0, animated: true });
-    } catch {
-      // The strip may not be laid out yet; it starts at its first card anyway.
-    }
-  });
-  const homeData = useAppSelector((state) => state.home.homeData);
-
-  const topMenuPress = (item: MenuItem) => {
-    const action = menuActiveOf(item);
-    if (action === 1) {
-      const route = menuText(item.route);
-      NavigationService.navigateByName(route, menuRouteParams(route));
-    } else if (action === 2) {
-      messageBox.open(menuText(item.message));
-    }
-  };
-
-  const { topMenu, mainMenu } = studentMenus({ data: held.context });
-  const notices = noticesOf(homeData);
+  const view = useHomeScreen();
+  const { home, dashboard, messageBox, voiceNote, stripRef } = view;
 
   return (
     <DashboardFrame
-      bellCount={notificationCount(homeData)}
+      bellCount={home.data.bellCount}
       onBellPress={() => NavigationService.navigate('NotificationCenter')}
       refreshing={home.refreshing}
       onRefresh={home.refresh}
-      overlay={home.loading || notificationStudentSwapping}
-      showError={home.showError && !!token}
+      overlay={view.overlay}
+      showError={view.showError}
       error={home.error}
       testID="home-screen"
       overlays={
@@ -87,32 +51,31 @@ export function HomeScreen() {
         </>
       }
     >
-      <StudentBlock held={held} onSchool={() => navigation.navigate('MySchoolScreen')} />
-      {topMenu.length > 0 ? <TopMenuStrip menus={topMenu} onPress={topMenuPress} /> : null}
+      <StudentBlock dashboard={dashboard} onSchool={() => navigation.navigate('MySchoolScreen')} />
+      {dashboard.hasTopMenu ? <TopMenuStrip menus={dashboard.topMenu} onPress={view.topMenuPress} /> : null}
       <NoticeStrip
-        listRef={flatListRef}
-        notices={notices}
+        listRef={stripRef}
+        notices={home.data.notices}
         cardWidth={width - scale(40)}
         onListen={voiceNote.playAudio}
-        onMore={(notice) => navigation.navigate('NoticeBoardDetails', { data: notice })}
+        onMore={(notice) => navigation.navigate('NoticeBoardDetails', { data: notice.record })}
       />
-      <MainMenuGrid menus={mainMenu} onPress={topMenuPress} />
+      <MainMenuGrid menus={dashboard.mainMenu} onPress={view.topMenuPress} />
     </DashboardFrame>
   );
 }
 
 /** The student held and the school, which opens the school's screen. */
-function StudentBlock({ held, onSchool }: { held: ReturnType<typeof selectHeldStudent>; onSchool: () => void }) {
-  const { student, school } = held;
-  const institutionName = textOf(school.institutionName);
+function StudentBlock({ dashboard, onSchool }: { dashboard: DashboardView; onSchool: () => void }) {
+  const institutionName = dashboard.school;
   return (
     <View style={styles.student}>
-      {held.held ? (
+      {dashboard.held ? (
         <>
           <Text style={styles.studentName} numberOfLines={1}>
-            {`${textOf(student.firstName)} ${textOf(student.lastName)}`}
+            {dashboard.name}
           </Text>
-          <Text style={styles.ward}>{`Ward : ${textOf(student.courseName)} - ${textOf(student.batchName)}`}</Text>
+          <Text style={styles.ward}>{dashboard.ward}</Text>
         </>
       ) : null}
       {institutionName ? (
@@ -137,11 +100,11 @@ function NoticeStrip({
   listRef,
   ...props
 }: {
-  listRef: React.RefObject<FlatList<NoticeItem> | null>;
-  notices: NoticeItem[];
+  listRef: React.RefObject<FlatList<NoticeCardView> | null>;
+  notices: NoticeCardView[];
   cardWidth: number;
   onListen: (audio: string) => void;
-  onMore: (notice: NoticeItem) => void;
+  onMore: (notice: NoticeCardView) => void;
 }) {
   const { notices } = props;
   return (

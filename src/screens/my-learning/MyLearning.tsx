@@ -12,6 +12,7 @@ import { DashboardFrame, useDashboardSummary } from '../../components/DashboardF
 import { NoDataView } from '../../components/NoDataView';
 import { TestDetailsSheet, useTestDetailsSheet } from '../../components/TestDetailsSheet';
 import { useFocusRequest } from '../../components/useFocusRequest';
+import { useHeldStudentView } from '../../components/useHeldStudent';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useTrayNotificationHandler } from '../../navigation/push/TrayNotificationHandler';
 import { useAppSelector } from '../../store/hooks';
@@ -45,9 +46,9 @@ export function MyLearning() {
   }, []);
   useFocusEffect(scrollRecentToStart);
 
-  const home = useDashboardSummary();
+  const home = useDashboardSummary(bellCount);
   // Sent last, after the home summary and the student.
-  const subjects = useFocusRequest({ family: 'FETCH_MYLEARNING_SUBJECTS' });
+  const subjects = useFocusRequest({ family: 'FETCH_MYLEARNING_SUBJECTS', select: learningSummary });
   const details = useTestDetailsSheet({
     onStart: (test) => NavigationService.navigate('eBookTest', { testData: test }),
   });
@@ -58,8 +59,8 @@ export function MyLearning() {
     subjects.ask();
   };
 
-  const summary = learningSummary(subjects.data);
-  const greet = greeting(held.student);
+  const summary = subjects.data;
+  const greet = useHeldStudentView(greeting);
   const empty = !summary.hasSubjects || summary.subjects.length === 0;
 
   const openSubject = (subject: SubjectCard) =>
@@ -78,7 +79,7 @@ export function MyLearning() {
   return (
     <DashboardFrame
       title="My Learning"
-      bellCount={bellCount(home.data)}
+      bellCount={home.data}
       onBellPress={() => NavigationService.navigate('NotificationCenter')}
       // Never held on: the loading overlay shows the wait.
       refreshing={false}

@@ -51,11 +51,17 @@ describe('the dues answer', () => {
 
   it('reads the paid entries in answer order', () => {
     const entries = paidEntriesOf(
-      answer({ fee_categories: [{ id: 4, invoiceNo: 'R/1', grandTotal: 5 }, 3, { id: 5, paymentId: 9 }] }),
+      answer({
+        fee_categories: [
+          { id: 4, invoiceNo: 'R/1', grandTotal: 5, paidDate: '2026-03-05' },
+          3,
+          { id: 5, paymentId: 9 },
+        ],
+      }),
     );
-    expect(entries.map((e) => [e.id, e.invoiceNo, e.paymentId])).toEqual([
-      [4, 'R/1', ''],
-      [5, '', '9'],
+    expect(entries.map((e) => [e.id, e.invoiceNo, e.paymentId, e.paidDate, e.amount])).toEqual([
+      [4, 'R/1', '', '05 Mar 2026', '₹ 5'],
+      [5, '', '9', '', '₹ 0'],
     ]);
   });
 });
