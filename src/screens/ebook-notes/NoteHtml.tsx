@@ -6,13 +6,6 @@ import { parseHtml, type HtmlElement, type HtmlNode } from '../../utils/html';
 import { linkOf, openLink } from '../../utils/links';
 import { colour, inlineBoxStyle, readInlineStyle } from './noteCss';
 
-/*
- * A note's body, as the school's editor writes it, drawn in native views: no web view, no
- * markup handed to the page. Only the tags below are drawn; scripts, styles, frames, embedded
- * objects and forms are dropped with their content; a link opens only by the app's rule for
- * links, and a picture is drawn only from the school, the web or the note itself.
- */
-
 import { InlineRun, Picture } from './NoteInline';
 import {
   BLOCK_STYLES,
@@ -27,6 +20,13 @@ import {
   textOf,
   type Context,
 } from './noteLayout';
+
+/*
+ * A note's body, as the school's editor writes it, drawn in native views: no web view, no
+ * markup handed to the page. Only the tags `noteLayout.ts` lays out are drawn; scripts, styles, frames, embedded
+ * objects and forms are dropped with their content; a link opens only by the app's rule for
+ * links, and a picture is drawn only from the school, the web or the note itself.
+ */
 
 /** The children of a box: runs of inline content as texts, block elements as boxes of their own. */
 function Blocks({ nodes, context }: { nodes: HtmlNode[]; context: Context }) {
