@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CountRow } from '../../components/CountRow';
 import { DonutChart } from '../../components/DonutChart';
 import { Glyph } from '../../components/Glyph';
 import { MarkedCalendar, layMarks } from '../../components/MarkedCalendar';
@@ -77,22 +78,16 @@ export function AbsenceCard({ details }: { details: AbsentDetails }) {
 
 function Counters({ counts }: { counts: Pick<MonthCounts, 'absent' | 'present' | 'holiday'> }) {
   return (
-    <View style={styles.counters} testID="attendance-counters">
-      <Count value={counts.absent} label="Absents" color={COLORS.absent} />
-      <View style={styles.divider} />
-      <Count value={counts.present} label="Presents" color={COLORS.presentText} />
-      <View style={styles.divider} />
-      <Count value={counts.holiday} label="Holidays" color={COLORS.holiday} />
-    </View>
-  );
-}
-
-function Count({ value, label, color }: { value: number; label: string; color: string }) {
-  return (
-    <View style={styles.count} accessible accessibilityLabel={`${label} ${value}`}>
-      <Text style={[styles.countValue, { color }]}>{value}</Text>
-      <Text style={styles.countLabel}>{label}</Text>
-    </View>
+    <CountRow
+      counts={[
+        { value: counts.absent, label: 'Absents', color: COLORS.absent },
+        { value: counts.present, label: 'Presents', color: COLORS.presentText },
+        { value: counts.holiday, label: 'Holidays', color: COLORS.holiday },
+      ]}
+      valueSize={ThemeFonts.size.h4}
+      style={styles.counters}
+      testID="attendance-counters"
+    />
   );
 }
 
@@ -209,15 +204,7 @@ const styles = StyleSheet.create({
     fontSize: ThemeFonts.size.h11,
     color: ThemeColors.dayCardText,
   },
-  counters: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12), alignSelf: 'stretch' },
-  count: { flex: 1, alignItems: 'center' },
-  countValue: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h4 },
-  countLabel: {
-    fontFamily: ThemeFonts.family.regular,
-    fontSize: ThemeFonts.size.h11,
-    color: ThemeColors.cardSubTextColor,
-  },
-  divider: { width: StyleSheet.hairlineWidth * 2, height: scale(28), backgroundColor: ThemeColors.cardBorderColor },
+  counters: { marginTop: scale(12) },
   details: { padding: scale(14) },
   detailsTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   detailsKind: {

@@ -1,17 +1,18 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { BackHandler, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FixedBandScreen } from '../../components/FixedBandScreen';
 import { useAttachment } from '../../components/openAttachment';
+import { useBackButton } from '../../components/useBackButton';
 import { useFocusRequest } from '../../components/useFocusRequest';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { useAppSelector } from '../../store/hooks';
 import { NoteHtml } from './NoteHtml';
-import { useRouteParams } from '../../navigation/useRouteParams';
 import { hasNoteId, noteParams, notesTabTarget, noteView } from './noteData';
 
 const CLIP = require('../../constants/images/clip.png');
@@ -20,22 +21,9 @@ const CLIP = require('../../constants/images/clip.png');
 export function EBookNotes() {
   const focused = useIsFocused();
   const params = useRouteParams('eBookNotes', noteParams);
-  const latest = useRef(params);
-  useLayoutEffect(() => {
-    latest.current = params;
-  });
-  const handleBackPress = useCallback(() => {
-    NavigationService.navigate('eBookClass', notesTabTarget(latest.current));
-    return true;
-  }, []);
-
+  const handleBackPress = () => NavigationService.navigate('eBookClass', notesTabTarget(params));
   // Added before the note is asked for; gone as soon as another screen is in front.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-      return () => subscription.remove();
-    }, [handleBackPress]),
-  );
+  useBackButton(handleBackPress);
   const request = useFocusRequest({
     family: 'FETCH_MYLEARNING_NOTEDETAILS',
     arg: params.id,

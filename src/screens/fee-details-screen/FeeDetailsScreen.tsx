@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { FixedBandScreen } from '../../components/FixedBandScreen';
 
 /** A header band alone; its button leads to the fee statement's dues. */
 export function FeeDetailsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return <FixedBandScreen look="picture" title="Fee Details" onHeaderPress={() => navigation.navigate('FeeScreen')} />;
 }
 

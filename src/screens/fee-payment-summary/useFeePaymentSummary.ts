@@ -1,15 +1,8 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
-import type { AppParamList } from '../../navigation/params';
+import { useBackButton } from '../../components/useBackButton';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { alerts } from '../../platform/alerts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -63,10 +56,9 @@ export interface FeePaymentSummaryView {
  * lets go of its payment when it is left; a payment the checkout took goes on being saved.
  */
 export function useFeePaymentSummary(): FeePaymentSummaryView {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<AppParamList, 'FeePaymentSummary'>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const data = route.params?.data;
+  const data = useRouteParams('FeePaymentSummary')?.data;
   const { working, setWorking, ...amounts } = useAmounts(data);
   const [paymentNumber, setPaymentNumber] = useState<number | null>(null);
   const payments = useAppSelector((state) => state.payments);
@@ -91,21 +83,13 @@ export function useFeePaymentSummary(): FeePaymentSummaryView {
     letGo();
     navigation.navigate('FeeScreen', { tab: 1 });
   }, [letGo, navigation]);
-  const backRef = useRef(toFeeScreen);
-  useEffect(() => {
-    backRef.current = toFeeScreen;
-  });
+  useBackButton(toFeeScreen);
 
   useFocusEffect(
     useCallback(() => {
       letGo();
       setWorking(groupsOf(data));
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        backRef.current();
-        return true;
-      });
       return () => {
-        back.remove();
         letGo();
         setWorking([]);
       };

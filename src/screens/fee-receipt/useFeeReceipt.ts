@@ -1,16 +1,9 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
+import { useBackButton } from '../../components/useBackButton';
 import { useFocusRequest, type RequestView } from '../../components/useFocusRequest';
-import type { AppParamList } from '../../navigation/params';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { alerts } from '../../platform/alerts';
 import { pdf } from '../../platform/pdf';
 import { useAppSelector } from '../../store/hooks';
@@ -48,9 +41,8 @@ export interface FeeReceiptView {
  * the banner first, then leads to the statement's receipts.
  */
 export function useFeeReceipt(): FeeReceiptView {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<AppParamList, 'FeeReceipt'>>();
-  const id = usableId(route.params?.id);
+  const navigation = useNavigation();
+  const id = usableId(useRouteParams('FeeReceipt')?.id);
   const arg = useMemo(() => ({ id }), [id]);
   const request = useFocusRequest({ family: 'FETCH_FEE_RECEIPTS', arg, enabled: id !== undefined });
   const { student, school } = useAppSelector(selectHeldStudent);
@@ -65,20 +57,17 @@ export function useFeeReceipt(): FeeReceiptView {
   const { reset, bannerShown, closeBanner } = file;
 
   const toFeeScreen = useCallback(() => navigation.navigate('FeeScreen', { tab: 2 }), [navigation]);
-  const handleBackPress = useCallback(() => {
-    if (bannerShown()) closeBanner();
-    else toFeeScreen();
-    return true;
-  }, [bannerShown, closeBanner, toFeeScreen]);
-
   useFocusEffect(
     useCallback(() => {
       reset();
       setExpanded(new Set());
-      const back = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-      return () => back.remove();
-    }, [handleBackPress, reset]),
+    }, [reset]),
   );
+  // The banner closes first.
+  useBackButton(() => {
+    if (bannerShown()) closeBanner();
+    else toFeeScreen();
+  });
 
   const toggle = (key: string) =>
     setExpanded((before) => {

@@ -1,15 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { TOO_LARGE } from '../../components/fees/feeTexts';
 import { useFocusRequest } from '../../components/useFocusRequest';
-import type { AppParamList } from '../../navigation/params';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { alerts } from '../../platform/alerts';
 import { selectHeldPending } from '../../store/heldPayments';
 import { useAppSelector } from '../../store/hooks';
@@ -45,10 +39,10 @@ export function isPaidTab(tab: unknown): boolean {
  * return without params shows the dues.
  */
 export function useFeeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<AppParamList, 'FeeScreen'>>();
+  const navigation = useNavigation();
+  const tab = useRouteParams('FeeScreen')?.tab;
   const [switchChoice, setSwitchChoice] = useState<boolean | null>(null);
-  const showPaidFees = switchChoice ?? isPaidTab(route.params?.tab);
+  const showPaidFees = switchChoice ?? isPaidTab(tab);
   const arg = useMemo(() => ({ params: feeParams(showPaidFees ? 'paid' : 'not_paid') }), [showPaidFees]);
   const request = useFocusRequest({ family: 'FETCH_FEE', arg });
   const pending = useAppSelector(selectHeldPending);

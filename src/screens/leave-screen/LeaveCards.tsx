@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
+import { CountRow } from '../../components/CountRow';
 import { Glyph } from '../../components/Glyph';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
@@ -32,13 +33,16 @@ export function LeaveHeader({ student, counters }: { student: LeaveStudent; coun
             <Text style={styles.ward}>{student.ward}</Text>
           </View>
         </View>
-        <View style={styles.counters} testID="leave-counters">
-          <Counter value={counters.absent} label="Absent" color={styles.absent.color} />
-          <View style={styles.divider} />
-          <Counter value={counters.present} label="Presents" color={styles.present.color} />
-          <View style={styles.divider} />
-          <Counter value={counters.requests} label="Requests" color={styles.requests.color} />
-        </View>
+        <CountRow
+          counts={[
+            { value: counters.absent, label: 'Absent', color: COUNT_COLORS.absent },
+            { value: counters.present, label: 'Presents', color: COUNT_COLORS.present },
+            { value: counters.requests, label: 'Requests', color: COUNT_COLORS.requests },
+          ]}
+          valueSize={ThemeFonts.size.h3}
+          style={styles.counters}
+          testID="leave-counters"
+        />
       </View>
       <Heading level={2} style={styles.caption}>
         Leave History
@@ -47,14 +51,7 @@ export function LeaveHeader({ student, counters }: { student: LeaveStudent; coun
   );
 }
 
-function Counter({ value, label, color }: { value: string; label: string; color: string }) {
-  return (
-    <View style={styles.counter} accessible accessibilityLabel={`${label} ${value}`}>
-      <Text style={[styles.counterValue, { color }]}>{value}</Text>
-      <Text style={styles.counterLabel}>{label}</Text>
-    </View>
-  );
-}
+const COUNT_COLORS = { absent: '#EC7262', present: '#73AA1B', requests: '#9B83BB' };
 
 const CHIP: Record<StatusKind, { backgroundColor: string; color: string }> = {
   accepted: { backgroundColor: 'rgba(91, 188, 155,0.2)', color: '#73AA1B' },
@@ -187,18 +184,7 @@ const styles = StyleSheet.create({
     color: ThemeColors.headerTextColor,
   },
   ward: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: ThemeColors.cardSubTextColor },
-  counters: { flexDirection: 'row', alignItems: 'center', marginTop: scale(14) },
-  counter: { flex: 1, alignItems: 'center' },
-  counterValue: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h3 },
-  counterLabel: {
-    fontFamily: ThemeFonts.family.regular,
-    fontSize: ThemeFonts.size.h11,
-    color: ThemeColors.cardSubTextColor,
-  },
-  divider: { width: StyleSheet.hairlineWidth * 2, height: scale(30), backgroundColor: ThemeColors.cardBorderColor },
-  absent: { color: '#EC7262' },
-  present: { color: '#73AA1B' },
-  requests: { color: '#9B83BB' },
+  counters: { marginTop: scale(14) },
   caption: {
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h6,

@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { FixedBandScreen } from '../../components/FixedBandScreen';
+import { useBackButton } from '../../components/useBackButton';
 import { MarkedChoices } from '../../components/question/ChoiceList';
 import { QuestionCard } from '../../components/question/QuestionCard';
 import { QuestionBadge, QuestionNav } from '../../components/question/QuestionNav';
@@ -36,19 +37,10 @@ export function OnlineExamAnswerKey() {
     if (status === 'loading') setQNo(0);
   }, [status]);
 
-  const toList = useCallback(() => navigation.navigate('OnlineExamList'), [navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        toList();
-        return true;
-      });
-      return () => {
-        subscription.remove();
-        setQNo(0);
-      };
-    }, [toList]),
-  );
+  const toList = () => navigation.navigate('OnlineExamList');
+  useBackButton(toList);
+  // Every visit starts again at the first question.
+  useFocusEffect(useCallback(() => () => setQNo(0), []));
 
   // Only this visit's own answer is drawn: nothing while it is asked again or after it failed.
   const questions = status === 'answered' ? request.data : NO_QUESTIONS;

@@ -1,18 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import {
-  BackHandler,
-  ImageBackground,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { ImageBackground, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DonutChart } from '../../components/DonutChart';
 import { FixedBandScreen } from '../../components/FixedBandScreen';
+import { useBackButton } from '../../components/useBackButton';
 import { useFocusRequest } from '../../components/useFocusRequest';
 import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
@@ -42,16 +34,8 @@ export function OnlineExamResult() {
   });
   const { width } = useWindowDimensions();
 
-  const toList = useCallback(() => navigation.navigate('OnlineExamList'), [navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        toList();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [toList]),
-  );
+  const toList = () => navigation.navigate('OnlineExamList');
+  useBackButton(toList);
 
   // Only this visit's own answer: nothing while it is asked again, after a failure, or while it holds no score.
   const score = request.status === 'answered' ? request.data : null;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { BackHandler } from 'react-native';
 
+import { useBackButton } from '../../components/useBackButton';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useAppSelector } from '../../store/hooks';
@@ -34,20 +34,9 @@ export function useAnswerKey(): AnswerKeyView {
   const questions = useMemo(() => keyQuestionsOf(formBody, testData, heldDetails), [formBody, testData, heldDetails]);
   const [qNo, setQNo] = useState(0);
 
-  const handleBackPress = useCallback(() => {
-    toMyLearning();
-    return true;
-  }, []);
-  useFocusEffect(
-    useCallback(() => {
-      const back = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-      // Every visit starts again at the first question.
-      return () => {
-        setQNo(0);
-        back.remove();
-      };
-    }, [handleBackPress]),
-  );
+  useBackButton(toMyLearning);
+  // Every visit starts again at the first question.
+  useFocusEffect(useCallback(() => () => setQNo(0), []));
 
   const last = questions.length - 1;
   const at = Math.min(qNo, last);
