@@ -175,7 +175,7 @@ describe('a practice test', () => {
     const { context, page, since } = await signedIn(new Date(2026, 2, 5, 9, 0, 0));
     await openTest(page, await fractionsTest());
     await page.getByTestId('test-clock').getByText('08:5', { exact: false }).waitFor();
-    await button(page, 'Pause test').click();
+    await button(page, 'Close test').click();
     await page.getByText('Test paused', { exact: true }).waitFor();
     const frozen = await page.getByTestId('test-clock').innerText();
     await page.clock.fastForward('05:00');
@@ -193,7 +193,7 @@ describe('a practice test', () => {
     expect(taken).toBeGreaterThanOrEqual(1);
     expect(taken).toBeLessThanOrEqual(2);
 
-    await button(page, 'Pause test').click();
+    await button(page, 'Close test').click();
     await button(page, 'Abort').click();
     await button(page, 'Yes').click();
     // Back on My Learning (whose recent tests may name this one too): the test's own header is gone.
@@ -277,6 +277,23 @@ describe('after the test', () => {
     await navigateTo(page, 'RankScreen', { id: 202 });
     await page.getByText('Total Score 2.00', { exact: true }).waitFor();
     expect(await times()).toEqual(['00:45 Sec', '01:02:03 Hrs', '12:05 Min']);
+    await context.close();
+  });
+
+  it('is answered from the keyboard: the options are a radio group that says which is checked', async () => {
+    const { context, page } = await signedIn();
+    await openTest(page, await fractionsTest());
+    const checked = () => page.getByRole('radio').evaluateAll((all) => all.map((r) => r.getAttribute('aria-checked')));
+    expect(await checked()).toEqual(['false', 'false', 'false', 'false']);
+    await option(page, 'b. 2/6').focus();
+    await page.keyboard.press('Space');
+    await until(async () => (await checked()).join() === 'false,true,false,false');
+    await option(page, 'd. 2/4').focus();
+    await page.keyboard.press('Enter');
+    await until(async () => (await checked()).join() === 'false,false,false,true');
+    // The close button and the clock say what each is.
+    await button(page, 'Close test').waitFor();
+    await page.getByRole('button', { name: /^Time left \d\d:\d\d$/ }).waitFor();
     await context.close();
   });
 });

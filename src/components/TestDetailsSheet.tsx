@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
-import { NavigationService } from '../navigation/NavigationService';
 import { displayText, isRecord, type ServerRecord } from '../store/selectors';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { Glyph } from './Glyph';
@@ -56,9 +55,10 @@ export interface TestDetailsSheetView {
  * The test-details sheet of a screen that lists practice tests (My Learning, the chapter
  * screen). A press asks for the test's details; the sheet opens only on the screen that asked,
  * only for the test it asked for, only while that screen is in front, and only when the test
- * has questions. "START TEST NOW" opens the practice test with the details the sheet shows.
+ * has questions. "START TEST NOW" closes it and hands the details it shows to `onStart`, which
+ * opens the practice test with them.
  */
-export function useTestDetailsSheet(options: { onStart?: (test: ServerRecord) => void } = {}): TestDetailsSheetView {
+export function useTestDetailsSheet(options: { onStart: (test: ServerRecord) => void }): TestDetailsSheetView {
   const sheet = useRef<BottomSheetHandle>(null);
   const focused = useIsFocused();
   const inFront = useRef(focused);
@@ -87,8 +87,7 @@ export function useTestDetailsSheet(options: { onStart?: (test: ServerRecord) =>
   const startTest = useCallback(() => {
     sheet.current?.close();
     if (!test) return;
-    NavigationService.navigate('eBookTest', { testData: test });
-    onStart.current?.(test);
+    onStart.current(test);
   }, [test]);
 
   return {

@@ -7,7 +7,8 @@ import { useStore } from 'react-redux';
 import { pathNavigation, setNavigator } from './NavigationService';
 import { webLinking } from './linking';
 import { AuthRoutes, RootBranches, RouteTitles, humanRouteName, type RootBranch } from './routes';
-import { DrawerStack, Screens, missingCode, preloadFor } from './screens';
+import { DrawerStack, missingCode, preloadFor } from './codeAhead';
+import { Screens } from './screens';
 import type { AppState } from '../store/slices';
 
 const Root = createNativeStackNavigator();

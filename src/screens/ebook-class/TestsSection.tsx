@@ -8,6 +8,7 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { NavigationService } from '../../navigation/NavigationService';
 import { MyLearningActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { recentActivityRequest } from '../../store/wire';
@@ -25,7 +26,8 @@ export function TestsSection({ chapter, collapsing }: SectionProps) {
     select: testRow,
   });
   const details = useTestDetailsSheet({
-    onStart: (test) =>
+    onStart: (test) => {
+      NavigationService.navigate('eBookTest', { testData: test });
       dispatch(
         MyLearningActions.getMyLearningRecentActivities(
           recentActivityRequest({
@@ -35,7 +37,8 @@ export function TestsSection({ chapter, collapsing }: SectionProps) {
             testId: test.id,
           }),
         ),
-      ),
+      );
+    },
   });
 
   // Shown afresh: page 1 of this chapter's tests.

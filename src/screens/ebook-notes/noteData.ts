@@ -24,6 +24,12 @@ export function noteParams(params: unknown): NoteParams {
   };
 }
 
+/** The route names a note to ask for (a number, or a text that is not empty). */
+export function hasNoteId(params: NoteParams): boolean {
+  const { id } = params;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
 /** The chapter screen this note goes back to, on its notes (and no video or podcast). */
 export function notesTabTarget(params: NoteParams) {
   return {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { displayText, isRecord, recordsOf, usableId } from '../../store/selectors';
-import { formatUnpaddedStamp } from '../../store/wire/time';
+import { formatUnpaddedStamp } from '../../utils/timeTexts';
 
 /** The `sender` of the signed-in user's own replies. */
 export const OWN_SENDER = 'student';

@@ -9,9 +9,9 @@ import { useVoiceNote, VoiceNoteModal } from '../../components/VoiceNoteModal';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { NoticeBoardStyles } from '../notice-board/NoticeBoardStyles';
-import { NoticeButtons } from '../notice-board/NoticeButtons';
-import { noticeOfParams } from '../notice-board/noticeData';
+import { NoticeBoardStyles } from '../../components/notices/NoticeBoardStyles';
+import { NoticeButtons } from '../../components/notices/NoticeButtons';
+import { noticeOfParams } from './noticeDetailsData';
 import { Heading } from '../../components/Heading';
 
 const PIN = require('../../constants/images/pin.png');

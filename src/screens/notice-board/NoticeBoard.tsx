@@ -9,9 +9,9 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
 import { noticeParams, pageRequest } from '../../store/wire';
-import { NoticeBoardStyles } from './NoticeBoardStyles';
-import { NoticeButtons } from './NoticeButtons';
-import { noticeRow, type NoticeView } from './noticeData';
+import { NoticeBoardStyles } from '../../components/notices/NoticeBoardStyles';
+import { NoticeButtons } from '../../components/notices/NoticeButtons';
+import { noticeRow, type NoticeView } from '../../components/notices/noticeData';
 
 const PIN = require('../../constants/images/pin.png');
 

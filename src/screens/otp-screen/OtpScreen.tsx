@@ -14,7 +14,7 @@ import { LoginActions, OtpActions, StudentActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSettledSuccess } from '../../store/selectors';
 import { percentFormText } from '../../utils/encoding';
-import { authStyles } from '../login-screen/authStyles';
+import { authStyles } from '../../components/authStyles';
 import { Countdown } from './Countdown';
 import { grantedStudent } from './otpData';
 import { Heading } from '../../components/Heading';

@@ -1,4 +1,4 @@
-import { noticeOfParams, noticeRow } from '../noticeData';
+import { noticeRow } from '../noticeData';
 
 describe('a notice as drawn', () => {
   it.each([
@@ -23,7 +23,5 @@ describe('a notice as drawn', () => {
   it('keeps the record whole for the details, which read the route the same way', () => {
     const record = { id: '7', title: 'Sports day', description: 'Bring shoes.' };
     expect(noticeRow(record)?.record).toBe(record);
-    expect(noticeOfParams({ data: record })).toEqual(noticeRow(record));
-    expect(noticeOfParams(undefined)).toMatchObject({ title: '', record: {} });
   });
 });

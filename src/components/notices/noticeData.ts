@@ -1,10 +1,9 @@
-import type { Id, RouteParams } from '../../navigation/params';
 import { displayText, idOf, isRecord, type ServerRecord } from '../../store/selectors';
 
 /** One notice as the screens draw it: every member a text, empty when the server left it out. */
 export interface NoticeView {
   /** Its key in the list, where it carries one. */
-  id: Id | undefined;
+  id: string | number | undefined;
   title: string;
   referenceNumber: string;
   authorizedBy: string;
@@ -38,6 +37,3 @@ export function noticeOf(value: unknown): NoticeView {
 
 /** One row of the notice list; none for a row that is no notice. */
 export const noticeRow = (item: unknown): NoticeView | null => (isRecord(item) ? noticeOf(item) : null);
-
-/** The notice a details route was handed. */
-export const noticeOfParams = (params: RouteParams<'NoticeBoardDetails'> | undefined) => noticeOf(params?.data);
