@@ -14,6 +14,7 @@ import {
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 
 export interface BottomSheetHandle {
   open: () => void;
@@ -204,7 +205,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000077' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.blackA47 },
   sheet: { width: '100%', overflow: 'hidden', backgroundColor: ThemeColors.primaryBackground },
   handleArea: { width: '100%', alignItems: 'center' },
   handle: {

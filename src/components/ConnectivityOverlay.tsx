@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { scale } from '../constants/ThemeScaling';
 import { connectivity } from '../platform/connectivity';
+import { palette } from '../constants/palette';
 
 interface State {
   isConnected: boolean;
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     height: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'column',

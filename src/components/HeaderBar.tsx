@@ -7,6 +7,7 @@ import { Glyph } from './Glyph';
 import { useOpenDrawer } from './openDrawer';
 import { CountBadge } from './withCountBadge';
 import { Heading } from './Heading';
+import { palette } from '../constants/palette';
 
 /** The pictures screens put on the left button, each with the action that goes with it. */
 export const HeaderIcons = {
@@ -105,7 +106,7 @@ export function HeaderBar({
 }
 
 /** The bell on the coloured band. */
-const BELL_COLOR = '#eee4f7';
+const BELL_COLOR = palette.purple70;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { LinkTextProps } from './linkTextProps';
 import { linkParts } from '../utils/linkParts';
 import { openLink } from '../utils/links';
+import { palette } from '../constants/palette';
 
 /** `LinkText` once the address finder has arrived: the text with its links. */
 export default function LinkTextWithLinks({ text, style, linkColor, numberOfLines, testID }: LinkTextProps) {
@@ -25,5 +26,5 @@ export default function LinkTextWithLinks({ text, style, linkColor, numberOfLine
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#2980b9' },
+  link: { color: palette.blue557 },
 });

@@ -3,6 +3,7 @@ import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react
 
 import { scale } from '../constants/ThemeScaling';
 import { OverlayLayer } from './OverlayLayer';
+import { palette } from '../constants/palette';
 
 export interface LoadingOverlayProps {
   loading?: boolean | null;
@@ -63,14 +64,14 @@ export function LoadingOverlay({ loading, contained }: LoadingOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: '#00000040', alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: palette.blackA25, alignItems: 'center', justifyContent: 'center' },
   // Over its siblings, and taking their touches.
   contained: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
   box: {
     width: scale(60),
     height: scale(60),
     borderRadius: scale(8),
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: palette.whiteA60,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,6 +10,7 @@ import { scale } from '../constants/ThemeScaling';
 import { Glyph } from './Glyph';
 import { Heading } from './Heading';
 import { MONTH_NAMES } from '../utils/monthNames';
+import { palette } from '../constants/palette';
 
 /**
  * How the month calendar draws one date: its cell's background and its number. The calendar
@@ -30,10 +31,10 @@ export type DayMarks = Record<string, DayMark>;
 
 export const CALENDAR_COLORS = {
   /** Day numbers, disabled days and a selected day's number. */
-  day: '#000',
+  day: palette.black,
   /** Today's number, the month title and the week-day names. */
-  accent: '#64579F',
-  arrow: '#EC7262',
+  accent: palette.indigo518,
+  arrow: palette.red345,
 } as const;
 
 export const TODAY_MARK: DayMark = {

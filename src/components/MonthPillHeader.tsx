@@ -8,6 +8,7 @@ import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
 import type { CalendarMonth } from './MarkedCalendar';
 import { Heading } from './Heading';
+import { palette } from '../constants/palette';
 
 // The month calendar's own identifiers of its two month arrows.
 const calendarTestIDs = {
@@ -69,7 +70,7 @@ export function MonthPillHeaderStyles(theme: Theme = {}) {
     },
     monthText: {
       fontSize: scale(11),
-      color: '#3d4063',
+      color: palette.indigo690,
       fontFamily: ThemeFonts.family.semi_bold,
       marginHorizontal: 10,
       marginVertical: 3,
@@ -166,12 +167,12 @@ function PillHeader(props: MonthPillHeaderProps) {
 }
 
 // Left edge to right edge.
-const GRADIENT = ['#ea7474', '#e47677'] as const;
+const GRADIENT = [palette.red310, palette.red322] as const;
 
 const pill = StyleSheet.create({
-  side: { backgroundColor: '#fff', borderRadius: scale(20) },
+  side: { backgroundColor: palette.white, borderRadius: scale(20) },
   middle: { borderRadius: scale(20) },
-  current: { color: '#fff' },
+  current: { color: palette.white },
 });
 
 export const MonthPillHeader = React.memo(PillHeader, sameHeader);

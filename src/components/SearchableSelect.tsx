@@ -15,6 +15,7 @@ import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
 import { Glyph } from './Glyph';
+import { palette } from '../constants/palette';
 
 export interface SelectOption {
   key: unknown;
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: scale(24),
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: palette.blackA40,
   },
   card: {
     backgroundColor: ThemeColors.primaryBackground,

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeFonts } from '../constants/ThemeFonts';
+import { palette } from '../constants/palette';
 
 export interface ToggleSwitchProps {
   /** The value it starts with; the switch keeps its own value after that. */
@@ -39,7 +40,7 @@ export interface ToggleSwitchProps {
 const OFF = -90;
 const ON = 90;
 const REST_AFTER_TAP = 75;
-const KNOB_TEXT = '#64579F';
+const KNOB_TEXT = palette.indigo518;
 
 /** Where the knob rests at each end, fixed when the switch is made. */
 export function knobOffsets(switchWidth: number, buttonWidth: number, padding: boolean) {
@@ -57,21 +58,21 @@ export function ToggleSwitch({
   activeText = '',
   inactiveText = '',
   fontSize = 16,
-  activeTextColor = 'rgba(255, 255, 255, 1)',
-  inactiveTextColor = 'rgba(255, 255, 255, 1)',
-  activeBackgroundColor = 'rgba(50, 163, 50, 1)',
-  inactiveBackgroundColor = 'rgba(137, 137, 137, 1)',
-  activeButtonBackgroundColor = 'rgba(255, 255, 255, 1)',
-  inactiveButtonBackgroundColor = 'rgba(255, 255, 255, 1)',
+  activeTextColor = palette.white,
+  inactiveTextColor = palette.white,
+  activeBackgroundColor = palette.green580,
+  inactiveBackgroundColor = palette.grey463,
+  activeButtonBackgroundColor = palette.white,
+  inactiveButtonBackgroundColor = palette.white,
   switchWidth = 70,
   switchHeight = 30,
   switchBorderRadius = 15,
-  switchBorderColor = 'rgba(0, 0, 0, 1)',
+  switchBorderColor = palette.black,
   switchBorderWidth = 0,
   buttonWidth = 25,
   buttonHeight = 25,
   buttonBorderRadius = 15,
-  buttonBorderColor = 'rgba(0, 0, 0, 1)',
+  buttonBorderColor = palette.black,
   buttonBorderWidth = 0,
   animationTime = 150,
   padding = true,

@@ -7,6 +7,7 @@ import { scale } from '../constants/ThemeScaling';
 import type { AppState } from '../store/slices';
 import { joinApi } from '../utils/apiAddress';
 import { VoiceNotePlayer } from './VoiceNotePlayer';
+import { palette } from '../constants/palette';
 
 const BOX_IN_MS = 300;
 const BOX_OUT_MS = 300;
@@ -168,8 +169,8 @@ export function useVoiceNote(): VoiceNote {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#050404' },
-  box: { margin: scale(15), backgroundColor: '#fff', padding: scale(18) },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.grey980 },
+  box: { margin: scale(15), backgroundColor: palette.white, padding: scale(18) },
 });
 
 export default VoiceNoteModal;

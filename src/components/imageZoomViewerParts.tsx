@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scale } from '../constants/ThemeScaling';
 import { Glyph } from './Glyph';
+import { palette } from '../constants/palette';
 
 /** One picture of the viewer: its whole address. */
 export interface ViewerImage {
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     height: scale(30),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.blackA50,
   },
-  glyph: { color: 'rgba(255,255,255,0.7)' },
+  glyph: { color: palette.whiteA70 },
 });

@@ -8,6 +8,7 @@ import { audio as audioService, type VoicePlayer } from '../../platform/audio';
 import { Glyph } from '../Glyph';
 import { Slider } from '../LazySlider';
 import { isPlayableAddress } from './videoAddress';
+import { palette } from '../../constants/palette';
 
 /** Shown in place of "Loading..." when the sound cannot play. */
 export const PODCAST_ERROR_MESSAGE = 'This podcast cannot be played.';
@@ -229,7 +230,7 @@ export class PodcastPlayer extends React.Component<PodcastPlayerProps, State> {
 }
 
 /** The player's icons and texts. */
-const ICON = '#555';
+const ICON = palette.grey667;
 
 const styles = StyleSheet.create({
   column: { width: '100%' },

@@ -5,6 +5,7 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { spaceChooses } from '../keyboardPress';
 import { MARK_TEXTS, OPTION_KEYS, type OptionKey, type OptionMark } from './questionData';
+import { palette } from '../../constants/palette';
 
 type Options = readonly [string, string, string, string];
 
@@ -108,14 +109,14 @@ export function MarkedChoices({ options, marks, note }: MarkedChoicesProps) {
 }
 
 export const CHOICE_COLOURS = {
-  chosenGround: '#6D4D95',
-  chosenBorder: '#917EB2',
-  plainBorder: '#646464',
-  plainText: '#2d2d2d',
-  chosenText: '#FFFFFF',
-  correct: '#23E470',
-  wrong: '#ed5b73',
-  markGround: '#FFFFFF',
+  chosenGround: palette.purple560,
+  chosenBorder: palette.purple404,
+  plainBorder: palette.grey610,
+  plainText: palette.grey824,
+  chosenText: palette.white,
+  correct: palette.green480,
+  wrong: palette.red357,
+  markGround: palette.white,
 };
 
 const styles = StyleSheet.create({

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { Glyph } from '../Glyph';
+import { palette } from '../../constants/palette';
 
-const PURPLE = '#6D4D95';
-const WHITE = '#FFFFFF';
+const PURPLE = palette.purple560;
+const WHITE = palette.white;
 
 /** The shown question's number in its round badge. */
 export function QuestionBadge({ number }: { number: number }) {

@@ -7,6 +7,7 @@ import { push } from '../../platform/push';
 import { BusyFlows, FlowTypes } from '../../store/flowTypes';
 import { useAppSelector } from '../../store/hooks';
 import { asPayload, hasTargetScreen } from './payload';
+import { palette } from '../../constants/palette';
 
 export interface TrayNotificationState {
   /** A student switch asked by a notification runs: the host shows its loading overlay. */
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: palette.whiteA60,
   },
 });
 

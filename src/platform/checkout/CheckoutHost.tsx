@@ -5,6 +5,7 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { currentStandIn, subscribeStandIn, type StandInChoice } from './standIn';
+import { palette } from '../../constants/palette';
 
 /**
  * The stand-in checkout's dialog, drawn by the screen that pays while a stand-in checkout is
@@ -50,7 +51,7 @@ export function CheckoutHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: palette.blackA45, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     width: '85%',
     maxWidth: 360,
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   button: { paddingVertical: scale(8), paddingHorizontal: scale(12), marginLeft: scale(6), borderRadius: scale(20) },
   pay: { paddingHorizontal: scale(22) },
   plain: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7, color: ThemeColors.iconColor },
-  failText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7, color: '#E22D39' },
+  failText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7, color: palette.red469 },
   payText: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h7, color: ThemeColors.primaryBackground },
 });
 

@@ -5,6 +5,7 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { clampDay, dayFromText, dayText, pickerRange, type DatePickerProps } from './types';
+import { palette } from '../../constants/palette';
 
 /**
  * The browser's own date field in a small dialog: the field offers only the days of the range,
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: scale(24),
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: palette.blackA40,
   },
   card: { backgroundColor: ThemeColors.primaryBackground, borderRadius: scale(10), padding: scale(16) },
   title: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: ThemeColors.headerTextColor },

@@ -3,6 +3,7 @@ import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 import { Asset } from 'expo-asset';
 
 import type { PdfPage } from './types';
+import { palette } from '../../constants/palette';
 
 /**
  * The browser's PDF writer: the page is laid out by the browser itself (in a box of the page's
@@ -101,7 +102,7 @@ export async function renderPdf(page: PdfPage): Promise<Blob> {
         autoPaging: 'text',
         // An empty list turns on the CSS matching of weights (600 is drawn with the bold face).
         fontFaces: [],
-        html2canvas: { useCORS: true, backgroundColor: '#ffffff', logging: false },
+        html2canvas: { useCORS: true, backgroundColor: palette.white, logging: false },
         callback: () => resolve(),
       })
       .catch(reject);

@@ -9,6 +9,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useAppSelector } from '../../store/hooks';
 import { albumParamsOf, albumPhotos, type PhotoView } from './albumData';
+import { palette } from '../../constants/palette';
 
 /** The photos of one album in three columns; a photo opens the full-screen viewer at itself. */
 export function AlbumScreen() {
@@ -81,10 +82,10 @@ const styles = StyleSheet.create({
   tile: {
     height: scale(102),
     margin: scale(5),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: scale(4),
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

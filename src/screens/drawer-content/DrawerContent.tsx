@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { StudentSwitchDialog } from './StudentSwitchDialog';
 import { useDrawerData } from './useDrawerContent';
 import { RemoteImage } from '../../components/RemoteImage';
+import { palette } from '../../constants/palette';
 
 const BAND_HEIGHT = scale(135);
 
@@ -186,7 +187,7 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#fff' },
+  drawer: { flex: 1, backgroundColor: palette.white },
   band: { zIndex: 1 },
   bandPicture: { width: '100%', height: BAND_HEIGHT },
   studentRow: {
@@ -201,18 +202,18 @@ const styles = StyleSheet.create({
     height: scale(70),
     borderRadius: scale(35),
     borderWidth: 2,
-    borderColor: '#fff',
-    backgroundColor: '#f0f0f0',
+    borderColor: palette.white,
+    backgroundColor: palette.grey60,
   },
   studentText: { flex: 1, marginLeft: scale(12) },
-  studentName: { color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h5 },
-  course: { color: '#fff', fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h9 },
+  studentName: { color: palette.white, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h5 },
+  course: { color: palette.white, fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h9 },
   menu: { flex: 1 },
   menuContent: { paddingTop: scale(20) },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12), paddingHorizontal: scale(24) },
   itemPicture: { width: scale(18), height: scale(19), marginRight: scale(26), resizeMode: 'contain' },
   itemName: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7, color: ThemeColors.dayCardText },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(100, 87, 159,0.1)', marginLeft: scale(70) },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.indigo518A10, marginLeft: scale(70) },
   logout: { marginHorizontal: scale(24), marginVertical: scale(10) },
   version: {
     textAlign: 'center',

@@ -6,6 +6,7 @@ import { Glyph } from '../../components/Glyph';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import type { MediaItem } from './mediaData';
+import { palette } from '../../constants/palette';
 
 export interface DescriptionSheetState {
   /** The caret button's press: the sheet opens on the item's title and description. */
@@ -70,8 +71,8 @@ export function useDescriptionSheet(): DescriptionSheetState {
   return { open, sheet };
 }
 
-const LABEL = '#8B70AB';
-const VALUE = '#555';
+const LABEL = palette.purple445;
+const VALUE = palette.grey667;
 
 const styles = StyleSheet.create({
   container: { borderTopLeftRadius: scale(20), borderTopRightRadius: scale(20) },

@@ -17,6 +17,7 @@ import { PodcastsSection, VideosSection } from './MediaSections';
 import { NotesSection } from './NotesSection';
 import type { SectionSpec } from './section';
 import { TestsSection } from './TestsSection';
+import { palette } from '../../constants/palette';
 
 export { CHAPTER_HEADER_SLIDE };
 
@@ -84,7 +85,7 @@ export function EBookClass() {
           icon={HeaderIcons.back}
           onMenuPress={handleBackPress}
           text={chapter.title}
-          color="white"
+          color={palette.white}
           mbottom={15}
         />
         <View style={styles.pills} accessibilityRole="tablist">
@@ -130,9 +131,9 @@ function Pill({ label, selected, onPress }: { label: string; selected: boolean; 
   );
 }
 
-const PILL_COLORS = ['#EC7262', '#E67794'] as const;
-const PILL_TEXT = '#9B83BB';
-const FULL_SCREEN_GROUND = '#000000';
+const PILL_COLORS = [palette.red345, palette.pink320] as const;
+const PILL_TEXT = palette.purple380;
+const FULL_SCREEN_GROUND = palette.black;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.primaryBackground },

@@ -11,6 +11,7 @@ import { scale } from '../../constants/ThemeScaling';
 import { MediaRow } from './MediaRow';
 import type { MediaItem } from './mediaData';
 import { CHAPTER_HEADER_SLIDE } from './layout';
+import { palette } from '../../constants/palette';
 
 interface Props {
   items: MediaItem[];
@@ -87,7 +88,7 @@ export function MediaView({
   );
 }
 
-const GROUND = '#000000';
+const GROUND = palette.black;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -14,6 +14,7 @@ import { recentActivityRequest } from '../../store/wire';
 import { noteRow, type NoteRow } from './chapterData';
 import type { SectionProps } from './section';
 import { SectionList } from './SectionList';
+import { palette } from '../../constants/palette';
 
 export const CLIP = require('../../constants/images/clip.png');
 
@@ -109,10 +110,10 @@ function NoteCard(props: { note: NoteRow; onPress: (note: NoteRow) => void; onAt
   );
 }
 
-const TITLE = '#64579F';
-const LINK = '#9B83BB';
-const FAINT = '#BFBEC1';
-const BODY = '#646464';
+const TITLE = palette.indigo518;
+const LINK = palette.purple380;
+const FAINT = palette.grey249;
+const BODY = palette.grey610;
 
 const styles = StyleSheet.create({
   card: {

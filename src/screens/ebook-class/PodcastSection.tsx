@@ -12,6 +12,7 @@ import { TitleRow } from './TitleRow';
 import { useAnswerEnded } from './useAnswerEnded';
 import { useMediaSelection } from './useMediaSelection';
 import type { SectionProps } from './section';
+import { palette } from '../../constants/palette';
 
 const noop = () => {};
 
@@ -58,7 +59,7 @@ export function PodcastSection({ chapter, collapsing, request }: SectionProps & 
   );
 }
 
-const NONE = '#555';
+const NONE = palette.grey667;
 
 const styles = StyleSheet.create({
   card: { paddingBottom: scale(5) },

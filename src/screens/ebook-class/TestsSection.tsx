@@ -15,6 +15,7 @@ import { recentActivityRequest } from '../../store/wire';
 import { testRow, type TestRow } from './chapterData';
 import type { SectionProps } from './section';
 import { SectionList } from './SectionList';
+import { palette } from '../../constants/palette';
 
 /** The chapter's practice tests, page by page; a test shows its details, then starts. */
 export function TestsSection({ chapter, collapsing }: SectionProps) {
@@ -98,10 +99,10 @@ function Fact({ icon, text }: { icon: string; text: string }) {
   );
 }
 
-const TITLE = '#64579F';
-const ICON = '#64579F';
-const SUBTEXT = '#BABABB';
-const RULE = '#E67794';
+const TITLE = palette.indigo518;
+const ICON = palette.indigo518;
+const SUBTEXT = palette.grey270;
+const RULE = palette.pink320;
 
 const styles = StyleSheet.create({
   card: {

@@ -11,6 +11,7 @@ import type { SectionProps } from './section';
 import { TitleRow } from './TitleRow';
 import { useAnswerEnded } from './useAnswerEnded';
 import { useMediaSelection } from './useMediaSelection';
+import { palette } from '../../constants/palette';
 
 /**
  * The chapter's videos: the player card pinned over the rows. Once the list has come the view
@@ -73,7 +74,7 @@ export function VideoSection({
   );
 }
 
-const GROUND = '#000000';
+const GROUND = palette.black;
 
 const styles = StyleSheet.create({
   blank: { width: '100%', height: scale(171), backgroundColor: GROUND, borderRadius: scale(5) },

@@ -14,6 +14,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { useAppSelector } from '../../store/hooks';
 import { NoteHtml } from './NoteHtml';
 import { hasNoteId, noteParams, notesTabTarget, noteView } from './noteData';
+import { palette } from '../../constants/palette';
 
 const CLIP = require('../../constants/images/clip.png');
 
@@ -88,8 +89,8 @@ export function EBookNotes() {
   );
 }
 
-const CHAPTER = '#9B83BB';
-const DATE = '#BFBEC1';
+const CHAPTER = palette.purple380;
+const DATE = palette.grey249;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingBottom: scale(30) },

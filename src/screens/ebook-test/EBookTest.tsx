@@ -11,6 +11,7 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { AbortSheet, PauseSheet } from './TestSheets';
 import { usePracticeTest } from './usePracticeTest';
+import { palette } from '../../constants/palette';
 
 /**
  * One timed practice test, a question at a time (`usePracticeTest` runs it; this view draws
@@ -73,9 +74,9 @@ export function EBookTest() {
   );
 }
 
-const CLOCK = '#FF0D0D';
+const CLOCK = palette.red475;
 // The chosen option's purple, a little see-through.
-const CHOSEN_GROUND = 'rgba(109, 77, 149, 0.8)';
+const CHOSEN_GROUND = palette.purple560A80;
 
 const styles = StyleSheet.create({
   topRow: {

@@ -5,6 +5,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../components/BottomShee
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { Heading } from '../../components/Heading';
+import { palette } from '../../constants/palette';
 
 const RESUME = require('../../constants/images/resume.png');
 const ABORT = require('../../constants/images/abort.png');
@@ -74,11 +75,11 @@ export const AbortSheet = forwardRef<BottomSheetHandle, { onYes: () => void; onN
 });
 
 const COLOURS = {
-  clock: '#FF0D0D',
-  ink: '#2d2d2d',
-  purple: '#6D4D95',
-  cardGround: '#F4F0F9',
-  white: '#FFFFFF',
+  clock: palette.red475,
+  ink: palette.grey824,
+  purple: palette.purple560,
+  cardGround: palette.grey41,
+  white: palette.white,
 };
 
 const styles = StyleSheet.create({

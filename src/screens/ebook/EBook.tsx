@@ -14,6 +14,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { MyLearningActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { chapterListParams, chaptersOf, hasId, openChapter, type ChapterRow } from './chapterData';
+import { palette } from '../../constants/palette';
 
 const backToMyLearning = () => NavigationService.navigate('MyLearning');
 
@@ -100,10 +101,10 @@ function ChapterCard({ chapter, onPress }: { chapter: ChapterRow; onPress: (chap
   );
 }
 
-const NAME = '#64579F';
-const RULE = '#E67794';
-const ICON = '#64579F';
-const SUBTEXT = '#BABABB';
+const NAME = palette.indigo518;
+const RULE = palette.pink320;
+const ICON = palette.indigo518;
+const SUBTEXT = palette.grey270;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingBottom: scale(20) },

@@ -17,6 +17,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { usableId } from '../../utils/serverValues';
 import { examPaperRows, type ExamPaperRow } from './examTimetableData';
+import { palette } from '../../constants/palette';
 
 function PaperCard({ paper }: { paper: ExamPaperRow }) {
   return (
@@ -113,9 +114,9 @@ export function ExamTimeTableScreen() {
   );
 }
 
-const PURPLE = '#644489';
-const DARK = '#232F38';
-const VIOLET = '#64579F';
+const PURPLE = palette.purple600;
+const DARK = palette.blue822;
+const VIOLET = palette.indigo518;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: ThemeColors.primaryBackground },

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import type { MenuTile } from './homeData';
+import { palette } from '../../constants/palette';
 
 export interface MainMenuGridProps {
   menus: readonly MenuTile[];
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: ThemeFonts.family.bold,
     fontSize: ThemeFonts.size.h8,
-    color: '#FDFDFD',
+    color: palette.grey10,
   },
   pictureHolder: {
     position: 'absolute',
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     width: PICTURE,
     height: PICTURE,
     borderRadius: PICTURE / 2,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     resizeMode: 'contain',
   },
 });

@@ -5,6 +5,7 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import type { NoticeCardView } from './homeData';
+import { palette } from '../../constants/palette';
 
 const PIN = require('./images/pin.png');
 const SOUND_ON = require('./images/sound-on.png');
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: ThemeColors.cardBackgroundColor,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e3dcef',
+    borderColor: palette.purple100,
   },
   pin: { width: scale(24), height: scale(24), marginRight: scale(10) },
   body: { flex: 1 },

@@ -8,6 +8,7 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import type { HomeworkTask } from './homeworkDetailsData';
+import { palette } from '../../constants/palette';
 
 const SOUND_ON = require('../../constants/images/sound-on.png');
 
@@ -115,8 +116,8 @@ export function HomeworkEntry({ itemdata, itemIndex, itemLength, onOpenAttachmen
   );
 }
 
-const SUBMISSION_RED = '#EC7262';
-const GREY = '#9a9a9a';
+const SUBMISSION_RED = palette.red345;
+const GREY = palette.grey396;
 
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row' },

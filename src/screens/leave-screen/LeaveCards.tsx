@@ -9,6 +9,7 @@ import { scale } from '../../constants/ThemeScaling';
 import { cardShadow } from '../../constants/shadows';
 import type { LeaveCounters, LeaveRow, LeaveStudent, StatusKind } from './leaveData';
 import { Heading } from '../../components/Heading';
+import { palette } from '../../constants/palette';
 
 /** The leave screen's student card with its counters, a request's card and the buttons beneath it. */
 
@@ -51,12 +52,12 @@ export function LeaveHeader({ student, counters }: { student: LeaveStudent; coun
   );
 }
 
-const COUNT_COLORS = { absent: '#EC7262', present: '#73AA1B', requests: '#9B83BB' };
+const COUNT_COLORS = { absent: palette.red345, present: palette.lime610, requests: palette.purple380 };
 
 const CHIP: Record<StatusKind, { backgroundColor: string; color: string }> = {
-  accepted: { backgroundColor: 'rgba(91, 188, 155,0.2)', color: '#73AA1B' },
-  rejected: { backgroundColor: 'rgba(204, 134, 153,0.2)', color: '#EC7262' },
-  pending: { backgroundColor: 'rgba(255, 179, 0,0.2)', color: '#FFB300' },
+  accepted: { backgroundColor: palette.teal450A20, color: palette.lime610 },
+  rejected: { backgroundColor: palette.pink340A20, color: palette.red345 },
+  pending: { backgroundColor: palette.yellow500A20, color: palette.yellow500 },
 };
 
 export function LeaveCard({
@@ -165,7 +166,7 @@ export function RowActions({
   );
 }
 
-const ACTION_COLORS = { view: 'rgba(91, 188, 155,1)', edit: '#59519b', delete: '#EC7262' };
+const ACTION_COLORS = { view: palette.teal450, edit: palette.indigo540, delete: palette.red345 };
 
 const styles = StyleSheet.create({
   studentCard: {
@@ -229,6 +230,6 @@ const styles = StyleSheet.create({
     marginTop: scale(2),
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h11,
-    color: '#fff',
+    color: palette.white,
   },
 });

@@ -9,6 +9,7 @@ import { scale } from '../../constants/ThemeScaling';
 import { formatToDDMMYYYY } from '../../utils/AppHelpers';
 import { SESSIONS, sessionValueOf, type LeaveRow } from './leaveData';
 import { Heading } from '../../components/Heading';
+import { palette } from '../../constants/palette';
 
 /** The leave screen's dialogs: a request's details, and the question before a delete. */
 
@@ -84,7 +85,7 @@ export function DeleteDialog({ visible, onNo, onYes }: { visible: boolean; onNo:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.blackA40 },
   sheet: {
     backgroundColor: ThemeColors.cardBackgroundColor,
     borderTopLeftRadius: scale(14),
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     color: ThemeColors.cardSubTextColor,
   },
   detailRadios: { marginTop: scale(4) },
-  centred: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(30), backgroundColor: 'rgba(0,0,0,0.4)' },
+  centred: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(30), backgroundColor: palette.blackA40 },
   confirm: { backgroundColor: ThemeColors.cardBackgroundColor, borderRadius: scale(8), padding: scale(18) },
   confirmText: {
     fontFamily: ThemeFonts.family.semi_bold,

@@ -23,6 +23,7 @@ import { formatFromDBDate } from '../../utils/AppHelpers';
 import { PERIODS, SESSIONS, type Period } from './leaveData';
 import type { LeaveScreenView } from './useLeaveScreen';
 import { Heading } from '../../components/Heading';
+import { palette } from '../../constants/palette';
 
 /** The leave request form: a dialog rising from the bottom, closed only by its own buttons or a success. */
 export function LeaveRequestForm({ view }: { view: LeaveScreenView['form'] }) {
@@ -148,7 +149,7 @@ export function LeaveRequestForm({ view }: { view: LeaveScreenView['form'] }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.blackA40 },
   sheet: {
     backgroundColor: ThemeColors.cardBackgroundColor,
     borderTopLeftRadius: scale(14),
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     marginTop: scale(2),
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h11,
-    color: 'red',
+    color: palette.red,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scale(16) },
   button: {
@@ -221,6 +222,6 @@ const styles = StyleSheet.create({
   send: { backgroundColor: ThemeColors.primaryColor },
   off: { opacity: 0.6 },
   closeText: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8, color: ThemeColors.primaryColor },
-  sendText: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8, color: '#fff' },
+  sendText: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8, color: palette.white },
   spinner: { marginLeft: scale(6) },
 });

@@ -15,6 +15,7 @@ import { type LeaveRow } from './leaveData';
 import { DeleteDialog, LeaveDetailsDialog } from './LeaveDialogs';
 import { LeaveCard, LeaveHeader, OPEN_WIDTH, RowActions } from './LeaveCards';
 import { useLeaveScreen } from './useLeaveScreen';
+import { palette } from '../../constants/palette';
 
 /** How far an opened row can be dragged. */
 const DRAG_LIMIT = scale(168);
@@ -149,7 +150,12 @@ const styles = StyleSheet.create({
     paddingVertical: scale(10),
     ...cardShadow,
   },
-  fabText: { marginLeft: scale(6), fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h9, color: '#fff' },
+  fabText: {
+    marginLeft: scale(6),
+    fontFamily: ThemeFonts.family.bold,
+    fontSize: ThemeFonts.size.h9,
+    color: palette.white,
+  },
 });
 
 export default LeaveScreen;

@@ -8,6 +8,7 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { Heading } from '../../components/Heading';
+import { palette } from '../../constants/palette';
 
 export type LibraryView = 'all' | 'issued';
 
@@ -106,7 +107,7 @@ export function LibraryHeader({ text, onArrowPress, switchType, searchName }: Li
   );
 }
 
-const SWITCH_TEXT = '#9B83BB';
+const SWITCH_TEXT = palette.purple380;
 
 export const LibraryHeaderStyles = StyleSheet.create({
   row: {

@@ -14,6 +14,7 @@ import { libraryParams, pageRequest } from '../../store/wire';
 import { BookCard } from './BookCard';
 import { ALL_CATEGORIES, bookView, categoryChips } from './libraryData';
 import { LibraryHeader, type LibraryView } from './LibraryHeader';
+import { palette } from '../../constants/palette';
 
 const BAND_DISTANCE = scale(25);
 
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.primaryBackground,
     ...(Platform.OS === 'ios' ? null : { borderWidth: 1, borderColor: ThemeColors.timeSubTextColor }),
   },
-  chipText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h9, color: '#9B83BB' },
-  chipChosen: { fontFamily: ThemeFonts.family.bold, color: '#F3DFEF' },
+  chipText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h9, color: palette.purple380 },
+  chipChosen: { fontFamily: ThemeFonts.family.bold, color: palette.magenta90 },
 });
 
 export default LibraryScreen;

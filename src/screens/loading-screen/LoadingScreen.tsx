@@ -12,6 +12,7 @@ import { version } from '../../platform/version';
 import { FlowTypes } from '../../store/flowTypes';
 import { FadeInImage } from './FadeInImage';
 import { fetchLatestVersion, isNewerVersion } from './versionCheck';
+import { palette } from '../../constants/palette';
 
 /** How long the logo shows before the first real screen is chosen. */
 export const START_DELAY_MS = 1500;
@@ -107,7 +108,7 @@ export function LoadingScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
   logo: { width: scaleModerate(171), height: scaleModerate(54), marginBottom: scaleModerate(20) },
 });
 

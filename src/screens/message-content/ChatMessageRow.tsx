@@ -10,6 +10,7 @@ import { isSameDay, isSameUser } from '../../utils/AppHelpers';
 import { ChatBubble } from './ChatBubble';
 import type { ChatRowInputs } from './chatRowTypes';
 import { dayLabel, isOwnReply, OWN_SENDER, type ThreadMessage } from './threadData';
+import { palette } from '../../constants/palette';
 
 const SCHOOL_ICON = require('../../constants/images/school_icon.png');
 
@@ -132,14 +133,14 @@ const styles = StyleSheet.create({
   dayText: {
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h12,
-    color: '#b2b2b2',
+    color: palette.grey300,
   },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   rowLeft: { justifyContent: 'flex-start', paddingLeft: scale(15) },
   rowRight: { justifyContent: 'flex-end', paddingRight: scale(15) },
   gapInRun: { marginBottom: scale(3) },
   gapAfterRun: { marginBottom: scale(15) },
-  selected: { backgroundColor: 'rgba(89, 81, 155,0.3)' },
+  selected: { backgroundColor: palette.indigo540A30 },
   avatarBlank: { width: AVATAR, height: AVATAR, marginHorizontal: scale(6) },
   avatar: {
     width: AVATAR,
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#eee4f7',
+    backgroundColor: palette.purple70,
   },
   atTop: { alignSelf: 'flex-start' },
   atFoot: { alignSelf: 'flex-end' },

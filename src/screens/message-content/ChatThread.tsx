@@ -17,6 +17,7 @@ import { scale } from '../../constants/ThemeScaling';
 import { ChatPickButton, ChatSendButton } from './ChatButtons';
 import { ChatMessageRow } from './ChatMessageRow';
 import { OWN_SENDER, type ThreadHead, type ThreadMessage } from './threadData';
+import { palette } from '../../constants/palette';
 
 export interface ChatThreadProps {
   api: string | null | undefined;
@@ -90,7 +91,7 @@ export function ChatThread(props: ChatThreadProps) {
           value={props.text}
           onChangeText={props.onChangeText}
           placeholder="Type a message..."
-          placeholderTextColor="#b2b2b2"
+          placeholderTextColor={palette.grey300}
           multiline
           accessibilityLabel="Type a message"
           testID="composer"

@@ -8,6 +8,7 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
 import { attachmentBadge, type MessageRow } from './messageListData';
+import { palette } from '../../constants/palette';
 
 const SCHOOL_ICON = require('../../constants/images/school_icon.png');
 
@@ -75,7 +76,7 @@ function MessageListRowView({ row }: MessageListRowProps) {
 /** Redraws only when its message or the school's address changes. */
 export const MessageListRow = memo(MessageListRowView);
 
-const PURPLE = 'rgba(100,87,159,1)';
+const PURPLE = palette.indigo518;
 
 const styles = StyleSheet.create({
   row: {
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(15),
     paddingVertical: scale(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e7e7e7',
+    borderBottomColor: palette.grey90,
     backgroundColor: ThemeColors.primaryBackground,
   },
   avatar: {
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: scale(12) },
   topLine: { flexDirection: 'row', alignItems: 'center' },
   sender: { flex: 1, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h7 },
-  important: { color: 'rgba(230,119,148,1)' },
+  important: { color: palette.pink320 },
   plain: { color: PURPLE },
   date: {
     width: scale(54),
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(3),
     paddingHorizontal: scale(8),
     borderRadius: scale(10),
-    backgroundColor: '#eee4f7',
+    backgroundColor: palette.purple70,
   },
   chipText: {
     marginLeft: scale(4),

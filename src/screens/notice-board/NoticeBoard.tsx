@@ -12,6 +12,7 @@ import { noticeParams, pageRequest } from '../../store/wire';
 import { NoticeBoardStyles } from '../../components/notices/NoticeBoardStyles';
 import { NoticeButtons } from '../../components/notices/NoticeButtons';
 import { noticeRow, type NoticeView } from '../../components/notices/noticeData';
+import { palette } from '../../constants/palette';
 
 const PIN = require('../../constants/images/pin.png');
 
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     padding: scale(14),
     borderRadius: scale(8),
     backgroundColor: ThemeColors.cardBackgroundColor,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../store/hooks';
 import { notificationParams, pageRequest } from '../../store/wire';
 import { notificationCards } from './cardTexts';
 import { NotificationCard } from './NotificationCard';
+import { palette } from '../../constants/palette';
 
 const notificationsPage = (page: number) => pageRequest(page, notificationParams(page));
 
@@ -40,7 +41,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  separator: { height: scale(1.5), backgroundColor: '#e7e7e7' },
+  separator: { height: scale(1.5), backgroundColor: palette.grey90 },
 });
 
 export default NotificationCenter;

@@ -6,11 +6,12 @@ import Onboarding, { type DotProps } from 'react-native-onboarding-swiper';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { ThemeColors } from '../../constants/ThemeColors';
+import { palette } from '../../constants/palette';
 
-const PURPLE = '#9B83BB';
+const PURPLE = palette.purple380;
 
 const slide = (picture: number, title: string, subtitle: string) => ({
-  backgroundColor: '#fff',
+  backgroundColor: palette.white,
   image: <Image source={picture} style={styles.picture} resizeMode="stretch" />,
   title,
   subtitle,
@@ -83,19 +84,24 @@ const styles = StyleSheet.create({
   picture: { width: scale(250), height: scale(150), marginHorizontal: 20 },
   content: { justifyContent: 'center' },
   imageContainer: { paddingBottom: 40 },
-  title: { textAlign: 'center', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h3, color: '#233039' },
+  title: {
+    textAlign: 'center',
+    fontFamily: ThemeFonts.family.bold,
+    fontSize: ThemeFonts.size.h3,
+    color: palette.blue820,
+  },
   subtitle: {
     textAlign: 'center',
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h9,
-    color: '#bfbfc1',
+    color: palette.grey247,
     marginTop: 15,
   },
-  button: { width: 70, backgroundColor: '#fff', alignItems: 'center', paddingVertical: 10 },
+  button: { width: 70, backgroundColor: palette.white, alignItems: 'center', paddingVertical: 10 },
   buttonText: { fontFamily: ThemeFonts.family.bold, color: PURPLE },
   dot: { height: 10, borderRadius: 5, marginHorizontal: 3 },
   dotSelected: { width: 35, backgroundColor: PURPLE },
-  dotIdle: { width: 10, backgroundColor: '#EBEBEB' },
+  dotIdle: { width: 10, backgroundColor: palette.grey80 },
 });
 
 export default OnboardingScreen;

@@ -12,6 +12,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store/hooks';
 import { selectHeldStudent } from '../../store/selectors';
 import { userNameOf } from './onlineClassData';
+import { palette } from '../../constants/palette';
 
 /**
  * The online class form: the student's name and the meeting to join. No meeting service
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinText: { color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h5 },
+  joinText: { color: palette.white, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h5 },
 });
 
 export default OnlineClassList;

@@ -9,6 +9,7 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import type { ExamStartRecord } from './examListData';
 import { Heading } from '../../components/Heading';
+import { palette } from '../../constants/palette';
 
 export const SHEET_TEXTS = {
   title: 'Exam Details',
@@ -23,8 +24,8 @@ export const SHEET_TEXTS = {
   start: 'START EXAM NOW',
 } as const;
 
-const GREEN = '#2fb36b';
-const RED = '#e2445c';
+const GREEN = palette.green560;
+const RED = palette.red424;
 
 interface Props {
   record: ExamStartRecord | null;
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   },
   startText: {
     marginLeft: scale(8),
-    color: '#fff',
+    color: palette.white,
     fontFamily: ThemeFonts.family.bold,
     fontSize: ThemeFonts.size.h6,
     letterSpacing: 1,

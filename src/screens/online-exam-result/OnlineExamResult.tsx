@@ -13,14 +13,15 @@ import { scale } from '../../constants/ThemeScaling';
 import { usableId } from '../../utils/serverValues';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { examScoreOf, type ExamScore } from './resultData';
+import { palette } from '../../constants/palette';
 
 const CELEBRATE = require('../../constants/images/celebrate.png');
 
-const GREEN = '#5BD58F';
-const RED = '#F12E2E';
-const GREY = '#707070';
+const GREEN = palette.green400;
+const RED = palette.red440;
+const GREY = palette.grey560;
 /** The faint band around the ring's hole. */
-const RING = { radius: 0.68, color: 'rgba(200,200,200,0.1)', opacity: 1 };
+const RING = { radius: 0.68, color: palette.grey220A10, opacity: 1 };
 
 /** The outcome of a taken examination: the grade, the score and the shares of its answers. */
 export function OnlineExamResult() {
@@ -70,9 +71,9 @@ export function OnlineExamResult() {
 
 function Score({ score, bannerWidth }: { score: ExamScore; bannerWidth: number }) {
   const rows = [
-    { label: 'Correct', value: score.correctPercent, color: GREEN, tint: '#5BD58F4D' },
-    { label: 'Wrong', value: score.wrongPercent, color: RED, tint: '#F12E2E4D' },
-    { label: 'Unanswered', value: score.unansweredPercent, color: GREY, tint: '#E4E4E44D' },
+    { label: 'Correct', value: score.correctPercent, color: GREEN, tint: palette.green400A30 },
+    { label: 'Wrong', value: score.wrongPercent, color: RED, tint: palette.red440A30 },
+    { label: 'Unanswered', value: score.unansweredPercent, color: GREY, tint: palette.grey110A30 },
   ];
   return (
     <>
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(16),
     alignItems: 'center',
   },
-  valueText: { color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8 },
+  valueText: { color: palette.white, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8 },
   rowLabel: { marginLeft: scale(10), fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h8 },
 });
 

@@ -8,6 +8,7 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import type { ExamPaper } from './examPaper';
 import { EXAM_TEXTS, SHEET_MS } from './useOnlineExam';
+import { palette } from '../../constants/palette';
 
 type SheetAttach = (handle: BottomSheetHandle | null) => void;
 
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ThemeColors.primaryColor,
   },
-  sheetButtonText: { color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h6 },
+  sheetButtonText: { color: palette.white, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h6 },
   sheetButtonPlainText: { color: ThemeColors.primaryColor },
   reviewTop: { flexDirection: 'row', alignItems: 'center', padding: scale(15) },
   backPicture: { width: scale(36), height: scale(36) },

@@ -18,6 +18,7 @@ import { authStyles } from '../../components/authStyles';
 import { Countdown } from './Countdown';
 import { grantedStudent } from './otpData';
 import { Heading } from '../../components/Heading';
+import { palette } from '../../constants/palette';
 
 const CELL_COUNT = 5;
 const RESEND_AFTER_SECONDS = 60;
@@ -146,15 +147,15 @@ const styles = StyleSheet.create({
   cells: { justifyContent: 'flex-start', marginBottom: scale(30) },
   cell: { width: scale(40), height: scale(44), marginRight: scale(14), justifyContent: 'center', borderBottomWidth: 2 },
   cellActive: { borderBottomColor: ThemeColors.primaryColor },
-  cellIdle: { borderBottomColor: '#D3D3D3' },
+  cellIdle: { borderBottomColor: palette.grey170 },
   cellText: {
     textAlign: 'center',
     fontFamily: ThemeFonts.family.bold,
     fontSize: ThemeFonts.size.hl6,
-    color: '#232F38',
+    color: palette.blue822,
   },
   resend: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  resendText: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h8, color: '#5f5f5f' },
+  resendText: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h8, color: palette.grey627 },
   resendButton: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8, color: ThemeColors.primaryColor },
 });
 

@@ -11,6 +11,7 @@ import { selectHeldStudent } from '../../store/selectors';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Heading } from '../../components/Heading';
 import { personalInfo, type InfoRow } from './personalInfoData';
+import { palette } from '../../constants/palette';
 
 function Row({ label, value, top }: InfoRow) {
   return (
@@ -80,12 +81,12 @@ export function PersonalInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   // The white sheet that the list draws over the band's lower edge.
   sheet: {
     flexGrow: 1,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: scale(30),
     borderTopRightRadius: scale(30),
     paddingTop: scale(25),
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
     width: scale(110),
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h11,
-    color: '#8a8a8a',
+    color: palette.grey459,
   },
-  value: { flex: 1, fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h10, color: '#2f2f2f' },
+  value: { flex: 1, fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h10, color: palette.grey816 },
 });
 
 export default PersonalInfoScreen;

@@ -9,12 +9,13 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 
-const RED = '#EC7262';
-const AMBER = '#FFB300';
-const GREEN = '#73AA1B';
+const RED = palette.red345;
+const AMBER = palette.yellow500;
+const GREEN = palette.lime610;
 
-const mark = (background: string) => ({ background, color: '#fff' });
+const mark = (background: string) => ({ background, color: palette.white });
 
 /** The sample's marked days of October 2019. */
 export const SAMPLE_MARKS: DayMarks = {
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   stripText: {
     fontFamily: ThemeFonts.family.bold,
     fontSize: ThemeFonts.size.h12,
-    color: '#fff',
+    color: palette.white,
   },
   cardTexts: { flex: 1, paddingHorizontal: scale(12), paddingVertical: scale(10) },
   cardTitle: {

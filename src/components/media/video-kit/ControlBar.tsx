@@ -7,6 +7,7 @@ import { Scrubber } from './Scrubber';
 import type { ControlsTheme } from './theme';
 import { Time } from './Time';
 import { ToggleIcon } from './ToggleIcon';
+import { palette } from '../../../constants/palette';
 
 export interface ControlBarProps {
   toggleSettings: () => void;
@@ -69,7 +70,7 @@ export function ControlBar(props: ControlBarProps) {
   );
 }
 
-const BAR = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
+const BAR = [palette.blackA0, palette.blackA75] as const;
 
 const styles = StyleSheet.create({
   bar: { height: scale(35), flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { scale } from '../../../constants/ThemeScaling';
 import { Glyph } from '../../Glyph';
+import { palette } from '../../../constants/palette';
 
 export interface PlayButtonProps {
   onPress: () => void;
@@ -31,8 +32,8 @@ export function PlayButton({ onPress, paused }: PlayButtonProps) {
   );
 }
 
-const CIRCLE = 'rgba(255,255,255,0.9)';
-const ICON = 'rgba(0,0,0,0.9)';
+const CIRCLE = palette.whiteA90;
+const ICON = palette.blackA90;
 
 const styles = StyleSheet.create({
   circle: {
