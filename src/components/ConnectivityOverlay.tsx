@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { scale } from '../constants/ThemeScaling';
-import { connectivity } from '../platform/connectivity';
 import { palette } from '../constants/palette';
+import { connectivity } from '../platform/connectivity';
 
 interface State {
   isConnected: boolean;

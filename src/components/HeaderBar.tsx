@@ -3,11 +3,11 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePr
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import { Glyph } from './Glyph';
 import { useOpenDrawer } from './openDrawer';
 import { CountBadge } from './withCountBadge';
 import { Heading } from './Heading';
-import { palette } from '../constants/palette';
 
 /** The pictures screens put on the left button, each with the action that goes with it. */
 export const HeaderIcons = {

@@ -14,9 +14,9 @@ import {
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import { Glyph } from './Glyph';
 import { startIndex, ViewerCloseButton, type ImageZoomViewerProps } from './imageZoomViewerParts';
-import { palette } from '../constants/palette';
 
 export type { ImageZoomViewerProps, ViewerImage } from './imageZoomViewerParts';
 

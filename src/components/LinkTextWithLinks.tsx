@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { palette } from '../constants/palette';
 import type { LinkTextProps } from './linkTextProps';
 import { linkParts } from '../utils/linkParts';
 import { openLink } from '../utils/links';
-import { palette } from '../constants/palette';
 
 /** `LinkText` once the address finder has arrived: the text with its links. */
 export default function LinkTextWithLinks({ text, style, linkColor, numberOfLines, testID }: LinkTextProps) {

@@ -2,8 +2,8 @@ import React from 'react';
 import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { scale } from '../constants/ThemeScaling';
-import { OverlayLayer } from './OverlayLayer';
 import { palette } from '../constants/palette';
+import { OverlayLayer } from './OverlayLayer';
 
 export interface LoadingOverlayProps {
   loading?: boolean | null;

@@ -7,10 +7,10 @@ import type { DateData, Theme } from 'react-native-calendars/src/types';
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import { Glyph } from './Glyph';
 import { Heading } from './Heading';
 import { MONTH_NAMES } from '../utils/monthNames';
-import { palette } from '../constants/palette';
 
 /**
  * How the month calendar draws one date: its cell's background and its number. The calendar

@@ -3,8 +3,8 @@ import { Animated, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
-import { useModalTransition } from './useModalTransition';
 import { palette } from '../constants/palette';
+import { useModalTransition } from './useModalTransition';
 
 interface Props {
   modalVisible: boolean;

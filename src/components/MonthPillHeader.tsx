@@ -6,9 +6,9 @@ import * as calendarDefaults from 'react-native-calendars/src/style';
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import type { CalendarMonth } from './MarkedCalendar';
 import { Heading } from './Heading';
-import { palette } from '../constants/palette';
 
 // The month calendar's own identifiers of its two month arrows.
 const calendarTestIDs = {

@@ -14,8 +14,8 @@ import {
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
-import { Glyph } from './Glyph';
 import { palette } from '../constants/palette';
+import { Glyph } from './Glyph';
 
 export interface SelectOption {
   key: unknown;

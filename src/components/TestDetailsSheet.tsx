@@ -6,11 +6,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import { displayText, isRecord, type ServerRecord } from '../store/selectors';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { Glyph } from './Glyph';
 import { useRequest } from './useRequest';
-import { palette } from '../constants/palette';
 
 /** The practice test's details as the sheet shows them; every member may be missing. */
 export interface TestSummary {

@@ -4,10 +4,10 @@ import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-nativ
 import { useSelector } from 'react-redux';
 
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import type { AppState } from '../store/slices';
 import { joinApi } from '../utils/apiAddress';
 import { VoiceNotePlayer } from './VoiceNotePlayer';
-import { palette } from '../constants/palette';
 
 const BOX_IN_MS = 300;
 const BOX_OUT_MS = 300;

@@ -4,10 +4,10 @@ import { ActivityIndicator, Platform, StyleSheet, Text, TouchableOpacity, View }
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import { audio as audioService, type VoicePlayer } from '../platform/audio';
 import { Glyph } from './Glyph';
 import { Slider } from './LazySlider';
-import { palette } from '../constants/palette';
 
 export const POLL_INTERVAL_MS = 100;
 /** After a seek the bar is left to the user's finger for this long. */

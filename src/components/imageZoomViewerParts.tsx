@@ -3,8 +3,8 @@ import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scale } from '../constants/ThemeScaling';
-import { Glyph } from './Glyph';
 import { palette } from '../constants/palette';
+import { Glyph } from './Glyph';
 
 /** One picture of the viewer: its whole address. */
 export interface ViewerImage {

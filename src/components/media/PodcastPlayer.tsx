@@ -4,11 +4,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { audio as audioService, type VoicePlayer } from '../../platform/audio';
 import { Glyph } from '../Glyph';
 import { Slider } from '../LazySlider';
 import { isPlayableAddress } from './videoAddress';
-import { palette } from '../../constants/palette';
 
 /** Shown in place of "Loading..." when the sound cannot play. */
 export const PODCAST_ERROR_MESSAGE = 'This podcast cannot be played.';

@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { youtube } from '../../platform/youtube';
 import { isPlayableAddress, getVideoId, isYouTubeAddress } from './videoAddress';
 import { VIDEO_ERROR_MESSAGE, VideoKitPlayer } from './video-kit';
-import { palette } from '../../constants/palette';
 
 export interface VideoViewProps {
   /** The chapter video to play; only its `video_url` is read. */

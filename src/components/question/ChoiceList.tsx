@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native
 
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { spaceChooses } from '../keyboardPress';
 import { MARK_TEXTS, OPTION_KEYS, type OptionKey, type OptionMark } from './questionData';
-import { palette } from '../../constants/palette';
 
 type Options = readonly [string, string, string, string];
 

@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ThemeColors } from '../../constants/ThemeColors';
+import { palette } from '../../constants/palette';
 import { push } from '../../platform/push';
 import { BusyFlows, FlowTypes } from '../../store/flowTypes';
 import { useAppSelector } from '../../store/hooks';
 import { asPayload, hasTargetScreen } from './payload';
-import { palette } from '../../constants/palette';
 
 export interface TrayNotificationState {
   /** A student switch asked by a notification runs: the host shows its loading overlay. */

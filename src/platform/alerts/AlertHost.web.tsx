@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
-import { currentAlerts, dismissAlert, pressAlertButton, subscribeAlerts } from './queue';
 import { palette } from '../../constants/palette';
+import { currentAlerts, dismissAlert, pressAlertButton, subscribeAlerts } from './queue';
 
 /**
  * The web form of the phone's alert: the oldest open alert as a dialog over the app, in a modal

@@ -4,8 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { currentStandIn, subscribeStandIn, type StandInChoice } from './standIn';
 import { palette } from '../../constants/palette';
+import { currentStandIn, subscribeStandIn, type StandInChoice } from './standIn';
 
 /**
  * The stand-in checkout's dialog, drawn by the screen that pays while a stand-in checkout is

@@ -5,8 +5,8 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { clampDay, dayOf, pickerRange, type DatePickerProps } from './types';
 import { palette } from '../../constants/palette';
+import { clampDay, dayOf, pickerRange, type DatePickerProps } from './types';
 
 /**
  * Android shows its own date dialog while the picker is drawn; iOS gets a modal card with the

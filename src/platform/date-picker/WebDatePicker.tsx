@@ -4,8 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { clampDay, dayFromText, dayText, pickerRange, type DatePickerProps } from './types';
 import { palette } from '../../constants/palette';
+import { clampDay, dayFromText, dayText, pickerRange, type DatePickerProps } from './types';
 
 /**
  * The browser's own date field in a small dialog: the field offers only the days of the range,

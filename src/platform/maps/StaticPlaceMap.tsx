@@ -3,8 +3,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '../../constants/ThemeColors';
-import { placeLabel, type PlaceMapProps } from './types';
 import { palette } from '../../constants/palette';
+import { placeLabel, type PlaceMapProps } from './types';
 
 /** Degrees with at most six decimals, the way a map app writes a position. */
 const degrees = (value: number) => String(Number(value.toFixed(6)));

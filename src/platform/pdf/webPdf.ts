@@ -2,8 +2,8 @@ import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
 import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 import { Asset } from 'expo-asset';
 
-import type { PdfPage } from './types';
 import { palette } from '../../constants/palette';
+import type { PdfPage } from './types';
 
 /**
  * The browser's PDF writer: the page is laid out by the browser itself (in a box of the page's

@@ -5,11 +5,11 @@ import { ImageZoomViewer, type ViewerImage } from '../../components/ImageZoomVie
 import { ListScreen } from '../../components/ListScreen';
 import { useFocusRequest } from '../../components/useFocusRequest';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useAppSelector } from '../../store/hooks';
 import { albumParamsOf, albumPhotos, type PhotoView } from './albumData';
-import { palette } from '../../constants/palette';
 
 /** The photos of one album in three columns; a photo opens the full-screen viewer at itself. */
 export function AlbumScreen() {

@@ -10,6 +10,7 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import {
   attendancePercent,
   formatPercent,
@@ -18,7 +19,6 @@ import {
   type MonthCounts,
   type SubjectRow,
 } from './attendanceData';
-import { palette } from '../../constants/palette';
 
 /** The attendance screen's cards: the month's calendar and pie, a day's absence, the overall card, a subject's row. */
 

@@ -1,7 +1,7 @@
+import { palette } from '../../constants/palette';
 import type { DayMark } from '../../components/MarkedCalendar';
 import { displayText, isRecord, recordsOf, type ServerRecord } from '../../store/selectors';
 import { formatArrayFromDBDate, hours_am_pm } from '../../utils/AppHelpers';
-import { palette } from '../../constants/palette';
 
 export type Layout = 'monthly' | 'periodwise' | 'none' | 'other';
 

@@ -6,9 +6,9 @@ import { LinkText } from '../../components/LinkText';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { joinApi } from '../../utils/apiAddress';
 import type { DiaryDayView, DiaryEntryView } from './diaryData';
-import { palette } from '../../constants/palette';
 
 export interface DiaryDayCardProps {
   day: DiaryDayView;

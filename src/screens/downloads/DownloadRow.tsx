@@ -4,8 +4,8 @@ import { Platform, Pressable, StyleSheet, Text, View, type TextLayoutEvent } fro
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { descriptionParts, type DownloadItem } from './downloadsData';
 import { palette } from '../../constants/palette';
+import { descriptionParts, type DownloadItem } from './downloadsData';
 
 export interface DownloadRowProps {
   item: DownloadItem;

@@ -10,6 +10,7 @@ import type { MenuEntry } from '../../components/menuItems';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { Id } from '../../navigation/params';
 import { TabStacks } from '../../navigation/routes';
@@ -21,7 +22,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { StudentSwitchDialog } from './StudentSwitchDialog';
 import { useDrawerData } from './useDrawerContent';
 import { RemoteImage } from '../../components/RemoteImage';
-import { palette } from '../../constants/palette';
 
 const BAND_HEIGHT = scale(135);
 

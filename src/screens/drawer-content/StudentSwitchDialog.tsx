@@ -20,8 +20,8 @@ import type { RequestError } from '../../store/requestError';
 import type { Id } from '../../navigation/params';
 import { sameId, type StudentRow } from './students';
 import { ThemeColors } from '../../constants/ThemeColors';
-import { RemoteImage } from '../../components/RemoteImage';
 import { palette } from '../../constants/palette';
+import { RemoteImage } from '../../components/RemoteImage';
 
 /** Fades in upwards in 200 ms, out downwards in 100 ms. */
 const TIMING = { in: 200, out: 100 };

@@ -5,8 +5,8 @@ import { BottomSheet, type BottomSheetHandle } from '../../components/BottomShee
 import { Glyph } from '../../components/Glyph';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import type { MediaItem } from './mediaData';
 import { palette } from '../../constants/palette';
+import type { MediaItem } from './mediaData';
 
 export interface DescriptionSheetState {
   /** The caret button's press: the sheet opens on the item's title and description. */

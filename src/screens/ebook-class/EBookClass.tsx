@@ -8,6 +8,7 @@ import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { Id } from '../../navigation/params';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -17,7 +18,6 @@ import { PodcastsSection, VideosSection } from './MediaSections';
 import { NotesSection } from './NotesSection';
 import type { SectionSpec } from './section';
 import { TestsSection } from './TestsSection';
-import { palette } from '../../constants/palette';
 
 export { CHAPTER_HEADER_SLIDE };
 

@@ -6,8 +6,8 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import type { MediaItem } from './mediaData';
 import { palette } from '../../constants/palette';
+import type { MediaItem } from './mediaData';
 
 export const VIDEO_PLACEHOLDER = require('../../constants/images/vdo-placeholder.png');
 

@@ -8,10 +8,10 @@ import { NoDataView } from '../../components/NoDataView';
 import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { MediaRow } from './MediaRow';
 import type { MediaItem } from './mediaData';
 import { CHAPTER_HEADER_SLIDE } from './layout';
-import { palette } from '../../constants/palette';
 
 interface Props {
   items: MediaItem[];

@@ -7,6 +7,7 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MyLearningActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
@@ -14,7 +15,6 @@ import { recentActivityRequest } from '../../store/wire';
 import { noteRow, type NoteRow } from './chapterData';
 import type { SectionProps } from './section';
 import { SectionList } from './SectionList';
-import { palette } from '../../constants/palette';
 
 export const CLIP = require('../../constants/images/clip.png');
 

@@ -5,6 +5,7 @@ import { PodcastPlayer } from '../../components/media/PodcastPlayer';
 import type { RequestView } from '../../components/useFocusRequest';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { useDescriptionSheet } from './DescriptionSheet';
 import type { MediaItem } from './mediaData';
 import { MediaView } from './MediaView';
@@ -12,7 +13,6 @@ import { TitleRow } from './TitleRow';
 import { useAnswerEnded } from './useAnswerEnded';
 import { useMediaSelection } from './useMediaSelection';
 import type { SectionProps } from './section';
-import { palette } from '../../constants/palette';
 
 const noop = () => {};
 

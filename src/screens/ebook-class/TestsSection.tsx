@@ -8,6 +8,7 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MyLearningActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
@@ -15,7 +16,6 @@ import { recentActivityRequest } from '../../store/wire';
 import { testRow, type TestRow } from './chapterData';
 import type { SectionProps } from './section';
 import { SectionList } from './SectionList';
-import { palette } from '../../constants/palette';
 
 /** The chapter's practice tests, page by page; a test shows its details, then starts. */
 export function TestsSection({ chapter, collapsing }: SectionProps) {

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '../../components/Glyph';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import type { MediaItem } from './mediaData';
 import { palette } from '../../constants/palette';
+import type { MediaItem } from './mediaData';
 
 /** The title of the item in the player, with the caret that opens its description. */
 export function TitleRow({ item, onDetails }: { item: MediaItem; onDetails: (item: MediaItem) => void }) {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { VideoView } from '../../components/media/VideoView';
 import type { RequestView } from '../../components/useFocusRequest';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { useDescriptionSheet } from './DescriptionSheet';
 import { pickVideo, type MediaItem } from './mediaData';
 import { MediaView } from './MediaView';
@@ -11,7 +12,6 @@ import type { SectionProps } from './section';
 import { TitleRow } from './TitleRow';
 import { useAnswerEnded } from './useAnswerEnded';
 import { useMediaSelection } from './useMediaSelection';
-import { palette } from '../../constants/palette';
 
 /**
  * The chapter's videos: the player card pinned over the rows. Once the list has come the view

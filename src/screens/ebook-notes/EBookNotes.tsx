@@ -9,12 +9,12 @@ import { useFocusRequest } from '../../components/useFocusRequest';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useAppSelector } from '../../store/hooks';
 import { NoteHtml } from './NoteHtml';
 import { hasNoteId, noteParams, notesTabTarget, noteView } from './noteData';
-import { palette } from '../../constants/palette';
 
 const CLIP = require('../../constants/images/clip.png');
 

@@ -3,10 +3,10 @@ import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-nati
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import type { HtmlElement, HtmlNode } from '../../utils/html';
 import type { FoundLink } from '../../utils/links';
 import { EM, inlineTextStyle, readInlineStyle } from './noteCss';
-import { palette } from '../../constants/palette';
 
 /**
  * How a note's tags are laid out: which are drawn and which dropped, the boxes of the block

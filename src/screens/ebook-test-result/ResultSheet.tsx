@@ -8,8 +8,8 @@ import { HeaderIcons } from '../../components/HeaderBar';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
-import { percentText, scoreText, type TestScore } from './testScore';
 import { palette } from '../../constants/palette';
+import { percentText, scoreText, type TestScore } from './testScore';
 
 const CELEBRATE = require('../../constants/images/result-celebrate.png');
 

@@ -9,9 +9,9 @@ import { QuestionCard } from '../../components/question/QuestionCard';
 import { NavPill, QuestionBadge, QuestionNav } from '../../components/question/QuestionNav';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { AbortSheet, PauseSheet } from './TestSheets';
 import { usePracticeTest } from './usePracticeTest';
-import { palette } from '../../constants/palette';
 
 /**
  * One timed practice test, a question at a time (`usePracticeTest` runs it; this view draws

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { Heading } from '../../components/Heading';
 import { palette } from '../../constants/palette';
+import { Heading } from '../../components/Heading';
 
 const RESUME = require('../../constants/images/resume.png');
 const ABORT = require('../../constants/images/abort.png');

@@ -9,12 +9,12 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { MyLearningActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { chapterListParams, chaptersOf, hasId, openChapter, type ChapterRow } from './chapterData';
-import { palette } from '../../constants/palette';
 
 const backToMyLearning = () => NavigationService.navigate('MyLearning');
 

@@ -6,9 +6,9 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import type { ExamCard, ExamPaper } from './examData';
 import { Heading } from '../../components/Heading';
-import { palette } from '../../constants/palette';
 
 const CELEBRATE = require('../../constants/images/celebrate.png');
 

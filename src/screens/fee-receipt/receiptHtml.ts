@@ -1,8 +1,8 @@
+import { palette } from '../../constants/palette';
 import { displayText, memberOf } from '../../store/selectors';
 import { joinApi } from '../../utils/apiAddress';
 import { dateText, paiseText } from '../../components/fees/feeMoney';
 import type { Receipt } from './receiptData';
-import { palette } from '../../constants/palette';
 
 /**
  * The receipt as an A4 page of HTML, the one source of the PDF on phones (the print engine)

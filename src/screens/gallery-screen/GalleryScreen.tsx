@@ -8,12 +8,12 @@ import { usePagedList } from '../../components/usePagedList';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store/hooks';
 import { galleryParams, pageRequest } from '../../store/wire';
 import { galleryAlbum, type AlbumView } from './galleryData';
 import { Heading } from '../../components/Heading';
-import { palette } from '../../constants/palette';
 
 const albumsPage = (page: number) => pageRequest(page, galleryParams(page));
 /** The gallery shows page 1 only: nothing is asked at the end of the grid. */

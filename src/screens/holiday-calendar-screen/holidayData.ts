@@ -1,7 +1,7 @@
+import { palette } from '../../constants/palette';
 import type { DayMark } from '../../components/MarkedCalendar';
 import { displayText, isRecord, recordsOf } from '../../store/selectors';
 import { formatArrayFromDBDate } from '../../utils/AppHelpers';
-import { palette } from '../../constants/palette';
 
 export interface HolidayKind {
   /** The mark of its days; none for a kind the school has not named. */

@@ -10,13 +10,13 @@ import { VoiceNoteModal } from '../../components/VoiceNoteModal';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MainMenuGrid } from './MainMenuGrid';
 import { NoticeCard } from './NoticeCard';
 import { STRIP_NOTICES, type DashboardView, type NoticeCardView } from './homeData';
 import { TopMenuStrip } from './TopMenuStrip';
 import { useHomeScreen } from './useHomeScreen';
-import { palette } from '../../constants/palette';
 
 export { menuRouteParams } from './useHomeScreen';
 

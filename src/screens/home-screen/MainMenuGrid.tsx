@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import type { MenuTile } from './homeData';
 import { palette } from '../../constants/palette';
+import type { MenuTile } from './homeData';
 
 export interface MainMenuGridProps {
   menus: readonly MenuTile[];

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import type { NoticeCardView } from './homeData';
 import { palette } from '../../constants/palette';
+import type { NoticeCardView } from './homeData';
 
 const PIN = require('./images/pin.png');
 const SOUND_ON = require('./images/sound-on.png');

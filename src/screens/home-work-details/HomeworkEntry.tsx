@@ -7,8 +7,8 @@ import { useVoiceNote, VoiceNoteModal } from '../../components/VoiceNoteModal';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import type { HomeworkTask } from './homeworkDetailsData';
 import { palette } from '../../constants/palette';
+import type { HomeworkTask } from './homeworkDetailsData';
 
 const SOUND_ON = require('../../constants/images/sound-on.png');
 
@@ -117,7 +117,6 @@ export function HomeworkEntry({ itemdata, itemIndex, itemLength, onOpenAttachmen
 }
 
 const SUBMISSION_RED = palette.red345;
-const GREY = palette.grey396;
 
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row' },
@@ -154,7 +153,7 @@ const styles = StyleSheet.create({
     fontSize: ThemeFonts.size.h9,
     color: SUBMISSION_RED,
   },
-  submissionLabel: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h10, color: GREY },
+  submissionLabel: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h10, color: palette.grey396 },
   paragraph: {
     marginTop: scale(8),
     fontFamily: ThemeFonts.family.regular,

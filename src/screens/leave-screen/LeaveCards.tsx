@@ -7,9 +7,9 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { cardShadow } from '../../constants/shadows';
+import { palette } from '../../constants/palette';
 import type { LeaveCounters, LeaveRow, LeaveStudent, StatusKind } from './leaveData';
 import { Heading } from '../../components/Heading';
-import { palette } from '../../constants/palette';
 
 /** The leave screen's student card with its counters, a request's card and the buttons beneath it. */
 

@@ -6,10 +6,10 @@ import { RadioGroup } from '../../components/RadioGroup';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { formatToDDMMYYYY } from '../../utils/AppHelpers';
 import { SESSIONS, sessionValueOf, type LeaveRow } from './leaveData';
 import { Heading } from '../../components/Heading';
-import { palette } from '../../constants/palette';
 
 /** The leave screen's dialogs: a request's details, and the question before a delete. */
 

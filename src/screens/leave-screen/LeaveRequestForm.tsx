@@ -18,12 +18,12 @@ import { SearchableSelect } from '../../components/SearchableSelect';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { DatePicker } from '../../platform/date-picker';
 import { formatFromDBDate } from '../../utils/AppHelpers';
 import { PERIODS, SESSIONS, type Period } from './leaveData';
 import type { LeaveScreenView } from './useLeaveScreen';
 import { Heading } from '../../components/Heading';
-import { palette } from '../../constants/palette';
 
 /** The leave request form: a dialog rising from the bottom, closed only by its own buttons or a success. */
 export function LeaveRequestForm({ view }: { view: LeaveScreenView['form'] }) {

@@ -10,12 +10,12 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { cardShadow } from '../../constants/shadows';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { LeaveRequestForm } from './LeaveRequestForm';
 import { type LeaveRow } from './leaveData';
 import { DeleteDialog, LeaveDetailsDialog } from './LeaveDialogs';
 import { LeaveCard, LeaveHeader, OPEN_WIDTH, RowActions } from './LeaveCards';
 import { useLeaveScreen } from './useLeaveScreen';
-import { palette } from '../../constants/palette';
 
 /** How far an opened row can be dragged. */
 const DRAG_LIMIT = scale(168);

@@ -5,8 +5,8 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import type { BookView } from './libraryData';
 import { palette } from '../../constants/palette';
+import type { BookView } from './libraryData';
 
 const BOOK = require('../../constants/images/library-book.png');
 

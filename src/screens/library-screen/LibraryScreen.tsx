@@ -10,11 +10,11 @@ import { usePagedList } from '../../components/usePagedList';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { libraryParams, pageRequest } from '../../store/wire';
 import { BookCard } from './BookCard';
 import { ALL_CATEGORIES, bookView, categoryChips } from './libraryData';
 import { LibraryHeader, type LibraryView } from './LibraryHeader';
-import { palette } from '../../constants/palette';
 
 const BAND_DISTANCE = scale(25);
 

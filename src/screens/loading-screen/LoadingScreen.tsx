@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { settings } from '../../constants/settings';
 import { scaleModerate } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { alerts } from '../../platform/alerts';
 import { orientation } from '../../platform/orientation';
 import { hideSplash } from '../../platform/splash';
@@ -12,7 +13,6 @@ import { version } from '../../platform/version';
 import { FlowTypes } from '../../store/flowTypes';
 import { FadeInImage } from './FadeInImage';
 import { fetchLatestVersion, isNewerVersion } from './versionCheck';
-import { palette } from '../../constants/palette';
 
 /** How long the logo shows before the first real screen is chosen. */
 export const START_DELAY_MS = 1500;

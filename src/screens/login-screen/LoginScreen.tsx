@@ -17,6 +17,7 @@ import { MessageBar } from '../../components/MessageBar';
 import { settings } from '../../constants/settings';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { alerts } from '../../platform/alerts';
 import { push } from '../../platform/push';
@@ -26,7 +27,6 @@ import { isSettledSuccess } from '../../store/selectors';
 import { percentFormText } from '../../utils/encoding';
 import { authStyles } from '../../components/authStyles';
 import { Heading } from '../../components/Heading';
-import { palette } from '../../constants/palette';
 
 const COUNTRY_PREFIX = '+91';
 

@@ -6,8 +6,8 @@ import { Glyph } from '../../components/Glyph';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import type { PickedFile } from './usePickedFiles';
 import { palette } from '../../constants/palette';
+import type { PickedFile } from './usePickedFiles';
 
 const CAMERA = require('../../constants/images/camera.png');
 const PHOTO = require('../../constants/images/photo.png');

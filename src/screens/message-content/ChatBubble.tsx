@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-
 import { LinkText } from '../../components/LinkText';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { getFileName, isSameDay, isSameUser } from '../../utils/AppHelpers';
 import type { ChatRowInputs } from './chatRowTypes';
 import { timeText, type ThreadAttachment, type ThreadMessage } from './threadData';
-import { palette } from '../../constants/palette';
 
 const FILE = require('../../constants/images/file.png');
 

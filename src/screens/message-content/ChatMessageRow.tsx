@@ -5,12 +5,12 @@ import { Glyph } from '../../components/Glyph';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { joinApi } from '../../utils/apiAddress';
 import { isSameDay, isSameUser } from '../../utils/AppHelpers';
 import { ChatBubble } from './ChatBubble';
 import type { ChatRowInputs } from './chatRowTypes';
 import { dayLabel, isOwnReply, OWN_SENDER, type ThreadMessage } from './threadData';
-import { palette } from '../../constants/palette';
 
 const SCHOOL_ICON = require('../../constants/images/school_icon.png');
 

@@ -14,10 +14,10 @@ import { keyOfRow } from '../../components/ListScreen';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { ChatPickButton, ChatSendButton } from './ChatButtons';
 import { ChatMessageRow } from './ChatMessageRow';
 import { OWN_SENDER, type ThreadHead, type ThreadMessage } from './threadData';
-import { palette } from '../../constants/palette';
 
 export interface ChatThreadProps {
   api: string | null | undefined;

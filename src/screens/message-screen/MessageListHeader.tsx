@@ -6,8 +6,8 @@ import { SegmentedSwitch } from '../../components/SegmentedSwitch';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { Heading } from '../../components/Heading';
 import { palette } from '../../constants/palette';
+import { Heading } from '../../components/Heading';
 
 const KINDS = [
   { label: 'All', value: false },

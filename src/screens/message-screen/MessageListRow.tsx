@@ -6,9 +6,9 @@ import { MessageListStyles } from '../../components/MessageListStyles';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { attachmentBadge, type MessageRow } from './messageListData';
-import { palette } from '../../constants/palette';
 
 const SCHOOL_ICON = require('../../constants/images/school_icon.png');
 
@@ -76,8 +76,6 @@ function MessageListRowView({ row }: MessageListRowProps) {
 /** Redraws only when its message or the school's address changes. */
 export const MessageListRow = memo(MessageListRowView);
 
-const PURPLE = palette.indigo518;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -93,7 +91,7 @@ const styles = StyleSheet.create({
     height: scale(50),
     borderRadius: scale(25),
     borderWidth: scale(1),
-    borderColor: PURPLE,
+    borderColor: palette.indigo518,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -102,7 +100,7 @@ const styles = StyleSheet.create({
   topLine: { flexDirection: 'row', alignItems: 'center' },
   sender: { flex: 1, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h7 },
   important: { color: palette.pink320 },
-  plain: { color: PURPLE },
+  plain: { color: palette.indigo518 },
   date: {
     width: scale(54),
     textAlign: 'right',

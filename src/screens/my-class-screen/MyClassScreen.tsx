@@ -9,12 +9,12 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { useHeldStudentView } from '../../components/useHeldStudent';
 import { useAppSelector } from '../../store/hooks';
 import { callNumber } from '../../utils/links';
 import { RemoteImage } from '../../components/RemoteImage';
 import { classStudentOf, classView, type TeacherRow } from './myClassData';
-import { palette } from '../../constants/palette';
 
 function Count({ icon, value, label, size }: { icon: string; value: string; label: string; size: number }) {
   return (

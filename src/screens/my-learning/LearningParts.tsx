@@ -7,9 +7,9 @@ import { Heading } from '../../components/Heading';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { SubjectIcon } from './SubjectIcon';
 import type { RecentCard, SubjectCard } from './learningData';
-import { palette } from '../../constants/palette';
 
 /** The pieces of My Learning's page: the greeting, the examination banner, the subjects and the recent activity. */
 

@@ -1,6 +1,6 @@
+import { palette } from '../../constants/palette';
 import { displayText, isRecord, recordsOf, type ServerRecord } from '../../store/selectors';
 import { shortTime } from '../../utils/calendarStamp';
-import { palette } from '../../constants/palette';
 
 /** The five-colour cycle of the subject and activity cards. */
 export const CARD_COLORS = [

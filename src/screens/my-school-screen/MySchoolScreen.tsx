@@ -9,6 +9,7 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { cardShadow } from '../../constants/shadows';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { PlaceMap } from '../../platform/maps';
 import { useAppSelector } from '../../store/hooks';
 import { callNumber, openWebsite, writeEmail } from '../../utils/links';
@@ -16,7 +17,6 @@ import { ReadMoreText } from './ReadMoreText';
 import { MAP_HEIGHT, MEMBER_ICON, SCHOOL_ICON, schoolView, type MemberView } from './schoolDetails';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Heading } from '../../components/Heading';
-import { palette } from '../../constants/palette';
 
 /** A value of the address card; a tap opens it. An empty value leaves its place blank. */
 function LinkValue({ text, onOpen }: { text: string; onOpen: (value: string) => void }) {

@@ -7,12 +7,12 @@ import { useAttachment } from '../../components/openAttachment';
 import { useVoiceNote, VoiceNoteModal } from '../../components/VoiceNoteModal';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { noticeParams, pageRequest } from '../../store/wire';
 import { NoticeBoardStyles } from '../../components/notices/NoticeBoardStyles';
 import { NoticeButtons } from '../../components/notices/NoticeButtons';
 import { noticeRow, type NoticeView } from '../../components/notices/noticeData';
-import { palette } from '../../constants/palette';
 
 const PIN = require('../../constants/images/pin.png');
 

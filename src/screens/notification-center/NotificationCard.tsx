@@ -5,11 +5,11 @@ import { Glyph } from '../../components/Glyph';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { SCHOOL_ICON, type CardPicture, type NotificationCardView } from './cardTexts';
 import { NotificationTime } from './NotificationTime';
 import { RemoteImage } from '../../components/RemoteImage';
-import { palette } from '../../constants/palette';
 
 type CardOf<K extends NotificationCardView['kind']> = Extract<NotificationCardView, { kind: K }>;
 type RowCardView = CardOf<'fee' | 'event' | 'message' | 'attendance'>;

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { ListScreen } from '../../components/ListScreen';
 import { usePagedList } from '../../components/usePagedList';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { useAppSelector } from '../../store/hooks';
 import { notificationParams, pageRequest } from '../../store/wire';
 import { notificationCards } from './cardTexts';
 import { NotificationCard } from './NotificationCard';
-import { palette } from '../../constants/palette';
 
 const notificationsPage = (page: number) => pageRequest(page, notificationParams(page));
 

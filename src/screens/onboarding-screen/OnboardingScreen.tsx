@@ -8,8 +8,6 @@ import { scale } from '../../constants/ThemeScaling';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { palette } from '../../constants/palette';
 
-const PURPLE = palette.purple380;
-
 const slide = (picture: number, title: string, subtitle: string) => ({
   backgroundColor: palette.white,
   image: <Image source={picture} style={styles.picture} resizeMode="stretch" />,
@@ -98,9 +96,9 @@ const styles = StyleSheet.create({
     marginTop: 15,
   },
   button: { width: 70, backgroundColor: palette.white, alignItems: 'center', paddingVertical: 10 },
-  buttonText: { fontFamily: ThemeFonts.family.bold, color: PURPLE },
+  buttonText: { fontFamily: ThemeFonts.family.bold, color: palette.purple380 },
   dot: { height: 10, borderRadius: 5, marginHorizontal: 3 },
-  dotSelected: { width: 35, backgroundColor: PURPLE },
+  dotSelected: { width: 35, backgroundColor: palette.purple380 },
   dotIdle: { width: 10, backgroundColor: palette.grey80 },
 });
 

@@ -8,11 +8,11 @@ import { settings } from '../../constants/settings';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store/hooks';
 import { selectHeldStudent } from '../../store/selectors';
 import { userNameOf } from './onlineClassData';
-import { palette } from '../../constants/palette';
 
 /**
  * The online class form: the student's name and the meeting to join. No meeting service

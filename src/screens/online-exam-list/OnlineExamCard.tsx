@@ -6,10 +6,10 @@ import { Glyph } from '../../components/Glyph';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { alerts } from '../../platform/alerts';
 import type { Id } from '../../navigation/params';
 import type { ExamCard } from './examListData';
-import { palette } from '../../constants/palette';
 
 type Pair = readonly [string, string];
 

@@ -6,9 +6,9 @@ import { HeaderIcons } from '../../components/HeaderBar';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import type { ExamPaper } from './examPaper';
 import { EXAM_TEXTS, SHEET_MS } from './useOnlineExam';
-import { palette } from '../../constants/palette';
 
 type SheetAttach = (handle: BottomSheetHandle | null) => void;
 

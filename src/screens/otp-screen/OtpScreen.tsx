@@ -8,6 +8,7 @@ import { MessageBar } from '../../components/MessageBar';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginActions, OtpActions, StudentActions } from '../../store/actions';
@@ -18,7 +19,6 @@ import { authStyles } from '../../components/authStyles';
 import { Countdown } from './Countdown';
 import { grantedStudent } from './otpData';
 import { Heading } from '../../components/Heading';
-import { palette } from '../../constants/palette';
 
 const CELL_COUNT = 5;
 const RESEND_AFTER_SECONDS = 60;

@@ -6,12 +6,12 @@ import { useFocusRequest } from '../../components/useFocusRequest';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { useAppSelector } from '../../store/hooks';
 import { selectHeldStudent } from '../../store/selectors';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Heading } from '../../components/Heading';
 import { personalInfo, type InfoRow } from './personalInfoData';
-import { palette } from '../../constants/palette';
 
 function Row({ label, value, top }: InfoRow) {
   return (

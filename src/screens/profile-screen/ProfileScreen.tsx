@@ -9,11 +9,11 @@ import { useHeldStudentView } from '../../components/useHeldStudent';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { PersonalInfoActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { personalInfoOf, profileCardOf } from './profileData';
 import { ProfileTiles } from './ProfileTiles';
-import { palette } from '../../constants/palette';
 
 /** The student's card and the tiles that open the student's records. */
 export function ProfileScreen() {

@@ -9,13 +9,13 @@ import { useFocusRequest } from '../../components/useFocusRequest';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { rankRows, rankTestOf, type RankRow } from './rankList';
 import { NoDataView } from '../../components/NoDataView';
 import { MessageBar } from '../../components/MessageBar';
 import { Heading } from '../../components/Heading';
-import { palette } from '../../constants/palette';
 
 const CELEBRATE = require('../../constants/images/result-celebrate.png');
 

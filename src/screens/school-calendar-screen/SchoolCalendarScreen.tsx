@@ -11,17 +11,15 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { palette } from '../../constants/palette';
 
-const RED = palette.red345;
 const AMBER = palette.yellow500;
-const GREEN = palette.lime610;
 
 const mark = (background: string) => ({ background, color: palette.white });
 
 /** The sample's marked days of October 2019. */
 export const SAMPLE_MARKS: DayMarks = {
-  '2019-10-03': mark(RED),
-  '2019-10-15': mark(RED),
-  '2019-10-19': mark(RED),
+  '2019-10-03': mark(palette.red345),
+  '2019-10-15': mark(palette.red345),
+  '2019-10-19': mark(palette.red345),
   '2019-10-06': mark(AMBER),
   '2019-10-12': mark(AMBER),
   '2019-10-13': mark(AMBER),
@@ -31,8 +29,8 @@ export const SAMPLE_MARKS: DayMarks = {
 
 const SAMPLE_CARDS = [
   { strip: 'EVENT', color: AMBER, title: 'Arts Day' },
-  { strip: 'HOLIDAY', color: RED, title: 'Bus strike' },
-  { strip: 'EXAM', color: GREEN, title: 'Bus strike' },
+  { strip: 'HOLIDAY', color: palette.red345, title: 'Bus strike' },
+  { strip: 'EXAM', color: palette.lime610, title: 'Bus strike' },
 ];
 
 /** A fixed sample of a school calendar: it asks for nothing and reads nothing of the store. */

@@ -8,6 +8,7 @@ import { MessageBar } from '../../components/MessageBar';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { Id } from '../../navigation/params';
 import { StudentActions } from '../../store/actions';
@@ -17,7 +18,6 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { Heading } from '../../components/Heading';
 import { sameNo, STUDENT_ICON } from './selectStudentData';
 import { useStudentChoices } from './useStudentChoices';
-import { palette } from '../../constants/palette';
 
 const handleBackPress = () => true;
 

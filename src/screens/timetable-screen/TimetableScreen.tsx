@@ -11,8 +11,8 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
-import { timetableDays, type TimetablePeriod } from './timetableData';
 import { palette } from '../../constants/palette';
+import { timetableDays, type TimetablePeriod } from './timetableData';
 
 const GRADIENT = [ThemeColors.gradientRed1, ThemeColors.gradientRed2] as const;
 

@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { scale } from '../../../constants/ThemeScaling';
+import { palette } from '../../../constants/palette';
 import { Scrubber } from './Scrubber';
 import type { ControlsTheme } from './theme';
 import { Time } from './Time';
 import { ToggleIcon } from './ToggleIcon';
-import { palette } from '../../../constants/palette';
 
 export interface ControlBarProps {
   toggleSettings: () => void;

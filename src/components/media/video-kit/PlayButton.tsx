@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { scale } from '../../../constants/ThemeScaling';
-import { Glyph } from '../../Glyph';
 import { palette } from '../../../constants/palette';
+import { Glyph } from '../../Glyph';
 
 export interface PlayButtonProps {
   onPress: () => void;

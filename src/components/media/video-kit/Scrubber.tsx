@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '../../../constants/ThemeScaling';
-import { Slider } from '../../LazySlider';
 import { palette } from '../../../constants/palette';
+import { Slider } from '../../LazySlider';
 
 export interface ScrubberProps {
   onSeek: (share: number) => void;
