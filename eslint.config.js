@@ -47,4 +47,8 @@ module.exports = defineConfig([
       globals: globals.node,
     },
   },
+  {
+    files: ['eslint-rules/**/__tests__/*.js'],
+    languageOptions: { globals: globals.jest },
+  },
 ]);

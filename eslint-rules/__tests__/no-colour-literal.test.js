@@ -60,3 +60,41 @@ tester.run('no-colour-literal', rule, {
     "const shadow = '0 1px 2px #000';",
   ].map((c) => (typeof c === 'string' ? { code: c, errors: [{ messageId: 'literal' }] } : c)),
 });
+
+describe('where the project applies it', () => {
+  const { ESLint } = require('eslint');
+  const path = require('path');
+  // The project's own config, handed over as it is (ESLint would load the file by a dynamic
+  // import, which Jest's module system does not take).
+  const eslint = new ESLint({
+    cwd: path.resolve(__dirname, '../..'),
+    overrideConfigFile: true,
+    overrideConfig: require('../../eslint.config.js'),
+  });
+  const CODE = "export const styles = { title: { color: '#644489' } };\n";
+
+  const refusals = async (filePath) => {
+    const [result] = await eslint.lintText(CODE, { filePath });
+    return result.messages.filter((m) => m.ruleId === 'larivan/no-colour-literal').length;
+  };
+
+  it.each([
+    ['a screen', 'src/screens/fee-screen/FeeScreen.tsx'],
+    ['a screen’s styles', 'src/screens/events-screen/EventsStyles.ts'],
+    ['a component’s table of colours', 'src/components/fees/feeColors.ts'],
+    ['the role table', 'src/constants/ThemeColors.ts'],
+    ['a platform layer', 'src/platform/alerts/AlertHost.web.tsx'],
+  ])('refuses a colour literal in %s', async (_case, file) => {
+    expect(await refusals(file)).toBe(1);
+  });
+
+  it.each([
+    ['the palette', 'src/constants/palette.ts'],
+    ['a picture script', 'src/constants/images/draw-records.js'],
+    ['a test', 'src/screens/fee-screen/__tests__/FeeScreen.test.tsx'],
+    ['a test beside its code', 'src/utils/colours.test.ts'],
+    ['the stand-in server', 'school-server/data/demo.js'],
+  ])('lets %s write colours out', async (_case, file) => {
+    expect(await refusals(file)).toBe(0);
+  });
+});

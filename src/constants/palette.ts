@@ -1,7 +1,8 @@
 /**
  * Every colour the app draws with, each once, named by hue and shade. The shade runs from 0 (white)
- * to 1000 (black) by lightness; `A<n>` is the colour at n% opacity. `ThemeColors` names the roles
- * over these; a view takes a role or an entry here and never writes a colour itself.
+ * to 1000 (black) by lightness, to the nearest ten unless two colours would share it; `h<deg>`
+ * tells apart two of one shade by their hue, and `A<n>` is a colour at n% opacity. `ThemeColors`
+ * names the roles over these; a view takes a role or an entry here and never writes a colour out.
  */
 export const palette = {
   white: '#fff',
