@@ -7,6 +7,8 @@ import { useStore } from 'react-redux';
 import { pathNavigation, setNavigator } from './NavigationService';
 import { webLinking } from './linking';
 import { AuthRoutes, RouteTitles, humanRouteName } from './routes';
+import { screenLayout } from './ScreenFrame';
+import { installControlKeys } from './screenFocus';
 import { DrawerStack, Screens, preloadAfterStart } from './screens';
 import type { AppState } from '../store/slices';
 
@@ -18,7 +20,7 @@ const noHeader = { headerShown: false } as const;
 
 function Auth() {
   return (
-    <AuthStack.Navigator initialRouteName={AuthRoutes[0]} screenOptions={noHeader}>
+    <AuthStack.Navigator initialRouteName={AuthRoutes[0]} screenOptions={noHeader} screenLayout={screenLayout}>
       {AuthRoutes.map((name) => (
         <AuthStack.Screen key={name} name={name} component={Screens[name]} />
       ))}
@@ -85,6 +87,7 @@ export function RootNavigator() {
     setNavigator(rootNavigation);
   });
   useEffect(preloadAfterStart, []);
+  useEffect(installControlKeys, []);
   useTabTitle();
   const linking = useMemo(
     () => (Platform.OS === 'web' ? webLinking(() => !!store.getState().token) : undefined),
@@ -101,7 +104,7 @@ export function RootNavigator() {
       documentTitle={{ enabled: false }}
     >
       <Root.Navigator initialRouteName="Loading" screenOptions={{ ...noHeader, animation: 'none' }}>
-        <Root.Screen name="Loading" component={Screens.Loading} />
+        <Root.Screen name="Loading" component={Screens.Loading} layout={screenLayout} />
         <Root.Screen name="Auth" component={Auth} />
         <Root.Screen name="App" component={App} />
       </Root.Navigator>

@@ -131,7 +131,7 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
   return (
     // Closed, the drawer is out of the keyboard's and the screen reader's way (phones: the drawer
     // layout hides it itself).
-    <View ref={panel} style={styles.drawer} testID="drawer-content">
+    <View ref={panel} style={styles.drawer} testID="drawer-content" role="navigation" aria-label="Menu">
       <Animated.View style={[styles.band, { transform: [{ translateY: slide }] }]}>
         <Image source={require('../../constants/images/top_bar.png')} style={styles.bandPicture} resizeMode="stretch" />
         <View style={styles.studentRow}>
