@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { Dialog } from './Dialog';
 import { Glyph } from './Glyph';
 import { MONTH_NAMES } from '../utils/monthNames';
 
@@ -73,7 +74,8 @@ export function MonthPicker({
         </Text>
         <Glyph family="AntDesign" name="down" size={scale(12)} color={styles.chevron.color} />
       </TouchableOpacity>
-      <Modal
+      <Dialog
+        label={accessibilityLabel}
         visible={open}
         transparent
         animationType="fade"
@@ -82,7 +84,7 @@ export function MonthPicker({
       >
         <View style={styles.fill}>
           <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close the list" />
-          <View style={styles.panel} accessibilityViewIsModal>
+          <View style={styles.panel}>
             <ScrollView>
               {options.map((option) => {
                 const chosen = option.value === selected;
@@ -111,7 +113,7 @@ export function MonthPicker({
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </Dialog>
     </>
   );
 }

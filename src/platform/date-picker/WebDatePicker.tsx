@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { clampDay, dayFromText, dayText, pickerRange, type DatePickerProps } from './types';
+import { Dialog } from '../../components/Dialog';
 
 /**
  * The browser's own date field in a small dialog: the field offers only the days of the range,
@@ -30,9 +31,9 @@ function WebDateDialog({ value, minimumDate, maximumDate, onPick, onDismiss, lab
     style: fieldStyle,
   });
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
+    <Dialog label={label} transparent visible animationType="none" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label={label}>
+        <View style={styles.card}>
           <Text style={styles.title}>{label}</Text>
           {field}
           <View style={styles.buttons}>
@@ -52,7 +53,7 @@ function WebDateDialog({ value, minimumDate, maximumDate, onPick, onDismiss, lab
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
+import { Dialog } from '../../components/Dialog';
 import { Glyph } from '../../components/Glyph';
 import { keyOfRow, ListScreen } from '../../components/ListScreen';
 import { MessageBar } from '../../components/MessageBar';
@@ -315,9 +315,9 @@ const ACTION_COLORS = { view: 'rgba(91, 188, 155,1)', edit: '#59519b', delete: '
 function LeaveDetailsDialog({ row, onClose }: { row: LeaveRow | null; onClose: () => void }) {
   if (!row) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => {}}>
+    <Dialog label="Leave Request Details" transparent visible animationType="slide" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} role="dialog" aria-label="Leave Request Details" testID="leave-details">
+        <View style={styles.sheet} testID="leave-details">
           <View style={styles.sheetTitleRow}>
             <Heading level={2} style={styles.sheetTitle}>
               Leave Request Details
@@ -358,16 +358,23 @@ function LeaveDetailsDialog({ row, onClose }: { row: LeaveRow | null; onClose: (
           <Text style={styles.detailValue}>{row.description}</Text>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 function DeleteDialog({ visible, onNo, onYes }: { visible: boolean; onNo: () => void; onYes: () => void }) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Dialog
+      label="Delete leave request"
+      role="alertdialog"
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {}}
+    >
       <View style={styles.centred}>
-        <View style={styles.confirm} role="alertdialog" aria-label="Delete leave request" testID="delete-dialog">
+        <View style={styles.confirm} testID="delete-dialog">
           <Text style={styles.confirmText}>Are you sure to delete the leave request?</Text>
           <View style={styles.confirmButtons}>
             <Pressable accessibilityRole="button" accessibilityLabel="No" onPress={onNo} style={styles.confirmButton}>
@@ -379,7 +386,7 @@ function DeleteDialog({ visible, onNo, onYes }: { visible: boolean; onNo: () => 
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
