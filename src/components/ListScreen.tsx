@@ -143,6 +143,8 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
           extraData={props.extraData}
           getItemLayout={props.getItemLayout as never}
           showsVerticalScrollIndicator={false}
+          // The keyboard can scroll a list of rows that hold no control of their own.
+          focusable
           // A long list mounts what is near the screen, not every row.
           initialNumToRender={10}
           maxToRenderPerBatch={10}

@@ -41,7 +41,15 @@ function MemberStrip({ title, members, api }: { title: string; members: SchoolMe
       <Heading level={2} style={styles.heading}>
         {title}
       </Heading>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        // The cards hold no control: the strip itself takes the focus, so the keyboard can scroll it.
+        focusable
+        role="region"
+        aria-label={title}
+      >
         {members.map((member, index) => (
           <View key={index} style={[styles.member, index > 0 ? styles.memberGap : null]} testID="member-card">
             <RemoteImage
