@@ -173,6 +173,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
             customStyles?.container,
             { transform: [{ translateY: Animated.add(slideOffset, drag) }] },
           ]}
+          // Browsers name the dialog layer itself; a name on a box without a role is not allowed there.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
         >
           {closeOnDragDown ? (
             <View

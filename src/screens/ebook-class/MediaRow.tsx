@@ -17,7 +17,6 @@ export function MediaRow({ item, onPress }: { item: MediaItem; onPress: (item: M
       style={styles.card}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.title || 'Play'}
     >
       <View style={styles.picture}>
         <Image source={item.picture ?? VIDEO_PLACEHOLDER} style={styles.image} resizeMode="cover" />

@@ -75,7 +75,6 @@ function NoteCard(props: { note: NoteRow; onPress: (note: NoteRow) => void; onAt
       <Pressable
         onPress={() => props.onPress(note)}
         accessibilityRole="button"
-        accessibilityLabel={note.title}
         style={styles.open}
       >
         <Text style={[styles.title, hasFile ? styles.titleBesideFile : null]} numberOfLines={1}>

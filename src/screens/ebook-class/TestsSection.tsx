@@ -60,7 +60,6 @@ function TestCard({ test, onPress }: { test: TestRow; onPress: (test: TestRow) =
     <Pressable
       onPress={() => onPress(test)}
       accessibilityRole="button"
-      accessibilityLabel={test.title}
       style={styles.card}
       testID="test-card"
     >

@@ -69,7 +69,6 @@ function ChapterCard({ chapter, onPress }: { chapter: ChapterRow; onPress: (chap
     <Pressable
       onPress={() => onPress(chapter)}
       accessibilityRole="button"
-      accessibilityLabel={chapter.name}
       style={styles.card}
       testID="chapter-card"
     >

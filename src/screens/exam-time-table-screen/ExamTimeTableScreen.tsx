@@ -27,7 +27,6 @@ function PaperCard({ paper }: { paper: ExamPaperRow }) {
       // The route already shown: the screen stays as it is.
       onPress={() => NavigationService.navigate('ExamTimeTableScreen')}
       accessibilityRole="button"
-      accessibilityLabel={paper.subjectName}
       testID="exam-paper"
     >
       <View style={styles.top}>

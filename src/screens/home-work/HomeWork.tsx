@@ -20,7 +20,6 @@ function SubjectCard({ item }: { item: SubjectTile }) {
         NavigationService.navigate('HomeWorkDetails', { subject_id: item.subjectId, subject: item.subject })
       }
       accessibilityRole="button"
-      accessibilityLabel={`${item.subject}, ${item.taskCount} Tasks`}
       testID="homework-subject"
     >
       <Text style={styles.subject} numberOfLines={1}>

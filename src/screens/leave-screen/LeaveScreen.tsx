@@ -229,7 +229,6 @@ function LeaveCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${row.dateText}, ${row.chipText}`}
       accessibilityHint={open ? 'Hides the actions' : 'Shows the actions: View, Edit and Delete'}
       accessibilityState={{ expanded: open }}
       accessibilityActions={actions}

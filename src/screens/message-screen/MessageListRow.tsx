@@ -29,7 +29,6 @@ function MessageListRowView({ items, api }: MessageListRowProps) {
       onPress={open}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={[row.senderName, row.title].filter(Boolean).join(', ') || 'Message'}
       testID="message-row"
     >
       <View style={styles.avatar}>

@@ -224,7 +224,6 @@ function RecentActivityCard({ card, onPress }: { card: RecentCard; onPress: (car
     <Pressable
       onPress={() => onPress(card)}
       accessibilityRole="button"
-      accessibilityLabel={`${card.label} ${card.title}`.trim()}
       style={[styles.recent, { backgroundColor: card.color }]}
       testID="recent-card"
     >

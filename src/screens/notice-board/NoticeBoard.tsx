@@ -41,7 +41,6 @@ const NoticeCard = React.memo(function NoticeCard({ notice, onOpen, onListen, on
       <View
         accessible
         accessibilityRole="button"
-        accessibilityLabel={notice.title ? `Open the notice ${notice.title}` : 'Open the notice'}
       >
         <View style={NoticeBoardStyles.pinRow}>
           <Image source={PIN} style={NoticeBoardStyles.pin} />
