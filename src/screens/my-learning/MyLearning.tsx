@@ -260,7 +260,8 @@ const styles = StyleSheet.create({
     fontSize: ThemeFonts.size.h8,
     color: ThemeColors.textColor,
   },
-  bannerWrap: { marginHorizontal: scale(20), marginTop: scale(10) },
+  // Rounded like the banner, so the focus ring follows its corners.
+  bannerWrap: { marginHorizontal: scale(20), marginTop: scale(10), borderRadius: scale(8) },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
