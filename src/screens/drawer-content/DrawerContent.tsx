@@ -230,7 +230,8 @@ const styles = StyleSheet.create({
   },
   studentText: { flex: 1, marginLeft: scale(12) },
   studentName: { color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h5 },
-  course: { color: '#fff', fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h9 },
+  // Below the band, on the drawer's white: in the header colour, not white.
+  course: { color: ThemeColors.headerTextColor, fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h9 },
   menu: { flex: 1 },
   menuContent: { paddingTop: scale(20) },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12), paddingHorizontal: scale(24) },

@@ -161,7 +161,7 @@ function ItemRow({
         <View style={FeeStyles.feeParticularAmountInputView}>
           <Text style={FeeStyles.feeParticularAmountINRText}>₹</Text>
           <TextInput
-            style={FeeStyles.feeParticularAmountTextInput}
+            style={[FeeStyles.feeParticularAmountTextInput, styles.amountField]}
             value={item.paying.text}
             onChangeText={onChangeAmount}
             onBlur={onLeaveAmount}
@@ -218,6 +218,9 @@ const styles = StyleSheet.create({
   },
   pair: { width: '50%', marginTop: scale(3) },
   chevron: { marginLeft: scale(6) },
+  // A browser's field is as wide as twenty letters unless allowed to shrink: wider than its box,
+  // it made the whole page scroll sideways when the keyboard's focus reached it.
+  amountField: { minWidth: 0 },
 });
 
 export default FeePaymentSummary;
