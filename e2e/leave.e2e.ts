@@ -60,7 +60,11 @@ async function pick(page: Page, which: 'First day' | 'Last day', day: string) {
     .getByRole('button', { name: new RegExp(`^${which}, `) })
     .click();
   const dialog = page.getByRole('dialog', { name: which });
-  await dialog.locator('input[type="date"]').fill(day);
+  // Day, month and year lists, as the app writes a date; the year first, so each step stays in the range.
+  const [year, month, date] = day.split('-').map(Number);
+  await dialog.getByRole('combobox', { name: 'Year' }).selectOption(String(year));
+  await dialog.getByRole('combobox', { name: 'Month' }).selectOption(String(month - 1));
+  await dialog.getByRole('combobox', { name: 'Day' }).selectOption(String(date));
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
