@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(4),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ThemeColors.gradientRed1,
+    backgroundColor: ThemeColors.strongRed,
   },
   count: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h9, color: ThemeColors.primaryBackground },
   tasksLabel: {

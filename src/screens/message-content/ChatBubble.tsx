@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type PressableProps, type ViewStyle } from 'react-native';
 
 import { LinkText } from '../../components/LinkText';
+import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { getFileName, isSameDay, isSameUser } from '../../utils/AppHelpers';
@@ -158,5 +159,10 @@ const styles = StyleSheet.create({
   timeLine: { marginTop: scale(2), flexDirection: 'row' },
   timeLeft: { justifyContent: 'flex-start' },
   timeRight: { justifyContent: 'flex-end' },
-  time: { marginTop: scale(2), fontFamily: ThemeFonts.family.light, fontSize: ThemeFonts.size.h12, color: '#aaaaaa' },
+  time: {
+    marginTop: scale(2),
+    fontFamily: ThemeFonts.family.light,
+    fontSize: ThemeFonts.size.h12,
+    color: ThemeColors.faintText,
+  },
 });

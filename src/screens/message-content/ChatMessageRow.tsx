@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   dayText: {
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h12,
-    color: '#b2b2b2',
+    color: ThemeColors.faintText,
   },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   rowLeft: { justifyContent: 'flex-start', paddingLeft: scale(15) },

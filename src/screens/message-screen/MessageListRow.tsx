@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h13,
-    color: ThemeColors.sideTitleColor,
+    color: ThemeColors.faintText,
   },
   title: {
     marginTop: scale(2),

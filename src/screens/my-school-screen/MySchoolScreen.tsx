@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row' },
   half: { flex: 1 },
   email: { width: scale(148), marginRight: scale(10) },
-  label: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: '#8a8a8a' },
+  label: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: ThemeColors.faintText },
   value: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h10, color: '#333' },
   strip: { paddingVertical: scale(6), paddingHorizontal: scale(2) },
   member: {
