@@ -96,7 +96,7 @@ describe('back', () => {
       await page.getByTestId('my-learning').getByText('Hi Asha', { exact: true }).waitFor();
       await page.getByRole('tab', { name: 'Messages' }).click();
       await untilShown(page, 'Messages');
-      await page.getByRole('button', { name: /^Priya Sharma, Science fair projects/ }).waitFor();
+      await page.getByRole('button', { name: /^Priya Sharma .*Science fair projects/ }).waitFor();
       await navigateTo(page, 'HomeScreen');
       const dashboard = page.getByTestId('home-screen');
       await dashboard.getByRole('button', { name: 'Notifications' }).click();
@@ -107,7 +107,7 @@ describe('back', () => {
       if (how === 'browser') {
         await page.goBack();
         await untilShown(page, 'Messages');
-        await page.getByRole('button', { name: /^Priya Sharma, Science fair projects/ }).waitFor();
+        await page.getByRole('button', { name: /^Priya Sharma .*Science fair projects/ }).waitFor();
       }
       await context.close();
     },

@@ -47,7 +47,8 @@ const lines = (text: string) =>
 // ---- the leave screen ----
 
 const form = (page: Page) => page.getByRole('dialog', { name: 'Leave Request Form' });
-const card = (page: Page, dates: string) => page.getByRole('button', { name: new RegExp(`^Date: ${dates}, `) });
+// A card is named by its texts: its dates first.
+const card = (page: Page, dates: string) => page.getByRole('button', { name: new RegExp(`^Date: ${dates} `) });
 
 async function openLeave(page: Page) {
   await navigateTo(page, 'LeaveScreen');

@@ -81,6 +81,8 @@ function Pager({
         onLayout={onLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // The photos hold no control: the pager itself takes the focus, so the keyboard can scroll it.
+        focusable
       >
         {images.map((image, i) => (
           <View key={i} style={{ width, height }}>

@@ -27,7 +27,8 @@ export function sliderPercent({ value, minimumValue = 0, maximumValue = 1 }: Sli
 }
 
 export function Slider(props: SliderProps) {
-  return <LoadedSlider accessibilityValue={{ min: 0, max: 100, now: sliderPercent(props) }} {...props} />;
+  // As aria props: react-native-web reads those, not `accessibilityValue`.
+  return <LoadedSlider aria-valuemin={0} aria-valuemax={100} aria-valuenow={sliderPercent(props)} {...props} />;
 }
 
 export default Slider;

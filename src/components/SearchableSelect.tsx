@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     fontSize: ThemeFonts.size.h8,
     color: ThemeColors.detailsLabelText,
   },
-  placeholder: { color: ThemeColors.timeSubTextColor },
+  placeholder: { color: ThemeColors.faintText },
   backdrop: {
     flex: 1,
     justifyContent: 'center',

@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: scale(16) },
   button: { paddingVertical: scale(8), paddingHorizontal: scale(12), marginLeft: scale(6), borderRadius: scale(20) },
   pay: { paddingHorizontal: scale(22) },
-  plain: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7, color: ThemeColors.iconColor },
-  failText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7, color: '#E22D39' },
+  plain: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7, color: ThemeColors.faintText },
+  failText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7, color: ThemeColors.strongRed },
   payText: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h7, color: ThemeColors.primaryBackground },
 });
 
