@@ -3,8 +3,11 @@ const preset = require.resolve('babel-preset-expo', { paths: [require.resolve('e
 
 module.exports = function babelConfig(api) {
   api.cache.using(() => process.env.NODE_ENV);
+  const platform = api.caller((caller) => caller?.platform);
   return {
     presets: [preset],
+    // Browsers: the imports that keep code the first screen does not draw out of its chunk.
+    plugins: platform === 'web' ? [require.resolve('./scripts/lean-start-babel.js')] : [],
     // Tests load the lazily loaded screens without the bundler.
     env: { test: { plugins: ['./test-utils/babelDynamicImport.js'] } },
   };

@@ -5,6 +5,32 @@ const { FileStore } = require('metro-cache');
 
 const { withSharedChunkDeferred } = require('./scripts/shared-code');
 
+// Browsers: the navigation elements' files by path (src/platform/lean-start imports them; the
+// package's exports name its index only).
+const elementsDir = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+
+function elementsFile(moduleName) {
+  if (!moduleName.startsWith('@react-navigation/elements/lib/')) return null;
+  return {
+    type: 'sourceFile',
+    filePath: path.join(elementsDir, moduleName.slice('@react-navigation/elements/'.length)),
+  };
+}
+
+/**
+ * redux and redux-saga's packages by their ES module builds: their export maps hand a `require`
+ * the CommonJS build and an `import` the ES one, and the app and its libraries make both, so each
+ * of them was in the bundle twice.
+ */
+function esModuleBuild(moduleName) {
+  const match = /^(redux|redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/.exec(moduleName);
+  if (!match) return null;
+  const manifest = require.resolve(`${match[1]}/package.json`);
+  const entry = require(manifest).exports?.[match[2] ? './effects' : '.'];
+  const file = entry?.module ?? entry?.import;
+  return typeof file === 'string' ? { type: 'sourceFile', filePath: path.join(path.dirname(manifest), file) } : null;
+}
+
 /** The app's bundler settings for a project at `projectRoot` (the app, or the bench's blank app). */
 function larivanMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
@@ -21,11 +47,14 @@ function larivanMetroConfig(projectRoot) {
   const htmlParser = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'Parser.js');
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = (name) => (resolveRequest ?? context.resolveRequest)(context, name, platform);
     if (moduleName === 'react-native-drawer-layout' && platform !== 'web') {
       return { type: 'sourceFile', filePath: nativeDrawer };
     }
     if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParser };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    const esModule = esModuleBuild(moduleName);
+    if (esModule) return esModule;
+    return (platform === 'web' && elementsFile(moduleName)) || resolve(moduleName);
   };
 
   // Browsers: the code the lazily loaded screens share loads with the first of them, not at start.

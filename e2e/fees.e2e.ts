@@ -349,7 +349,7 @@ describe('a payment whose status the school does not take at once', () => {
     const drawer = page.getByTestId('drawer-content');
     await drawer.getByRole('button', { name: 'Switch student' }).click();
     const dialog = page.getByRole('dialog', { name: 'Switch student' });
-    await dialog.getByRole('radio', { name: 'Rohan Verma', checked: false }).click();
+    await dialog.getByRole('button', { name: 'Switch to Rohan Verma' }).click();
     await dialog.waitFor({ state: 'detached' });
     await drawer.getByText('Course : Class 3 - B', { exact: true }).waitFor();
 
@@ -522,7 +522,7 @@ describe('the routes', () => {
   it('lead from the fee details band to the dues', async () => {
     const { context, page } = await signedIn();
     await navigateTo(page, 'FeeDetailsScreen');
-    await page.getByText('Fee Details', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Fee Details', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Go back' }).click();
     await untilRoute(page, 'FeeScreen');
     await page.getByText('Total Fee Due', { exact: true }).waitFor();

@@ -447,11 +447,12 @@ describe('the message bar', () => {
 
 describe('a screen whose code does not arrive', () => {
   it('says so in the app, which goes on, and draws the screen when asked again', async () => {
-    const { context, page } = await suite.signedIn();
+    // The notification centre's code is lost on the way (a dropped connection), from the start:
+    // the app asks for every screen's code once it is idle.
+    const lost = '**/_expo/static/js/web/NotificationCenter-*.js';
+    const { context, page } = await suite.signedIn({ lost: [lost] });
     const learning = page.getByTestId('my-learning');
     await learning.getByText('Hi Asha', { exact: true }).waitFor();
-    // The notification centre's code is lost on the way (a dropped connection).
-    await page.route('**/_expo/static/js/web/NotificationCenter-*.js', (route) => route.abort());
     await learning.getByRole('button', { name: 'Notifications' }).click();
     await page.getByText('Something went wrong, Please try again.', { exact: true }).waitFor();
     // Back from it goes where the user came from.
@@ -459,7 +460,7 @@ describe('a screen whose code does not arrive', () => {
     await untilShown(page, 'MyLearning');
     await learning.getByRole('button', { name: 'Notifications' }).click();
     await page.getByText('Something went wrong, Please try again.', { exact: true }).waitFor();
-    await page.unroute('**/_expo/static/js/web/NotificationCenter-*.js');
+    await page.unroute(lost);
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
     await page.getByText('FEE DUE', { exact: true }).waitFor();
     await goBack(page, 'in-app');

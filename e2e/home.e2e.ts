@@ -13,7 +13,8 @@ async function openHome(student = 101) {
   await page.waitForFunction(() => (window as any).__larivanRoutes().slice(-1)[0] === 'MyLearning');
   const since = (await school.requests()).length;
   await navigateTo(page, 'HomeScreen');
-  await page.getByText('Notice Board', { exact: true }).waitFor();
+  // The dashboard's own heading: the closed drawer's menu names the notice board too.
+  await page.getByTestId('home-screen').getByText('Notice Board', { exact: true }).waitFor();
   await page.waitForFunction(() => (window as any).__larivanStore.getState().home.loading === false);
   return { ...opened, since };
 }

@@ -85,7 +85,7 @@ describe('starting the app', () => {
       await page.getByRole('tab', { name: label }).waitFor();
     }
     await page.getByRole('tab', { name: 'News' }).click();
-    await page.getByText('Events', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Events', exact: true }).waitFor();
     // The News tab's events screen asks for its first page, beside My Learning's own reload on focus.
     const { reloaded } = await untilMyLearningLoaded(page);
     const seen = await apiRequestsOnce(2 + (reloaded ? MY_LEARNING_RELOAD_COUNT : 0), since);

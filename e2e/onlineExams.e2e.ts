@@ -49,6 +49,8 @@ async function startScience(page: Page, at = 1) {
   await sheet.getByText('There are 5 Questions in this test.').waitFor();
   await sheet.getByRole('button', { name: 'START EXAM NOW' }).click();
   await question(page, at);
+  // The sheet slides away over the examination as it opens.
+  await sheet.waitFor({ state: 'detached' });
 }
 
 const question = (page: Page, n: number) => page.getByLabel(`Question ${n}`, { exact: true }).waitFor();
@@ -214,7 +216,7 @@ describe('taking an examination', () => {
     await press(page, 'Submit');
     await question(page, 2);
     await navigateTo(page, 'MyClassScreen');
-    await page.getByText('My Class', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'My Class', exact: true }).waitFor();
     await page.clock.fastForward('05:00');
 
     await navigateTo(page, 'OnlineExamList');
@@ -333,10 +335,10 @@ describe('a sat examination', () => {
 
     await page.getByRole('button', { name: 'Answer Key of Unit Test 2 - Mathematics' }).click();
     await page.getByText('What is 3/4 + 1/4?').waitFor();
-    await page.getByTestId('option-a').getByText('Correct answer').waitFor();
+    await page.getByTestId('answer-option-a').getByText('Correct answer').waitFor();
     await press(page, 'Next question');
-    await page.getByTestId('option-c').getByText('Wrong Answer').waitFor();
-    await page.getByTestId('option-d').getByText('Correct answer').waitFor();
+    await page.getByTestId('answer-option-c').getByText('Wrong Answer').waitFor();
+    await page.getByTestId('answer-option-d').getByText('Correct answer').waitFor();
     await shot(page, 'answer-key');
     await press(page, 'Next question');
     await page.getByText("*You haven't answered this Question.").waitFor();
@@ -351,7 +353,7 @@ describe('the online class form', () => {
     const { context, page, since } = await suite.signedIn();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await navigateTo(page, 'OnlineClassList');
-    await page.getByText('Online Class', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Online Class', exact: true }).waitFor();
     // The name is filled in from the held student once the screen has read it.
     await page.waitForFunction(
       () => (document.querySelector('input[aria-label="Username"]') as HTMLInputElement | null)?.value === 'Asha Verma',

@@ -103,13 +103,25 @@ export function dispatch(page: Page, action: Record<string, unknown>): Promise<v
   return page.evaluate((a) => (window as any).__larivanStore.dispatch(a), action);
 }
 
-/** Opens a route by name, as the navigation service (and a server menu item) does (browser-test builds only). */
+/**
+ * Opens a route by name, as the navigation service (and a server menu item) does (browser-test
+ * builds only); returns once the navigation has gone on (it waits for a screen's code not there yet).
+ */
 export function navigateTo(page: Page, routeName: string, params?: Record<string, unknown>): Promise<void> {
   // The function runs in the page as written: no destructuring, which the test build rewrites into helpers.
-  return page.evaluate((route) => (window as any).__larivanNavigate(route.name, route.params), {
-    name: routeName,
-    params,
-  });
+  return page.evaluate(
+    (route) => {
+      // Held by the page until it settles: the inspector holds an awaited promise only weakly, and
+      // lost the navigation's while a screen's code was loading ("Resulting promise was garbage
+      // collected"), though the navigation went on.
+      const w = window as any;
+      const held: Set<Promise<void>> = (w.__larivanNavigations ??= new Set());
+      const going = Promise.resolve(w.__larivanNavigate(route.name, route.params));
+      held.add(going);
+      return going.finally(() => held.delete(going));
+    },
+    { name: routeName, params },
+  );
 }
 
 /** Issues `token` on the stand-in server for a demo account. */
@@ -153,11 +165,12 @@ async function watchLinks(context: BrowserContext, page: Page): Promise<string[]
  * A phone with the app open on the signed-in tabs of a demo account and student, from stored
  * sign-in state written the way the app itself keeps it. `since` counts the server's requests
  * made before the app started; `links` fills with the addresses the app opens; `time` sets the
- * page clock before the app's first line runs.
+ * page clock before the app's first line runs; requests to the addresses `lost` match fail (a
+ * dropped connection) from the start.
  */
 export async function openSignedIn(
   browser: Browser,
-  options: { mobile?: string; student?: number; token?: string; time?: Date } = {},
+  options: { mobile?: string; student?: number; token?: string; time?: Date; lost?: string[] } = {},
 ): Promise<{ context: BrowserContext; page: Page; since: number; links: string[] }> {
   const token = options.token ?? 'e2e-signed-in-token';
   await issueToken(token, options.mobile ?? DEMO.mobile);
@@ -180,6 +193,7 @@ export async function openSignedIn(
     },
     { entry, token },
   );
+  for (const pattern of options.lost ?? []) await page.route(pattern, (route) => route.abort());
   const since = (await school.requests()).length;
   await openApp(page);
   return { context, page, since, links };

@@ -12,8 +12,8 @@ declare global {
   interface Window {
     /** The app's store. */
     __larivanStore?: AppStore;
-    /** Opens a route by name, as a server menu item does. */
-    __larivanNavigate?: (routeName: string, params?: Record<string, unknown>) => void;
+    /** Opens a route by name, as a server menu item does; settles once the navigation has gone on. */
+    __larivanNavigate?: (routeName: string, params?: Record<string, unknown>) => void | Promise<void>;
     /** The names of the focused routes, from the root down. */
     __larivanRoutes?: () => string[];
     /** Opens a school file as a screen would. */

@@ -1,5 +1,4 @@
 import { isBrowserTestBuild } from './browserTestBuild';
-import { openAttachment } from './components/openAttachment';
 import { NavigationService } from './navigation/NavigationService';
 import { navigationRef } from './navigation/RootNavigator';
 import type { AppStore } from './store';
@@ -43,8 +42,11 @@ export function exposeForBrowserTests(store: AppStore): void {
       __larivanNavigate: NavigationService.navigateByName,
       __larivanRoutes: focusedRoutes,
       __larivanShownRoute: shownRoute,
+      // Loaded when used, so no other build carries the attachment code at start.
       __larivanOpenAttachment: (path: string) =>
-        openAttachment(path, { api: store.getState().api, setDownloading: () => {} }),
+        import('./components/openAttachment').then(({ openAttachment }) =>
+          openAttachment(path, { api: store.getState().api, setDownloading: () => {} }),
+        ),
     });
   }
 }

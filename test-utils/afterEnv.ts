@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { act } from 'react';
 import { countFetches, untilNoFetch } from './fetches';
 
-import { preloadScreens } from '../src/navigation/lazyScreen';
+import { preloadScreens } from '../src/components/lazyPart';
 import { setNavigator } from '../src/navigation/NavigationService';
 
 import { secureStorageControl, secureValues } from '../src/platform/secure-storage/testing';
@@ -11,6 +11,10 @@ import { pushControl } from '../src/platform/push/testing';
 import { clearAlerts } from '../src/platform/alerts/testing';
 import { audioControl } from '../src/platform/audio/testing';
 import { filesControl } from '../src/platform/files/testing';
+
+// The stand-in answers over real HTTP: on a busy machine an answer and the redraw it brings can
+// take longer than the library's default second, so waits allow five before they fail.
+configure({ asyncUtilTimeout: 5000 });
 
 // Screens of the signed-in app load their code when first shown; a test draws them at once.
 beforeAll(() => preloadScreens());

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { donutArcs, FULL_CIRCLE, wedgePath, type DonutDrawingProps } from './DonutChart';
+import { donutArcs, FULL_CIRCLE, wedgePath, type DonutDrawingProps } from './donutGeometry';
 
 /** The slices, the ring and the hole of a `DonutChart`. */
 export default function DonutDrawing({ size, slices, startAngle, holeRadius, holeColor, ring }: DonutDrawingProps) {

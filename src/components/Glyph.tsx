@@ -1,41 +1,33 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React from 'react';
+import { Text, type TextStyle } from 'react-native';
 
-import { glyphName, type GlyphProps } from './glyphNames';
+import { glyphKey, type GlyphProps } from './glyphNames';
+import { ICON_FONT_FAMILY, ICON_GLYPHS } from '../platform/fonts/iconGlyphs';
 
-export { GLYPH_RENAMES, glyphName, type GlyphFamily, type GlyphProps } from './glyphNames';
+export { GLYPH_RENAMES, glyphKey, type GlyphFamily, type GlyphProps } from './glyphNames';
 
-/** Phones: every set is part of the app bundle. */
-export const GLYPH_FONTS = {
-  Ionicons,
-  AntDesign,
-  Feather,
-  SimpleLineIcons,
-  Entypo,
-  FontAwesome5,
-  FontAwesome,
-  MaterialIcons,
-} as const;
+/** The icon font's face, whatever the style handed in says. */
+const FACE: TextStyle = { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' };
 
-/** One glyph of one of the app's icon fonts. Decorative: the control around it carries the label. */
+/**
+ * One glyph of the app's icon font, which holds the glyphs the code draws from the icon sets it
+ * names (scripts/icon-font.mjs makes it). Decorative: the control around it carries the label.
+ */
 export function Glyph({ family, name, size, color, style }: GlyphProps) {
-  const Font = GLYPH_FONTS[family] as unknown as React.ComponentType<Record<string, unknown>>;
+  const code = ICON_GLYPHS[glyphKey(family, name)];
+  if (code === undefined && process.env.NODE_ENV !== 'production') {
+    console.error(`The icon font has no ${family} "${name}": run \`node scripts/icon-font.mjs\`.`);
+  }
   return (
-    <Font
-      name={glyphName(family, name)}
-      size={size}
-      color={color}
-      style={style}
+    <Text
+      selectable={false}
       accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      style={[{ fontSize: size, color }, style, FACE]}
+    >
+      {code === undefined ? '' : String.fromCharCode(code)}
+    </Text>
   );
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
-import { lazyPart } from '../navigation/lazyScreen';
+import { lazyPart } from './lazyPart';
 
 /** Holds the calendar's place (its own style) until the calendar library arrives. */
 function CalendarPlaceholder({ style }: CalendarProps) {

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Calendar } from './LazyCalendar';
-import type { DateData } from 'react-native-calendars/src/types';
+import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
+import type { DateData, Theme } from 'react-native-calendars/src/types';
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
@@ -10,8 +11,11 @@ import { Glyph } from './Glyph';
 import { Heading } from './Heading';
 import { MONTH_NAMES } from '../utils/monthNames';
 
-/** How the month calendar draws one date: its cell's background and its number. */
-export interface DayMark {
+/**
+ * How the month calendar draws one date: its cell's background and its number. The calendar
+ * hands it to the day cell as the day's marking.
+ */
+export interface DayMark extends MarkingProps {
   background: string;
   /** The number's colour. */
   color: string;
@@ -69,7 +73,8 @@ export function spokenDay(day: Pick<DateData, 'day' | 'month' | 'year'>): string
 
 interface DayCellProps {
   date?: DateData;
-  marking?: DayMark;
+  /** The day's mark (the calendar's own marking members stay unread). */
+  marking?: Partial<DayMark>;
   state?: string;
   onPress?: (date?: DateData) => void;
   children?: React.ReactNode;
@@ -236,16 +241,16 @@ export function MarkedCalendar({
     <View style={[styles.card, { borderRadius: scale(radius) }, height ? { height } : null]}>
       <Calendar
         initialDate={date ?? opening}
-        markedDates={marks as never}
+        markedDates={marks}
         hideExtraDays
         firstDay={1}
         minDate={minDate}
         onMonthChange={onMonthChange}
         onDayPress={onDayPress}
-        dayComponent={(onDayPress ? PressableDay : PlainDay) as never}
+        dayComponent={onDayPress ? PressableDay : PlainDay}
         customHeader={MonthTitleHeader}
         renderArrow={arrows === 'chevrons' ? chevronArrow(CALENDAR_COLORS.arrow) : pictureArrow}
-        theme={THEME as never}
+        theme={THEME}
         style={styles.calendar}
         testID={testID}
       />
@@ -253,7 +258,8 @@ export function MarkedCalendar({
   );
 }
 
-const THEME = {
+// The calendar reads its week row's style under this flat key (its types name only a nested one).
+const THEME: Theme & { 'stylesheet.calendar.main': object } = {
   calendarBackground: 'transparent',
   'stylesheet.calendar.main': {
     week: { marginVertical: scale(3), flexDirection: 'row', justifyContent: 'space-around' },

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-// The names of the app's icon glyphs, shared by the phone and the browser forms of Glyph.
+// The names of the app's icon glyphs: Glyph draws them, scripts/icon-font.mjs puts them in the icon font.
 
 /**
  * The app's four icon fonts, plus the sets whose glyphs a few screens draw and the four lack:
@@ -23,7 +23,7 @@ export type GlyphFamily =
  * Some glyphs are known to the app by older names of the same glyph; today's icon sets
  * renamed them (Ionicons dropped its platform prefixes, Ant Design moved to kebab case). One
  * table from the name the app uses to today's name keeps the app's names readable; a name
- * missing here is used as it is.
+ * missing here is used as it is. The icon font is made from today's names.
  */
 export const GLYPH_RENAMES: Record<GlyphFamily, Record<string, string>> = {
   Ionicons: { 'md-play': 'play', 'md-pause': 'pause', 'ios-list': 'list', 'md-alarm': 'alarm', 'md-close': 'close' },
@@ -44,8 +44,9 @@ export const GLYPH_RENAMES: Record<GlyphFamily, Record<string, string>> = {
   MaterialIcons: {},
 };
 
-export function glyphName(family: GlyphFamily, name: string): string {
-  return GLYPH_RENAMES[family][name] ?? name;
+/** A glyph's key in the icon font's table (src/platform/fonts/iconGlyphs.ts). */
+export function glyphKey(family: GlyphFamily, name: string): string {
+  return `${family}/${name}`;
 }
 
 export interface GlyphProps {

@@ -10,7 +10,8 @@ import { routePath } from './routes';
  */
 export interface RootNavigation {
   isReady(): boolean;
-  navigate(routeName: string, params?: Record<string, unknown>): void;
+  /** A navigation that waits for code settles its promise once it has gone on, or was replaced. */
+  navigate(routeName: string, params?: Record<string, unknown>): void | Promise<void>;
   /** The whole tree's state and actions sent to it, for code outside the screens (the header's menu button). */
   getRootState?(): ReturnType<NavigationContainerRef<ParamListBase>['getRootState']>;
   dispatch?: NavigationContainerRef<ParamListBase>['dispatch'];
@@ -28,16 +29,16 @@ export function getNavigator(): RootNavigation | null {
 
 /** Opens a route of the app's own, with the params that route reads. */
 export function navigate<R extends RouteName>(routeName: R, params?: ParamsOf<R>): void {
-  navigateByName(routeName, params as Record<string, unknown> | undefined);
+  void navigateByName(routeName, params as Record<string, unknown> | undefined);
 }
 
 /**
  * Opens a route by a name from outside (a server menu, a notification, a card's target): a
  * name the tree does not know opens nothing.
  */
-export function navigateByName(routeName: string, params?: Record<string, unknown>): void {
+export function navigateByName(routeName: string, params?: Record<string, unknown>): void | Promise<void> {
   if (!navigator || !navigator.isReady()) return;
-  navigator.navigate(routeName, params);
+  return navigator.navigate(routeName, params);
 }
 
 export const NavigationService = { navigate, navigateByName, setNavigator, getNavigator };
@@ -62,11 +63,28 @@ export function nestedParams(path: readonly string[], params: Params): Params {
  * reached by a bare name, so each name is turned into its nested path (root branch > drawer >
  * tab > stack route) from the route table. The root branches form a switch: entering another
  * branch resets the root to it, so the branch left behind is unmounted, with no transition.
+ *
+ * `missingCode` tells whether the screens along a path still need their code (lazily loaded
+ * chunks): the navigation then waits on the screen shown until it has arrived, rather than show
+ * a screen that is still loading. A newer navigation asked for meanwhile replaces a waiting one.
  */
-export function pathNavigation(container: NavigationContainerRef<ParamListBase>): RootNavigation {
+export function pathNavigation(
+  container: NavigationContainerRef<ParamListBase>,
+  missingCode: (path: readonly string[]) => Promise<void> | null = () => null,
+): RootNavigation {
   const currentBranch = () => {
     const state = container.getRootState();
     return state?.routes[state.index ?? 0]?.name;
+  };
+  let latest = 0;
+  const go = (path: readonly string[], params: Params) => {
+    const [branch, ...below] = path;
+    const branchParams = nestedParams(below, params);
+    if (currentBranch() === branch) {
+      container.navigate(branch, branchParams, { pop: true });
+    } else {
+      container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: branch, params: branchParams }] }));
+    }
   };
   return {
     isReady: () => container.isReady(),
@@ -76,13 +94,16 @@ export function pathNavigation(container: NavigationContainerRef<ParamListBase>)
       const path = routePath(routeName);
       // A name the tree does not know (a server menu may send one) opens nothing.
       if (!path) return;
-      const [branch, ...below] = path;
-      const branchParams = nestedParams(below, params);
-      if (currentBranch() === branch) {
-        container.navigate(branch, branchParams, { pop: true });
-      } else {
-        container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: branch, params: branchParams }] }));
+      const ticket = ++latest;
+      const waiting = missingCode(path);
+      if (!waiting) {
+        go(path, params);
+        return;
       }
+      // Code that failed to arrive shows as the screen's own failure, with a way to ask again.
+      return waiting.then(() => {
+        if (ticket === latest && container.isReady()) go(path, params);
+      });
     },
   };
 }

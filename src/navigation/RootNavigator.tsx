@@ -1,15 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { pathNavigation, setNavigator } from './NavigationService';
 import { webLinking } from './linking';
-import { AuthRoutes, RouteTitles, humanRouteName } from './routes';
+import { AuthRoutes, RootBranches, RouteTitles, humanRouteName, type RootBranch } from './routes';
+import { DrawerStack, missingCode, preloadFor } from './codeAhead';
 import { screenLayout } from './ScreenFrame';
 import { installControlKeys } from './screenFocus';
-import { DrawerStack, Screens, preloadAfterStart } from './screens';
+import { Screens } from './screens';
 import type { AppState } from '../store/slices';
 
 const Root = createNativeStackNavigator();
@@ -36,7 +37,7 @@ function App() {
   );
 }
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** The browser tab's title: the screen's own title, else the one of its route; never a navigator's name. */
 function tabTitle(options: Record<string, unknown> | undefined, route: { name: string } | undefined): string {
@@ -45,7 +46,7 @@ function tabTitle(options: Record<string, unknown> | undefined, route: { name: s
   if (!route) return RouteTitles.Loading;
   return RouteTitles[route.name] ?? humanRouteName(route.name);
 }
-const rootNavigation = pathNavigation(navigationRef);
+const rootNavigation = pathNavigation(navigationRef, missingCode);
 
 /** Browsers: the tab's title of the screen in front. */
 function showTabTitle(): void {
@@ -86,7 +87,17 @@ export function RootNavigator() {
   useEffect(() => {
     setNavigator(rootNavigation);
   });
-  useEffect(preloadAfterStart, []);
+  // The code the next screens need is asked for as each branch is shown (see `preloadFor`).
+  const shownBranch = useRef<RootBranch | null>(null);
+  const branchShown = useCallback(() => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const name = state?.routes[state.index ?? 0]?.name ?? 'Loading';
+    const branch = RootBranches.find((known) => known === name) ?? 'Loading';
+    if (branch === shownBranch.current) return;
+    shownBranch.current = branch;
+    preloadFor(branch, !!store.getState().token);
+  }, [store]);
+  useEffect(branchShown, [branchShown]);
   useEffect(installControlKeys, []);
   useTabTitle();
   const linking = useMemo(
@@ -99,7 +110,9 @@ export function RootNavigator() {
       onReady={() => {
         setNavigator(rootNavigation);
         if (Platform.OS === 'web') showTabTitle();
+        branchShown();
       }}
+      onStateChange={branchShown}
       linking={linking}
       documentTitle={{ enabled: false }}
     >

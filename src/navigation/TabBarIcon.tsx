@@ -2,19 +2,22 @@ import React from 'react';
 
 import { Glyph, type GlyphFamily } from '../components/Glyph';
 import { ThemeLayout, scalePhone } from '../constants/ThemeScaling';
-import type { TabIconType } from './routes';
+import type { TabIconName, TabIconType } from './routes';
 
 /** From this window width on, the tab bar's items are laid out by the navigator alone. */
 export const WIDE = 600;
 
 export interface TabBarIconProps {
   type: TabIconType;
-  name: string;
+  name: TabIconName;
   color: string;
 }
 
+/** The icon sets a tab's icon may come from. */
+type TabIconFamily = Extract<GlyphFamily, 'Ionicons' | 'AntDesign' | 'Feather' | 'SimpleLineIcons'>;
+
 /** The icon font a tab names by number; the number may come as a text. */
-export function iconFamily(type: TabIconType): GlyphFamily {
+export function iconFamily(type: TabIconType): TabIconFamily {
   switch (Number(type)) {
     case 1:
       return 'Ionicons';

@@ -1,49 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { Suspense, use, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
+import { lazyEntry, preloadable, useLoaded, type LoadedModule, type Preloadable } from '../components/lazyPart';
+
+export type { Preloadable };
 
 /** What a screen whose code did not arrive says. */
 export const LOAD_FAILED = 'Something went wrong, Please try again.';
-
-type ScreenModule = { default: React.ComponentType<any> };
-
-interface Entry {
-  load: () => Promise<ScreenModule>;
-  loaded?: React.ComponentType<any>;
-  loading?: Promise<ScreenModule>;
-  /** The last load failed; its rejected promise is kept so the drawing shows the failure. */
-  failed?: boolean;
-}
-
-const entries: Entry[] = [];
-
-function loadEntry(entry: Entry): Promise<ScreenModule> {
-  if (!entry.loading) {
-    entry.loading = entry.load().then(
-      (module) => {
-        entry.loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        // Kept until the code is asked for again (`askAgain`): a drawing that asked anew each
-        // time it woke would never show the failure, only load after load.
-        entry.failed = true;
-        throw error;
-      },
-    );
-  }
-  return entry.loading;
-}
-
-/** Code that failed to arrive (no connection) is asked for again: at the next showing, or on "Try again". */
-function askAgain(entry: Entry): void {
-  if (!entry.failed) return;
-  entry.failed = false;
-  entry.loading = undefined;
-}
 
 function ScreenLoading() {
   return (
@@ -51,30 +17,6 @@ function ScreenLoading() {
       <ActivityIndicator color={ThemeColors.primaryColor} />
     </View>
   );
-}
-
-/**
- * Catches a code load that failed (no connection on the way): `fallback` is drawn instead, with
- * a way to ask again, so the rest of the app goes on.
- */
-class LoadFailure extends React.Component<
-  { fallback: (retry: () => void) => React.ReactNode; onRetry?: () => void; children: React.ReactNode },
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  retry = () => {
-    this.props.onRetry?.();
-    this.setState({ failed: false });
-  };
-
-  render() {
-    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
-  }
 }
 
 function ScreenLoadFailed({ retry }: { retry: () => void }) {
@@ -94,85 +36,27 @@ function ScreenLoadFailed({ retry }: { retry: () => void }) {
   );
 }
 
-/** A lazily loaded screen; `preload` asks for its code ahead of its first showing. */
-export type LazyComponent = React.ComponentType<any> & { preload: () => void };
+/** A lazily loaded screen, drawn with the props of the screen it loads. */
+export type LazyComponent<P extends object = object> = React.FunctionComponent<P> & Preloadable;
 
 /**
- * A screen of the signed-in app whose code loads when it is first shown, so the first screen
+ * A screen of the signed-in app whose code loads when it is first needed, so the first screen
  * of the app does not wait for the code of forty others. `load` is an `import()` of the
- * screen's module (its default export).
+ * screen's module (its default export). The navigation waits for the code before it shows the
+ * screen (`NavigationService`), and the code is asked for ahead of time (`screens.tsx`), so the
+ * stand-in drawn here shows only where a screen is drawn before anything asked for its code.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyComponent {
-  const entry: Entry = { load };
-  entries.push(entry);
-
-  function Loaded(props: object) {
-    const Component = entry.loaded ?? use(loadEntry(entry)).default;
-    return <Component {...props} />;
-  }
-
-  function LazyScreen(props: object) {
-    // Each new showing asks again for code that failed before.
-    useState(() => askAgain(entry));
-    if (entry.loaded) return <entry.loaded {...props} />;
-    return (
-      <LoadFailure onRetry={() => askAgain(entry)} fallback={(retry) => <ScreenLoadFailed retry={retry} />}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailure>
-    );
-  }
-  return Object.assign(LazyScreen, {
-    preload: () => {
-      loadEntry(entry).catch(() => {});
-    },
-  });
-}
-
-/**
- * A component whose library loads when it is first drawn (a chart, a calendar, a slider), so the
- * library is its own chunk instead of code shared by several screens, which the web build loads
- * at start. Until it arrives `Placeholder` holds its place with the same props.
- */
-export function lazyPart<P extends object>(
+export function lazyScreen<P extends object>(
   load: () => Promise<{ default: React.ComponentType<P> }>,
-  Placeholder: React.ComponentType<P>,
-): React.ComponentType<P> {
-  const entry: Entry = { load };
-  entries.push(entry);
+): LazyComponent<P> {
+  const entry = lazyEntry(load as () => Promise<LoadedModule>);
 
-  function Loaded(props: P) {
-    const Component: React.ComponentType<P> = entry.loaded ?? use(loadEntry(entry)).default;
-    return <Component {...props} />;
-  }
-
-  function LazyPart(props: P) {
-    useState(() => askAgain(entry));
-    const Component = entry.loaded as React.ComponentType<P> | undefined;
+  function LazyScreen(props: P) {
+    const { Component, failed, retry } = useLoaded(entry);
     if (Component) return <Component {...props} />;
-    // A part whose code did not arrive keeps its placeholder; it is asked for again when drawn again.
-    return (
-      <LoadFailure fallback={() => <Placeholder {...props} />}>
-        <Suspense fallback={<Placeholder {...props} />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailure>
-    );
+    return failed ? <ScreenLoadFailed retry={retry} /> : <ScreenLoading />;
   }
-  return LazyPart;
-}
-
-/**
- * Loads the code of every lazy screen and part (the tests do, before they start). A screen's
- * code registers the parts it draws as it loads, so this goes on until no new ones appear.
- */
-export async function preloadScreens(): Promise<void> {
-  let done = 0;
-  while (done < entries.length) {
-    done = entries.length;
-    await Promise.all(entries.map(loadEntry));
-  }
+  return Object.assign(LazyScreen, preloadable(entry));
 }
 
 const styles = StyleSheet.create({

@@ -66,10 +66,13 @@ export const DRAWER_LOCKED_ROUTES: readonly string[] = ['OnlineExamScreen'];
 /** Icon font of a tab icon: 1 Ionicons, 2 Ant Design, 3 Feather, anything else Simple Line Icons. */
 export type TabIconType = number | string;
 
+/** The glyphs the tab bar draws (the icon font holds these: scripts/icon-font.mjs). */
+export type TabIconName = 'home' | 'calendar' | 'envelope' | 'user';
+
 export interface TabStack {
   name: string;
   label: string;
-  icon: { name: string; type: TabIconType };
+  icon: { name: TabIconName; type: TabIconType };
   /** The stack's routes, in order. */
   routes: readonly string[];
   initialRoute: string;

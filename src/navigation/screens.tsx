@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type React from 'react';
 
 import { lazyScreen } from './lazyScreen';
@@ -5,18 +6,11 @@ import type { AppRoutes, AuthRoutes } from './routes';
 import { LoadingScreen } from '../screens/loading-screen/LoadingScreen';
 import { LoginScreen } from '../screens/login-screen/LoginScreen';
 
-// The sign-in screens after the first and the drawer are asked for while the logo shows
-// (`preloadAfterStart`), so they are there when the app goes on.
+// The sign-in screens after the first load as their own chunks (the onboarding slides, which no
+// screen opens, only when opened).
 const OnboardingScreen = lazyScreen(() => import('../screens/onboarding-screen/OnboardingScreen'));
 const OtpScreen = lazyScreen(() => import('../screens/otp-screen/OtpScreen'));
 const SelectStudent = lazyScreen(() => import('../screens/select-student/SelectStudent'));
-/** The signed-in app's frame: the drawer navigator with its content, the tab bar and their libraries. */
-export const DrawerStack = lazyScreen(() => import('./DrawerStack'));
-
-/** The code the app may need right after the logo, asked for while the logo shows. */
-export function preloadAfterStart(): void {
-  for (const part of [OnboardingScreen, OtpScreen, SelectStudent, DrawerStack]) part.preload();
-}
 
 // The signed-in app's screens load when first shown.
 const ChatsScreen = lazyScreen(() => import('../screens/chats-screen/ChatsScreen'));
@@ -71,13 +65,19 @@ type TabRoute = 'Home' | 'MyLearning' | 'eBook' | 'Events' | 'Messages' | 'Perso
 export type ScreenName =
   'Loading' | (typeof AuthRoutes)[number] | Exclude<(typeof AppRoutes)[number], 'BottomTab'> | TabRoute;
 
+/** What a navigator hands each screen it draws (most screens read their own through hooks). */
+export interface ScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
 /**
  * The screen drawn for each route name. A screen's own work replaces
  * its single entry here with a `lazyScreen` of its module; until then the entry is a
  * placeholder that shows the route's name.
  * `PersonalInfoScreen` is drawn both as a drawer route and as the Profile tab's root.
  */
-export const Screens: Record<ScreenName, React.ComponentType<any>> = {
+export const Screens: Record<ScreenName, React.ComponentType<ScreenProps>> = {
   Loading: LoadingScreen,
 
   // signed-out stack

@@ -1,70 +1,58 @@
+import { render, screen } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { GLYPH_FONTS, GLYPH_RENAMES, glyphName, type GlyphFamily } from '../Glyph';
+import { ICON_FONT_FAMILY, ICON_GLYPHS } from '../../platform/fonts/iconGlyphs';
+import { Glyph } from '../Glyph';
 
-/** Glyphs the app's screens draw by name: the tab bar, the header bell, the voice-note player, the class screen, the message thread. */
-const NAMED_GLYPHS: [GlyphFamily, string][] = [
-  ['AntDesign', 'home'],
-  ['Feather', 'calendar'],
-  ['SimpleLineIcons', 'envelope'],
-  ['SimpleLineIcons', 'user'],
-  ['SimpleLineIcons', 'bell'],
-  ['Ionicons', 'md-play'],
-  ['Ionicons', 'md-pause'],
-  ['Entypo', 'controller-stop'],
-  ['FontAwesome5', 'user-graduate'],
-  ['FontAwesome5', 'user-friends'],
-  ['FontAwesome5', 'trash'],
-  ['FontAwesome5', 'minus'],
-  ['FontAwesome', 'camera'],
-  ['MaterialIcons', 'person'],
-];
+const fonts = path.resolve(__dirname, '../../platform/fonts');
 
-/** Every `<Glyph family="..." name="..." />` written with literal texts in the app's code. */
-function glyphsInSource(): [GlyphFamily, string][] {
-  const root = path.resolve(__dirname, '../..');
-  const found: [GlyphFamily, string][] = [];
-  const walk = (dir: string) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (entry.name !== '__tests__') walk(full);
-      } else if (/\.tsx?$/.test(entry.name)) {
-        for (const [, attributes] of fs.readFileSync(full, 'utf8').matchAll(/<Glyph\b([^>]*)>/g)) {
-          const family = /\bfamily="([^"]+)"/.exec(attributes)?.[1];
-          const name = /\bname="([^"]+)"/.exec(attributes)?.[1];
-          if (family && name) found.push([family as GlyphFamily, name]);
-        }
-      }
-    }
-  };
-  walk(root);
-  return found;
+/** The code points a TrueType font maps to a glyph (its character map). */
+function codePointsOf(ttf: Buffer): Set<number> {
+  const { Font } = jest.requireActual('fonteditor-core') as typeof import('fonteditor-core');
+  const font = Font.create(ttf, { type: 'ttf' }).get();
+  return new Set(Object.keys(font.cmap).map(Number));
 }
 
-function exists(family: GlyphFamily, name: string): boolean {
-  const font = GLYPH_FONTS[family] as unknown as { getRawGlyphMap?: () => Record<string, number> };
-  const map = font?.getRawGlyphMap?.() ?? {};
-  return Object.prototype.hasOwnProperty.call(map, name);
-}
-
-describe('glyph names', () => {
-  const source = glyphsInSource();
-  const renamed = (Object.keys(GLYPH_RENAMES) as GlyphFamily[]).flatMap((family) =>
-    Object.keys(GLYPH_RENAMES[family]).map((name): [GlyphFamily, string] => [family, name]),
-  );
-
-  const uses = [...new Map([...NAMED_GLYPHS, ...source, ...renamed].map((use) => [use.join(' '), use])).values()];
-
-  it('finds the glyphs drawn in the code, and tells an old name from today’s', () => {
-    expect(source).toContainEqual(['SimpleLineIcons', 'bell']);
-    expect(exists('Ionicons', 'md-play')).toBe(false);
-    expect(exists('Ionicons', 'play')).toBe(true);
+describe('the icon font', () => {
+  // The browsers' copy is checked against this one by `node scripts/icon-font.mjs --check`.
+  it('holds an outline at every code point the glyph table names', () => {
+    const held = codePointsOf(fs.readFileSync(path.join(fonts, 'larivan-icons.ttf')));
+    const wanted = Object.values(ICON_GLYPHS);
+    expect(wanted.length).toBeGreaterThan(50);
+    expect(wanted.filter((code) => !held.has(code))).toEqual([]);
   });
 
-  it.each(uses)('%s "%s" resolves to a glyph of today’s set', (family, name) => {
-    expect(family in GLYPH_FONTS).toBe(true);
-    expect(exists(family, glyphName(family, name))).toBe(true);
+  it('gives the old and today’s name of one glyph one outline', () => {
+    expect(ICON_GLYPHS['AntDesign/clockcircleo']).toBe(ICON_GLYPHS['AntDesign/clock-circle']);
+    expect(ICON_GLYPHS['Ionicons/md-close']).toBe(ICON_GLYPHS['Ionicons/close']);
+  });
+});
+
+describe('Glyph', () => {
+  it('draws its code point in the icon font, at its size and colour, hidden from screen readers', () => {
+    render(<Glyph family="SimpleLineIcons" name="bell" size={25} color="#123456" style={{ marginTop: 4 }} />);
+    const glyph = screen.getByText(String.fromCharCode(ICON_GLYPHS['SimpleLineIcons/bell']), {
+      includeHiddenElements: true,
+    });
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontFamily: ICON_FONT_FAMILY,
+      fontSize: 25,
+      color: '#123456',
+      marginTop: 4,
+    });
+    expect(glyph.props.importantForAccessibility).toBe('no-hide-descendants');
+  });
+
+  it('says so, and draws nothing, for a glyph the font lacks', () => {
+    const complain = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      render(<Glyph family="Feather" name="no-such-glyph" size={12} />);
+      expect(complain).toHaveBeenCalledWith(expect.stringContaining('Feather "no-such-glyph"'));
+    } finally {
+      complain.mockRestore();
+    }
   });
 });

@@ -30,11 +30,11 @@ export function AttendanceCalendar({
       hideExtraDays
       hideDayNames
       firstDay={1}
-      dayComponent={EmptyDay as never}
+      dayComponent={EmptyDay}
       customHeader={MonthPillHeader}
       renderArrow={chevronArrow(ThemeColors.textColor)}
       onMonthChange={onMonthChange}
-      theme={THEME as never}
+      theme={THEME}
       style={styles.calendar}
       testID="attendance-months"
     />

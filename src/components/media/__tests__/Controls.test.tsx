@@ -1,4 +1,3 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
@@ -6,6 +5,7 @@ import { Controls, type ControlsProps } from '../video-kit/Controls';
 import { Loading } from '../video-kit/Loading';
 import { ToggleIcon } from '../video-kit/ToggleIcon';
 import { DEFAULT_THEME } from '../video-kit/VideoKitPlayer';
+import { Glyph } from '../../Glyph';
 
 /** A player as the controls see it: play/pause, mute and full screen flip what they toggle. */
 function Player(props: Partial<ControlsProps> & { startPaused?: boolean; calls?: string[] }) {
@@ -159,7 +159,7 @@ describe('the bottom bar', () => {
     render(
       <ToggleIcon iconOff="volume-2" iconOn="volume-off" theme="#fff" iconType={iconType} accessibilityLabel="Mute" />,
     );
-    expect(screen.UNSAFE_getByType(SimpleLineIcons)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Glyph).props.family).toBe('SimpleLineIcons');
   });
 });
 
