@@ -260,7 +260,10 @@ describe('the drawer and the keyboard', () => {
     const seen = await tabRound(page, 150);
     expect(seen.filter((item) => item.inDrawer)).toEqual([]);
     // The whole screen was passed, from its band to its last control.
-    expect(seen.map((item) => item.name)).toEqual(expect.arrayContaining(['Open menu', 'Notifications', last]));
+    // The bell is named by its count too ("Notifications, 3 unread").
+    expect(seen.map((item) => item.name)).toEqual(
+      expect.arrayContaining(['Open menu', expect.stringMatching(/^Notifications/), last]),
+    );
     await context.close();
   });
 
