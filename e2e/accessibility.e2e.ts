@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO, navigateTo, openApp, school, setUpBrowser } from './support';
+import { API, DEMO, SCHOOL_URL, navigateTo, openApp, school, setUpBrowser } from './support';
 
 const suite = setUpBrowser();
 
@@ -132,10 +132,19 @@ const DESIGN_PAIRS: { text: string; ground: string; routes: string[]; dialog?: s
   // The rank list's figures.
   { text: '#b5b5b5', ground: '#ffffff', routes: ['RankScreen'], what: 'when a test was taken' },
   { text: '#8b8b8b', ground: '#ffffff', routes: ['RankScreen'], what: '"Grade", "Score"' },
-  { text: '#917eb2', ground: '#ffffff', routes: ['RankScreen'], what: 'the total score' },
-  { text: '#ffffff', ground: '#917eb2', routes: ['RankScreen'], what: 'the "Home" button' },
+  { text: '#917eb2', ground: '#ffffff', routes: ['RankScreen', 'eBookTestResult'], what: 'the total score' },
+  { text: '#ffffff', ground: '#917eb2', routes: ['RankScreen', 'eBookTestResult'], what: 'the "Home" button' },
   { text: '#e8523f', ground: '#ffffff', routes: ['RankScreen'], what: 'the time taken' },
   { text: '#8764ce', ground: '#ffffff', routes: ['RankScreen'], what: 'grades and scores' },
+  // A result's figures: "#917EB2" texts and buttons on its pale ground, and the meaning colours,
+  // green for correct and red for wrong, each a capsule in a capsule of itself at 30%.
+  { text: '#917eb2', ground: '#efecf3', routes: ['eBookTestResult'], what: '"Answer Key", "Repeat", "View Rank"' },
+  { text: '#ffffff', ground: '#5bd58f', routes: ['eBookTestResult', 'OnlineExamResult'], what: 'the correct share' },
+  { text: '#5bd58f', ground: '#cef2dd', routes: ['eBookTestResult', 'OnlineExamResult'], what: '"Correct"' },
+  { text: '#ffffff', ground: '#f12e2e', routes: ['eBookTestResult', 'OnlineExamResult'], what: 'the wrong share' },
+  { text: '#f12e2e', ground: '#fbc0c0', routes: ['eBookTestResult', 'OnlineExamResult'], what: '"Wrong"' },
+  // Answer keys: "Correct answer" in the green of the right option's border.
+  { text: '#23e470', ground: '#ffffff', routes: ['SolutionScreen', 'OnlineExamAnswerKey'], what: '"Correct answer"' },
   // The practice test's clock, red as its pause card's.
   { text: '#ff0d0d', ground: '#ffffff', routes: ['eBookTest'], what: "the test's clock" },
   // Cards in colours the school sends (subjects, menu items) or the activity cycle, text in white.
@@ -286,6 +295,14 @@ async function signedIn(options: { mobile?: string; student?: number } = {}) {
 
 const PARENT = { mobile: DEMO.mobile, student: 101 };
 const MEERA = { mobile: DEMO.singleMobile, student: 103 };
+/** A practice test as the chapter screen hands it to the test screen. */
+async function practiceTest(id: number): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${SCHOOL_URL}${API}/test_detail_screen/${id}/`, {
+    headers: { Authorization: 'token e2e-signed-in-token' },
+  });
+  return (await answer.json()).data;
+}
+const choose = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).click();
 const GEOMETRY = { title: 'Geometry basics', subject: 'Mathematics', subject_id: 7, chapter_id: 14 };
 
 describe('axe finds nothing on the main screens', () => {
@@ -525,6 +542,57 @@ describe('axe finds nothing on the main screens', () => {
           'the rank list',
           (page) =>
             navigateTo(page, 'RankScreen', { id: 201 }).then(() => page.getByTestId('rank-card').first().waitFor()),
+        ],
+      ],
+    ],
+    [
+      'results: a practice test to its answer key, an examination to its answer key',
+      PARENT,
+      [
+        [
+          'a practice test',
+          async (page) => {
+            await navigateTo(page, 'eBookTest', { testData: await practiceTest(201) });
+            await text(page, 'What is 1/2 + 1/4?');
+          },
+        ],
+        [
+          'an answer checked',
+          (page) =>
+            choose(page, 'a. 3/4')
+              .then(() => press(page, 'Submit'))
+              .then(() => text(page, 'Which fraction is equal to 2/4?')),
+        ],
+        [
+          "the test's result",
+          async (page) => {
+            await press(page, 'Next');
+            await text(page, 'What fraction of the circle is shaded?');
+            await choose(page, 'c. 3/8');
+            await press(page, 'Submit');
+            await text(page, 'What is 3/5 of 20?');
+            await choose(page, 'b. 10');
+            await press(page, 'Finish');
+            await text(page, 'Total Score');
+          },
+        ],
+        [
+          "the test's answer key",
+          (page) => press(page, 'Answer Key').then(() => page.getByTestId('answer-option-a').first().waitFor()),
+        ],
+        [
+          "an examination's result",
+          (page) =>
+            navigateTo(page, 'OnlineExamList')
+              .then(() => press(page, 'View Result of Unit Test 2 - Mathematics'))
+              .then(() => text(page, '2.00 out of 4')),
+        ],
+        [
+          "the examination's answer key",
+          (page) =>
+            press(page, 'Close')
+              .then(() => press(page, 'Answer Key of Unit Test 2 - Mathematics'))
+              .then(() => text(page, 'What is 3/4 + 1/4?')),
         ],
       ],
     ],
