@@ -42,8 +42,17 @@ const DESIGN_PAIRS: { text: string; ground: string; routes: string[]; dialog?: s
   {
     text: '#9b83bb',
     ground: '#ffffff',
-    routes: ['eBookClass', 'eBookNotes', 'LibraryScreen', 'MessageScreen', 'Messages', 'FeeScreen', 'LeaveScreen'],
-    what: 'pills and switches not chosen, the note chapter, "attachment", the requests count',
+    routes: [
+      'eBookClass',
+      'eBookNotes',
+      'LibraryScreen',
+      'MessageScreen',
+      'Messages',
+      'FeeScreen',
+      'LeaveScreen',
+      'OnboardingScreen',
+    ],
+    what: 'pills and switches not chosen, the note chapter, "attachment", the requests count, the onboarding\'s buttons',
   },
   {
     text: '#bfbec1',
@@ -145,6 +154,8 @@ const DESIGN_PAIRS: { text: string; ground: string; routes: string[]; dialog?: s
   { text: '#f12e2e', ground: '#fbc0c0', routes: ['eBookTestResult', 'OnlineExamResult'], what: '"Wrong"' },
   // Answer keys: "Correct answer" in the green of the right option's border.
   { text: '#23e470', ground: '#ffffff', routes: ['SolutionScreen', 'OnlineExamAnswerKey'], what: '"Correct answer"' },
+  // The onboarding's subtitles.
+  { text: '#bfbfc1', ground: '#ffffff', routes: ['OnboardingScreen'], what: 'the subtitles' },
   // The practice test's clock, red as its pause card's.
   { text: '#ff0d0d', ground: '#ffffff', routes: ['eBookTest'], what: "the test's clock" },
   // Cards in colours the school sends (subjects, menu items) or the activity cycle, text in white.
@@ -597,7 +608,7 @@ describe('axe finds nothing on the main screens', () => {
       ],
     ],
     [
-      "Meera's examinations, downloads and attendance",
+      "Meera's examinations, downloads, attendance, chats and tips",
       MEERA,
       [
         ['My Learning', (page) => text(page, 'Hi Meera')],
@@ -616,6 +627,8 @@ describe('axe finds nothing on the main screens', () => {
         ],
         ['the attendance by period', (page) => navigateTo(page, 'AttendanceScreen').then(() => text(page, 'Presents'))],
         ['the online classes', (page) => navigateTo(page, 'OnlineClassList').then(() => text(page, 'Online Class'))],
+        ['the chats', (page) => navigateTo(page, 'ChatsScreen').then(() => page.getByTestId('chats-screen').waitFor())],
+        ['the tips', (page) => navigateTo(page, 'TipsOfDay').then(() => page.getByTestId('tips-of-day').waitFor())],
       ],
     ],
   ])('%s', async (_name, account, steps) => {
@@ -623,11 +636,12 @@ describe('axe finds nothing on the main screens', () => {
     expect(await walk(page, steps)).toEqual([]);
   });
 
-  it('signing in: the sign-in, the password and the choice of student', async () => {
+  it('signing in: the onboarding, the sign-in, the password and the choice of student', async () => {
     const { page } = await suite.phone();
     await openApp(page);
     const found = await walk(page, [
-      ['the sign-in', (p) => heading(p, 'Login')],
+      ['the onboarding', (p) => navigateTo(p, 'OnboardingScreen').then(() => press(p, 'Skip'))],
+      ['the sign-in', (p) => navigateTo(p, 'LoginScreen').then(() => heading(p, 'Login'))],
       [
         'the password',
         async (p) => {
