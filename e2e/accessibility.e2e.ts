@@ -313,6 +313,8 @@ async function practiceTest(id: number): Promise<Record<string, unknown>> {
   });
   return (await answer.json()).data;
 }
+/** A leave request not yet decided: the one a parent may still edit or delete. */
+const pending = (page: Page) => page.getByRole('button', { name: /^Date: .* PENDING/ }).first();
 const choose = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).click();
 const GEOMETRY = { title: 'Geometry basics', subject: 'Mathematics', subject_id: 7, chapter_id: 14 };
 
@@ -436,11 +438,36 @@ describe('axe finds nothing on the main screens', () => {
       ],
     ],
     [
-      'leave: the history, the form, its reasons and its date',
+      'leave: the history, a request, the form, its reasons and its date',
       PARENT,
       [
         ['the leave history', (page) => navigateTo(page, 'LeaveScreen').then(() => text(page, 'Leave History'))],
-        ['the form', (page) => press(page, 'Request Leave').then(() => dialog(page, 'Leave Request Form'))],
+        [
+          "a request's actions",
+          (page) =>
+            pending(page)
+              .click()
+              .then(() => page.getByRole('button', { name: 'Delete', exact: true }).waitFor()),
+        ],
+        ['its details', (page) => press(page, 'View').then(() => dialog(page, 'Leave Request Details'))],
+        [
+          'the question before a delete',
+          (page) =>
+            within(page, 'Leave Request Details', 'Close')
+              .then(() => pending(page).click())
+              .then(() => press(page, 'Delete'))
+              .then(() => page.getByRole('alertdialog', { name: 'Delete leave request' }).waitFor()),
+        ],
+        [
+          'the form',
+          (page) =>
+            page
+              .getByRole('alertdialog', { name: 'Delete leave request' })
+              .getByRole('button', { name: 'No', exact: true })
+              .click()
+              .then(() => press(page, 'Request Leave'))
+              .then(() => dialog(page, 'Leave Request Form')),
+        ],
         ['its reasons', (page) => press(page, 'Reason').then(() => dialog(page, 'Reason'))],
         [
           'its date',
@@ -557,7 +584,7 @@ describe('axe finds nothing on the main screens', () => {
       ],
     ],
     [
-      'results: a practice test to its answer key, an examination to its answer key',
+      'results: a practice test, paused, to its answer key; an examination to its answer key',
       PARENT,
       [
         [
@@ -567,10 +594,16 @@ describe('axe finds nothing on the main screens', () => {
             await text(page, 'What is 1/2 + 1/4?');
           },
         ],
+        ['the pause card', (page) => press(page, 'Close test').then(() => text(page, 'Test paused'))],
+        [
+          'the question before quitting',
+          (page) => press(page, 'Abort').then(() => text(page, 'Are you sure you want to quit this test ?')),
+        ],
         [
           'an answer checked',
           (page) =>
-            choose(page, 'a. 3/4')
+            press(page, 'No')
+              .then(() => choose(page, 'a. 3/4'))
               .then(() => press(page, 'Submit'))
               .then(() => text(page, 'Which fraction is equal to 2/4?')),
         ],
