@@ -357,7 +357,7 @@ describe('axe finds nothing on the main screens', () => {
       ],
     ],
     [
-      'news, messages and the profile tab',
+      'news, its months, messages and the profile tab',
       PARENT,
       [
         [
@@ -368,9 +368,13 @@ describe('axe finds nothing on the main screens', () => {
               .click()
               .then(() => heading(page, 'Events')),
         ],
+        ['the month list', (page) => press(page, /^Choose the month: /).then(() => dialog(page, 'Choose the month'))],
         [
           "an event's picture",
-          (page) => press(page, 'Picture 1 of Science exhibition').then(() => dialog(page, 'Picture')),
+          (page) =>
+            within(page, 'Choose the month', 'Close')
+              .then(() => press(page, 'Picture 1 of Science exhibition'))
+              .then(() => dialog(page, 'Picture')),
         ],
         [
           'the messages',
@@ -654,9 +658,14 @@ describe('axe finds nothing on the main screens', () => {
           'an examination',
           (page) => press(page, 'START EXAM NOW').then(() => page.getByRole('radio').first().waitFor()),
         ],
+        ['the question before quitting', (page) => press(page, 'Close').then(() => dialog(page, 'Abort'))],
         [
           'the downloads',
-          (page) => navigateTo(page, 'Downloads').then(() => page.getByTestId('download-list').waitFor()),
+          (page) =>
+            within(page, 'Abort', 'Yes')
+              .then(() => heading(page, 'Examination'))
+              .then(() => navigateTo(page, 'Downloads'))
+              .then(() => page.getByTestId('download-list').waitFor()),
         ],
         ['the attendance by period', (page) => navigateTo(page, 'AttendanceScreen').then(() => text(page, 'Presents'))],
         ['the online classes', (page) => navigateTo(page, 'OnlineClassList').then(() => text(page, 'Online Class'))],

@@ -83,7 +83,12 @@ export function MonthPicker({
         supportedOrientations={ORIENTATIONS}
       >
         <View style={styles.fill}>
-          <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close the list" />
+          <Pressable
+            style={styles.backdrop}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close the list"
+          />
           <View style={styles.panel}>
             <ScrollView>
               {options.map((option) => {
@@ -154,7 +159,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(12),
     alignItems: 'center',
   },
-  cancelText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: '#007aff' },
+  cancelText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: ThemeColors.linkText },
 });
 
 export default MonthPicker;
