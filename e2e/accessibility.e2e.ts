@@ -30,6 +30,9 @@ const DESIGN_PAIRS: { text: string; ground: string; routes: string[]; dialog?: s
   // The payment's outcome, its title in the disc's green or red.
   { text: '#41c58c', ground: '#ffffff', routes: [], dialog: 'Payment Successful!', what: 'the success title' },
   { text: '#ed5a60', ground: '#ffffff', routes: [], dialog: 'Sorry, Payment Failed!', what: 'the failure title' },
+  // The message bar's white on its red, and the empty view's second line, black at 40%: on any route.
+  { text: '#ffffff', ground: '#e22d39', routes: ['*'], what: 'the error bar' },
+  { text: '#999999', ground: '#ffffff', routes: ['*'], what: '"There is no data to show you right now."' },
   // The tab bar's chosen tab (`tabIconSelected`).
   { text: '#e67794', ground: '#ffffff', routes: ['*'], what: 'the chosen tab of the tab bar' },
   // E-learning lists: the secondary lines in "#BABABB", the tabs and pills in "#9B83BB".
@@ -641,6 +644,28 @@ describe('axe finds nothing on the main screens', () => {
             press(page, 'Close')
               .then(() => press(page, 'Answer Key of Unit Test 2 - Mathematics'))
               .then(() => text(page, 'What is 3/4 + 1/4?')),
+        ],
+      ],
+    ],
+    [
+      'a request that fails, and a list with nothing in it',
+      PARENT,
+      [
+        [
+          'the error bar',
+          async (page) => {
+            await school.script({ path: `${API}/diary_screen/`, status: 500, raw: 'Down', times: 1 });
+            await navigateTo(page, 'DiaryScreen');
+            await page.getByTestId('message-bar-error').waitFor();
+          },
+        ],
+        [
+          'the empty view',
+          async (page) => {
+            await school.script({ path: `${API}/gallery_screen/`, body: { success: true, data: [] }, times: 1 });
+            await navigateTo(page, 'GalleryScreen');
+            await text(page, 'No Data Available');
+          },
         ],
       ],
     ],
