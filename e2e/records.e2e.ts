@@ -35,7 +35,7 @@ describe('homework', () => {
   it('leads from the subjects to a subject’s date groups, page by page, and downloads an attachment', async () => {
     const { context, page, since } = await signedIn();
     await navigateTo(page, 'HomeWork');
-    await page.getByRole('button', { name: 'Mathematics, 12 Tasks' }).click();
+    await page.getByRole('button', { name: 'Mathematics 12 Tasks' }).click();
     await routeShown(page, 'HomeWorkDetails');
     await page.getByText('Exercise 9.1', { exact: true }).waitFor();
     expect(await page.getByTestId('homework-day').count()).toBe(7);

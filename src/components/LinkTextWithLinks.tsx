@@ -26,5 +26,6 @@ export default function LinkTextWithLinks({ text, style, linkColor, numberOfLine
 }
 
 const styles = StyleSheet.create({
-  link: { color: palette.blue557 },
+  // Underlined, so that a link is told from the text around it by more than its colour.
+  link: { color: palette.blue557, textDecorationLine: 'underline' },
 });

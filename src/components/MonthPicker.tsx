@@ -1,10 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
 import { palette } from '../constants/palette';
+import { Dialog } from './Dialog';
 import { Glyph } from './Glyph';
 import { MONTH_NAMES } from '../utils/monthNames';
 
@@ -74,7 +75,8 @@ export function MonthPicker({
         </Text>
         <Glyph family="AntDesign" name="down" size={scale(12)} color={styles.chevron.color} />
       </TouchableOpacity>
-      <Modal
+      <Dialog
+        label={accessibilityLabel}
         visible={open}
         transparent
         animationType="fade"
@@ -82,8 +84,13 @@ export function MonthPicker({
         supportedOrientations={ORIENTATIONS}
       >
         <View style={styles.fill}>
-          <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close the list" />
-          <View style={styles.panel} accessibilityViewIsModal>
+          <Pressable
+            style={styles.backdrop}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close the list"
+          />
+          <View style={styles.panel}>
             <ScrollView>
               {options.map((option) => {
                 const chosen = option.value === selected;
@@ -112,7 +119,7 @@ export function MonthPicker({
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </Dialog>
     </>
   );
 }
@@ -153,7 +160,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(12),
     alignItems: 'center',
   },
-  cancelText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: palette.blue500 },
+  cancelText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: ThemeColors.linkText },
 });
 
 export default MonthPicker;

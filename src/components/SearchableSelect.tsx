@@ -1,20 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
 import { palette } from '../constants/palette';
+import { Dialog } from './Dialog';
 import { Glyph } from './Glyph';
 
 export interface SelectOption {
@@ -76,9 +67,9 @@ export function SearchableSelect({
         <Glyph family="Ionicons" name="chevron-down" size={scale(16)} color={ThemeColors.cardSubTextColor} />
       </Pressable>
       {open ? (
-        <Modal transparent visible animationType="fade" onRequestClose={close}>
+        <Dialog label={placeholder} transparent visible animationType="fade" onRequestClose={close}>
           <View style={styles.backdrop}>
-            <View style={styles.card} role="dialog" aria-label={placeholder} testID="select-options">
+            <View style={styles.card} testID="select-options">
               <TextInput
                 value={search}
                 onChangeText={setSearch}
@@ -117,7 +108,7 @@ export function SearchableSelect({
               </Pressable>
             </View>
           </View>
-        </Modal>
+        </Dialog>
       ) : null}
     </>
   );
@@ -139,7 +130,7 @@ const styles = StyleSheet.create({
     fontSize: ThemeFonts.size.h8,
     color: ThemeColors.detailsLabelText,
   },
-  placeholder: { color: ThemeColors.timeSubTextColor },
+  placeholder: { color: ThemeColors.faintText },
   backdrop: {
     flex: 1,
     justifyContent: 'center',

@@ -51,6 +51,12 @@ export const ThemeColors = {
   timeSubTextColor: palette.grey249,
   readMoreColor: palette.blue563,
   callButtonColor: palette.lime610,
+  // The app's own tones where a screen's look leaves the colour open, each readable (4.5:1 or
+  // more) on white and on the light grounds of cards: secondary text (dates, names, labels),
+  // a link or text button, and a red to set white text on.
+  faintText: palette.grey580,
+  linkText: palette.blue610,
+  strongRed: palette.red520,
 } as const;
 
 export default ThemeColors;

@@ -50,7 +50,7 @@ export const MAX_SHOWN_TEXT = 50000;
 const BORDER = palette.blackA50;
 const HEADER_CELL = palette.grey200;
 export const TEXT = palette.grey800;
-const LINK = palette.blue563;
+const LINK = ThemeColors.linkText;
 /** A fixed-width face every platform has (iOS knows no "monospace" family). */
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 

@@ -117,6 +117,7 @@ export function HomeworkEntry({ itemdata, itemIndex, itemLength, onOpenAttachmen
 }
 
 const SUBMISSION_RED = palette.red345;
+const GREY = ThemeColors.faintText;
 
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row' },
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     fontSize: ThemeFonts.size.h9,
     color: SUBMISSION_RED,
   },
-  submissionLabel: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h10, color: palette.grey396 },
+  submissionLabel: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h10, color: GREY },
   paragraph: {
     marginTop: scale(8),
     fontFamily: ThemeFonts.family.regular,

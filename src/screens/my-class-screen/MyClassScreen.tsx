@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     fontSize: ThemeFonts.size.h6,
     color: ThemeColors.primaryColor,
   },
-  countLabel: { fontFamily: ThemeFonts.family.light, fontSize: ThemeFonts.size.h11, color: palette.blackA45 },
+  countLabel: { fontFamily: ThemeFonts.family.light, fontSize: ThemeFonts.size.h11, color: ThemeColors.faintText },
   teacher: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   },
   pillText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h12, color: palette.red345 },
   teacherName: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8, color: palette.grey800 },
-  mobile: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: palette.blackA45 },
+  mobile: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: ThemeColors.faintText },
   callBig: {
     width: scale(30),
     height: scale(30),

@@ -262,7 +262,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.indigo540,
     marginHorizontal: scale(6),
   },
-  examAge: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: palette.grey400 },
+  // The grey of the other cards' age.
+  examAge: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: palette.grey596 },
   examLine: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey130, marginVertical: scale(8) },
   examDays: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
 });

@@ -63,6 +63,8 @@ export function OnboardingScreen() {
       controlStatusBar={false}
       bottomBarColor={ThemeColors.primaryBackground}
       bottomBarHighlight={false}
+      // The slides hold no control: the swiper takes the focus itself, so the keyboard can scroll it.
+      flatlistProps={{ focusable: true }}
       containerStyles={styles.content}
       imageContainerStyles={styles.imageContainer}
       titleStyles={styles.title}

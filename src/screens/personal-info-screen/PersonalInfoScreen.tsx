@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     width: scale(110),
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h11,
-    color: palette.grey459,
+    color: ThemeColors.faintText,
   },
   value: { flex: 1, fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h10, color: palette.grey816 },
 });
