@@ -1,13 +1,18 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Calendar } from './LazyCalendar';
-import type { DateData } from 'react-native-calendars/src/types';
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
 import { Glyph } from './Glyph';
 import { Heading } from './Heading';
+import {
+  MonthCalendar,
+  type CalendarDate,
+  type CalendarDayProps,
+  type CalendarHeaderProps,
+  type CalendarTheme,
+} from './MonthCalendar';
 import { MONTH_NAMES } from '../utils/monthNames';
 
 /** How the month calendar draws one date: its cell's background and its number. */
@@ -63,22 +68,13 @@ const MONTHS = MONTH_NAMES;
 const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 /** "3 June 2024" of a calendar day. */
-export function spokenDay(day: Pick<DateData, 'day' | 'month' | 'year'>): string {
+export function spokenDay(day: Pick<CalendarDate, 'day' | 'month' | 'year'>): string {
   return `${day.day} ${MONTHS[day.month - 1] ?? ''} ${day.year}`;
-}
-
-interface DayCellProps {
-  date?: DateData;
-  marking?: DayMark;
-  state?: string;
-  onPress?: (date?: DateData) => void;
-  children?: React.ReactNode;
-  testID?: string;
 }
 
 /** One day: plain black unless a mark says otherwise; pressable only when the calendar takes presses. */
 function dayCell(pressable: boolean) {
-  function MarkedDay({ date, marking, state, onPress, children, testID }: DayCellProps) {
+  function MarkedDay({ date, marking, state, onPress, children, testID }: CalendarDayProps<DayMark>) {
     const mark = marking;
     const number = (
       <Text
@@ -121,25 +117,10 @@ function dayCell(pressable: boolean) {
 const PressableDay = dayCell(true);
 const PlainDay = dayCell(false);
 
-const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
-const NEXT = require('react-native-calendars/src/calendar/img/next.png');
+const PREVIOUS = require('../constants/images/calendar/previous.png');
+const NEXT = require('../constants/images/calendar/next.png');
 
 type ArrowKind = 'chevrons' | 'pictures';
-
-/** What the calendar hands its header of the month shown (an XDate). */
-export interface CalendarMonth {
-  getFullYear(): number;
-  getMonth(): number;
-  getDate(): number;
-  toString(format?: string): string;
-}
-
-export interface CalendarHeaderProps {
-  month?: CalendarMonth;
-  addMonth?: (count: number) => void;
-  testID?: string;
-  renderArrow?: (direction: 'left' | 'right') => React.ReactNode;
-}
 
 /** The screens' own arrows: a back and a forward chevron. */
 export function chevronArrow(color: string) {
@@ -163,13 +144,13 @@ function pictureArrow(direction: 'left' | 'right') {
 
 /** The month title between the two arrows, and the week-day names from Monday. */
 function MonthTitleHeader({ month, addMonth, testID, renderArrow }: CalendarHeaderProps) {
-  const title = month ? `${MONTHS[month.getMonth()]} ${month.getFullYear()}` : '';
+  const title = `${MONTHS[month.getMonth()]} ${month.getFullYear()}`;
   const arrow = (direction: 'left' | 'right') => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}
       hitSlop={20}
-      onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}
+      onPress={() => addMonth(direction === 'left' ? -1 : 1)}
       style={styles.arrow}
       testID={`${testID}.${direction}Arrow`}
     >
@@ -201,9 +182,9 @@ export interface MarkedCalendarProps {
   date?: string;
   marks: DayMarks;
   /** The first day of the month the user moved to. */
-  onMonthChange?: (day: DateData) => void;
+  onMonthChange?: (day: CalendarDate) => void;
   /** A press on a day of the month; without it the days take no presses. */
-  onDayPress?: (day: DateData) => void;
+  onDayPress?: (day: CalendarDate) => void;
   /** The screens' own chevrons, or the calendar's arrow pictures. */
   arrows?: ArrowKind;
   /** The earliest day that takes a press. */
@@ -234,18 +215,18 @@ export function MarkedCalendar({
   const [opening] = useState(() => dateKey(new Date()));
   return (
     <View style={[styles.card, { borderRadius: scale(radius) }, height ? { height } : null]}>
-      <Calendar
+      <MonthCalendar
         initialDate={date ?? opening}
-        markedDates={marks as never}
+        markedDates={marks}
         hideExtraDays
         firstDay={1}
         minDate={minDate}
         onMonthChange={onMonthChange}
         onDayPress={onDayPress}
-        dayComponent={(onDayPress ? PressableDay : PlainDay) as never}
+        dayComponent={onDayPress ? PressableDay : PlainDay}
         customHeader={MonthTitleHeader}
         renderArrow={arrows === 'chevrons' ? chevronArrow(CALENDAR_COLORS.arrow) : pictureArrow}
-        theme={THEME as never}
+        theme={THEME}
         style={styles.calendar}
         testID={testID}
       />
@@ -253,7 +234,7 @@ export function MarkedCalendar({
   );
 }
 
-const THEME = {
+const THEME: CalendarTheme = {
   calendarBackground: 'transparent',
   'stylesheet.calendar.main': {
     week: { marginVertical: scale(3), flexDirection: 'row', justifyContent: 'space-around' },

@@ -151,7 +151,11 @@ describe('the chart', () => {
   it('draws a slice of everything as a whole ring, and nothing but the ring for no values', () => {
     const { rerender } = render(<DonutChart size={120} slices={result(0, 0, 100)} holeRadius={0.62} />);
     expect(slicesDrawn()).toHaveLength(1);
-    expect(StyleSheet.flatten(slicesDrawn()[0].props.style)).toMatchObject({ width: 120, height: 120, borderRadius: 60 });
+    expect(StyleSheet.flatten(slicesDrawn()[0].props.style)).toMatchObject({
+      width: 120,
+      height: 120,
+      borderRadius: 60,
+    });
 
     rerender(
       <DonutChart
