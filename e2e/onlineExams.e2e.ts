@@ -335,10 +335,10 @@ describe('a sat examination', () => {
 
     await page.getByRole('button', { name: 'Answer Key of Unit Test 2 - Mathematics' }).click();
     await page.getByText('What is 3/4 + 1/4?').waitFor();
-    await page.getByTestId('option-a').getByText('Correct answer').waitFor();
+    await page.getByTestId('answer-option-a').getByText('Correct answer').waitFor();
     await press(page, 'Next question');
-    await page.getByTestId('option-c').getByText('Wrong Answer').waitFor();
-    await page.getByTestId('option-d').getByText('Correct answer').waitFor();
+    await page.getByTestId('answer-option-c').getByText('Wrong Answer').waitFor();
+    await page.getByTestId('answer-option-d').getByText('Correct answer').waitFor();
     await shot(page, 'answer-key');
     await press(page, 'Next question');
     await page.getByText("*You haven't answered this Question.").waitFor();

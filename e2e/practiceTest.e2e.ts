@@ -175,7 +175,7 @@ describe('a practice test', () => {
     const { context, page, since } = await signedIn(new Date(2026, 2, 5, 9, 0, 0));
     await openTest(page, await fractionsTest());
     await page.getByTestId('test-clock').getByText('08:5', { exact: false }).waitFor();
-    await button(page, 'Pause test').click();
+    await button(page, 'Close test').click();
     await page.getByText('Test paused', { exact: true }).waitFor();
     const frozen = await page.getByTestId('test-clock').innerText();
     await page.clock.fastForward('05:00');
@@ -193,7 +193,7 @@ describe('a practice test', () => {
     expect(taken).toBeGreaterThanOrEqual(1);
     expect(taken).toBeLessThanOrEqual(2);
 
-    await button(page, 'Pause test').click();
+    await button(page, 'Close test').click();
     await button(page, 'Abort').click();
     await button(page, 'Yes').click();
     // Back on My Learning (whose recent tests may name this one too): the test's own header is gone.
@@ -279,6 +279,23 @@ describe('after the test', () => {
     expect(await times()).toEqual(['00:45 Sec', '01:02:03 Hrs', '12:05 Min']);
     await context.close();
   });
+
+  it('is answered from the keyboard: the options are a radio group that says which is checked', async () => {
+    const { context, page } = await signedIn();
+    await openTest(page, await fractionsTest());
+    const checked = () => page.getByRole('radio').evaluateAll((all) => all.map((r) => r.getAttribute('aria-checked')));
+    expect(await checked()).toEqual(['false', 'false', 'false', 'false']);
+    await option(page, 'b. 2/6').focus();
+    await page.keyboard.press('Space');
+    await until(async () => (await checked()).join() === 'false,true,false,false');
+    await option(page, 'd. 2/4').focus();
+    await page.keyboard.press('Enter');
+    await until(async () => (await checked()).join() === 'false,false,false,true');
+    // The close button and the clock say what each is.
+    await button(page, 'Close test').waitFor();
+    await page.getByRole('button', { name: /^Time left \d\d:\d\d$/ }).waitFor();
+    await context.close();
+  });
 });
 
 /** How far the list has scrolled, and how far it can: the list's own scrolling element. */
@@ -319,20 +336,16 @@ describe('downloads', () => {
     await page.getByText(`Syllabus ${start}-${String(start + 1).slice(2)}`, { exact: true }).waitFor();
     await shot(page, 'downloads');
     const list = page.getByTestId('download-list');
-    // The list mounts only the rows near what is shown: keep to its end until page 2's last row is drawn.
-    await list.evaluate(
-      (element, title) =>
-        new Promise<void>((done) => {
-          const step = () => {
-            const scroller = element.querySelector('div') ?? element;
-            for (const node of [element, scroller]) node.scrollTop = node.scrollHeight;
-            if ([...element.querySelectorAll('div')].some((node) => node.textContent === title)) done();
-            else requestAnimationFrame(step);
-          };
-          step();
-        }),
-      'School calendar',
-    );
+    // The list mounts only the rows near what is shown: scroll on to its end, as a user would,
+    // until page 2's last row is drawn.
+    await page.getByLabel('Loading').first().waitFor({ state: 'detached' });
+    const box = await list.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    const last = page.getByText('School calendar', { exact: true });
+    for (let tries = 0; !(await last.isVisible()); tries++) {
+      if (tries > 200) throw new Error("Page 2's last row was never drawn.");
+      await page.mouse.wheel(0, 2000);
+    }
     await page.getByText('School calendar', { exact: true }).waitFor();
     const pages = (await apiCalls(since)).filter((call) => call.startsWith(`GET ${API}/download_list/`));
     expect(pages).toEqual([1, 2].map((n) => `GET ${API}/download_list/?page_no=${n}`));

@@ -3,7 +3,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { act } from 'react';
 import { countFetches, untilNoFetch } from './fetches';
 
-import { preloadScreens } from '../src/navigation/lazyScreen';
+import { preloadScreens } from '../src/components/lazyPart';
 import { setNavigator } from '../src/navigation/NavigationService';
 
 import { secureStorageControl, secureValues } from '../src/platform/secure-storage/testing';

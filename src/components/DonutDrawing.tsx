@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { donutArcs, FULL_CIRCLE, type DonutDrawingProps } from './DonutChart';
+import { donutArcs, FULL_CIRCLE, type DonutDrawingProps } from './donutGeometry';
 
 /**
  * Phones: the chart of views alone, with no vector drawing library. A wedge of at most half a

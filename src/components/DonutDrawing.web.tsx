@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { donutArcs, FULL_CIRCLE, wedgePath, type DonutDrawingProps } from './DonutChart';
+import { donutArcs, FULL_CIRCLE, wedgePath, type DonutDrawingProps } from './donutGeometry';
 
 /** Browsers: the slices, the ring and the hole of a `DonutChart`, as the page's own SVG. */
 export default function DonutDrawing({ size, slices, startAngle, holeRadius, holeColor, ring }: DonutDrawingProps) {

@@ -2,7 +2,7 @@ import type { SliderProps } from '@react-native-community/slider';
 import React from 'react';
 import { View } from 'react-native';
 
-import { lazyPart } from '../navigation/lazyScreen';
+import { lazyPart } from './lazyPart';
 
 /** Holds the slider's place (its own style) until the slider library arrives. */
 function SliderPlaceholder({ style }: SliderProps) {

@@ -1,18 +1,10 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-import { lazyPart } from '../navigation/lazyScreen';
+import { lazyPart } from './lazyPart';
+import type { LinkTextProps } from './linkTextProps';
 
-export interface LinkTextProps {
-  /** Free text from the school; addresses in it are drawn as links. */
-  text: string | null | undefined;
-  /** The text's own look; links take it too, in their colour. */
-  style?: StyleProp<TextStyle>;
-  /** The links' colour, "#2980b9" unless given. */
-  linkColor?: string;
-  numberOfLines?: number;
-  testID?: string;
-}
+export type { LinkTextProps };
 
 /** The same text without links, while the address finder loads. */
 function PlainText({ text, style, numberOfLines, testID }: LinkTextProps) {

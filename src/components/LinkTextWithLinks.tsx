@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { LinkTextProps } from './LinkText';
+import type { LinkTextProps } from './linkTextProps';
 import { linkParts } from '../utils/linkParts';
 import { openLink } from '../utils/links';
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ThemeColors } from '../constants/ThemeColors';
+import type { RequestError } from '../store/requestError';
 import { ThemeLayout, scale } from '../constants/ThemeScaling';
 import { HEADER_SCROLL_DISTANCE } from '../utils/AppHelpers';
 import { CollapsingHeader, useCollapsingHeader } from './CollapsingHeader';
@@ -23,12 +24,16 @@ import { NoDataView } from './NoDataView';
 export interface FrameRequest {
   loading: boolean;
   showError: boolean;
-  error: unknown;
+  error: RequestError;
   refreshing: boolean;
   refresh(): void;
   /** A paged list: only page 1 covers the screen. */
   firstPageLoading?: boolean;
-  listProps?: Partial<FlatListProps<unknown>>;
+  /** A paged list's end-of-list event and sizes (`usePagedList`). */
+  listProps?: Pick<
+    FlatListProps<unknown>,
+    'onEndReached' | 'onEndReachedThreshold' | 'onLayout' | 'onContentSizeChange'
+  >;
 }
 
 export type ListScreenProps<T> = {
@@ -54,7 +59,7 @@ export type ListScreenProps<T> = {
   /** The overlay over the screen; by default while the first page (or the request) is under way, not during a pull. */
   overlay?: boolean;
   /** The message bar's error; by default the request's. `null` shows the generic text. */
-  errorMessage?: unknown;
+  errorMessage?: RequestError;
   /** What an empty list shows once its request is over; `NoDataView` by default. */
   empty?: React.ReactElement | null;
   /** Drawn over the list (dialogs, sheets, players). */
@@ -64,7 +69,8 @@ export type ListScreenProps<T> = {
   testID?: string;
   /**
    * A list component of the FlatList family to draw instead (a swipe list); it gets every prop
-   * the frame gives its list, and `listExtra` besides.
+   * the frame gives its list, and `listExtra` besides. Its props are of its own kind (a swipe
+   * list's rows get a row map beside them).
    */
   listAs?: React.ComponentType<any>;
   listExtra?: Record<string, unknown>;
@@ -82,6 +88,12 @@ export type ListScreenProps<T> = {
   | 'extraData'
   | 'getItemLayout'
 >;
+
+/**
+ * Animated's list, typed for the frame's rows: Animated's prop types map each prop through its
+ * animated form, which a row type the frame is generic in cannot follow.
+ */
+export const AnimatedList = Animated.FlatList as unknown as <T>(props: FlatListProps<T>) => React.ReactElement;
 
 /** Rows are keyed by their own id where they have one, so a new page never remounts the old rows. */
 export function keyOfRow(item: unknown, index: number): string {
@@ -113,7 +125,39 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
   );
   const errorMessage = props.errorMessage === undefined ? request.error : (props.errorMessage ?? undefined);
   const empty = props.empty === undefined ? <EmptyList /> : props.empty;
-  const List = props.listAs ?? Animated.FlatList;
+  const listProps: FlatListProps<T> = {
+    ...(fixedBand ? {} : header.listProps),
+    ...request.listProps,
+    data: props.data,
+    renderItem: props.renderItem,
+    keyExtractor: props.keyExtractor ?? keyOfRow,
+    ListHeaderComponent: props.ListHeaderComponent,
+    ListFooterComponent: props.ListFooterComponent,
+    ItemSeparatorComponent: props.ItemSeparatorComponent,
+    ListEmptyComponent: request.loading ? null : empty,
+    contentContainerStyle: props.contentContainerStyle,
+    numColumns: props.numColumns,
+    columnWrapperStyle: props.columnWrapperStyle,
+    extraData: props.extraData,
+    getItemLayout: props.getItemLayout,
+    showsVerticalScrollIndicator: false,
+    // A long list mounts what is near the screen, not every row: a screen's height of rows
+    // above and below the one shown, added a few at a time while scrolling (measured in the
+    // browser at a quarter of the CPU: `npm run bench`).
+    initialNumToRender: 10,
+    maxToRenderPerBatch: 3,
+    windowSize: 3,
+    testID: props.testID,
+    refreshControl: (
+      <RefreshControl
+        refreshing={refreshIndicator ? request.refreshing : false}
+        onRefresh={request.refresh}
+        {...(fixedBand
+          ? { colors: [...ThemeColors.spinnerColors], tintColor: ThemeColors.spinnerColors[0] }
+          : header.refreshProps)}
+      />
+    ),
+  };
 
   return (
     <View style={[styles.screen, props.style]}>
@@ -126,40 +170,7 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
         </CollapsingHeader>
       )}
       <View style={[styles.fill, fixedBand ? null : header.pullStyle]}>
-        <List
-          {...props.listExtra}
-          {...(fixedBand ? {} : header.listProps)}
-          {...(request.listProps as object)}
-          data={props.data as never}
-          renderItem={props.renderItem as never}
-          keyExtractor={(props.keyExtractor ?? keyOfRow) as never}
-          ListHeaderComponent={props.ListHeaderComponent}
-          ListFooterComponent={props.ListFooterComponent}
-          ItemSeparatorComponent={props.ItemSeparatorComponent}
-          ListEmptyComponent={request.loading ? null : empty}
-          contentContainerStyle={props.contentContainerStyle}
-          numColumns={props.numColumns}
-          columnWrapperStyle={props.columnWrapperStyle}
-          extraData={props.extraData}
-          getItemLayout={props.getItemLayout as never}
-          showsVerticalScrollIndicator={false}
-          // A long list mounts what is near the screen, not every row: a screen's height of rows
-          // above and below the one shown, added a few at a time while scrolling (measured in the
-          // browser at a quarter of the CPU: `npm run bench`).
-          initialNumToRender={10}
-          maxToRenderPerBatch={3}
-          windowSize={3}
-          testID={props.testID}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshIndicator ? request.refreshing : false}
-              onRefresh={request.refresh}
-              {...(fixedBand
-                ? { colors: [...ThemeColors.spinnerColors], tintColor: ThemeColors.spinnerColors[0] }
-                : header.refreshProps)}
-            />
-          }
-        />
+        {props.listAs ? <props.listAs {...props.listExtra} {...listProps} /> : <AnimatedList {...listProps} />}
       </View>
       {props.children}
       {request.showError ? <MessageBar type="error" message={errorMessage} /> : null}

@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
-import { NavigationService } from '../navigation/NavigationService';
 import { displayText, isRecord, type ServerRecord } from '../store/selectors';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { Glyph } from './Glyph';
@@ -31,6 +30,12 @@ export function testSummary(record: unknown): TestSummary {
   };
 }
 
+/** The test's details in the details answer (its `data`), or none when it holds no record. */
+export const testDetailsOf = (answer: unknown): ServerRecord | undefined => {
+  const record = isRecord(answer) ? answer.data : undefined;
+  return isRecord(record) ? record : undefined;
+};
+
 /** Ids compared as the server may write them: 201 and "201" are the same test. */
 export function sameId(a: unknown, b: unknown): boolean {
   const text = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : null);
@@ -50,9 +55,10 @@ export interface TestDetailsSheetView {
  * The test-details sheet of a screen that lists practice tests (My Learning, the chapter
  * screen). A press asks for the test's details; the sheet opens only on the screen that asked,
  * only for the test it asked for, only while that screen is in front, and only when the test
- * has questions. "START TEST NOW" opens the practice test with the details the sheet shows.
+ * has questions. "START TEST NOW" closes it and hands the details it shows to `onStart`, which
+ * opens the practice test with them.
  */
-export function useTestDetailsSheet(options: { onStart?: (test: ServerRecord) => void } = {}): TestDetailsSheetView {
+export function useTestDetailsSheet(options: { onStart: (test: ServerRecord) => void }): TestDetailsSheetView {
   const sheet = useRef<BottomSheetHandle>(null);
   const focused = useIsFocused();
   const inFront = useRef(focused);
@@ -63,11 +69,11 @@ export function useTestDetailsSheet(options: { onStart?: (test: ServerRecord) =>
   });
   const [test, setTest] = useState<ServerRecord | null>(null);
 
-  const details = useRequest<unknown>('FETCH_MYLEARNING_TESTDETAILS', {
-    onAnswer: (answer, testId) => {
-      const record = isRecord(answer) ? answer.data : undefined;
+  const details = useRequest('FETCH_MYLEARNING_TESTDETAILS', {
+    select: testDetailsOf,
+    onAnswer: (record, testId: unknown) => {
       // A late answer of another screen, of another test or without questions opens nothing.
-      if (!inFront.current || !isRecord(record) || !sameId(record.id, testId)) return;
+      if (!inFront.current || !record || !sameId(record.id, testId)) return;
       if (testSummary(record).questions === 0) return;
       setTest(record);
       sheet.current?.open();
@@ -81,8 +87,7 @@ export function useTestDetailsSheet(options: { onStart?: (test: ServerRecord) =>
   const startTest = useCallback(() => {
     sheet.current?.close();
     if (!test) return;
-    NavigationService.navigate('eBookTest', { testData: test });
-    onStart.current?.(test);
+    onStart.current(test);
   }, [test]);
 
   return {

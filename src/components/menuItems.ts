@@ -42,6 +42,27 @@ export function menuPicture(item: MenuItem): ImageSourcePropType | undefined {
 
 export const menuText = displayText;
 
+/** A drawn menu entry as a view draws it. */
+export interface MenuEntry {
+  name: string;
+  /** The route it opens (a name the server sent, maybe none the app knows). */
+  route: string;
+  action: MenuAction;
+  message: string;
+  picture: ImageSourcePropType | undefined;
+}
+
+/** The entries a place draws (`drawnItems`), each read once. */
+export function menuEntries(list: unknown): MenuEntry[] {
+  return drawnItems(list).map((item) => ({
+    name: menuText(item.name),
+    route: menuText(item.route),
+    action: menuActiveOf(item),
+    message: menuText(item.message),
+    picture: menuPicture(item),
+  }));
+}
+
 /** The three menus of the selected student's record; a missing record or list is an empty menu. */
 export function studentMenus(studentData: unknown): { topMenu: unknown[]; mainMenu: unknown[]; drawer: unknown[] } {
   const permission = (studentData as { data?: { menuPermission?: Record<string, unknown> } } | null)?.data

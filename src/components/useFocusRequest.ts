@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { markedRequest } from '../store/actions';
@@ -10,13 +10,25 @@ import type { RequestError } from '../store/requestError';
 import { answerStatus, dataFor, type AnswerStatus } from '../store/selectors';
 import type { AppState } from '../store/slices';
 
-export interface RequestView {
+/**
+ * A screen's decoder of the slice's data (its folder's `<route>Data.ts`): it is handed the
+ * data field when the slice answers the screen's own question, and undefined until then, so
+ * it reads every member as possibly missing. The hook decodes once per new data; give a
+ * function defined outside the component (or kept with `useCallback`) so it is not decoded
+ * again at every drawing.
+ */
+export type Select<T> = (data: unknown) => T;
+
+export interface RequestView<T = unknown> {
   /** Where this screen's question stands (see `answerStatus`). */
   status: AnswerStatus;
   /** This screen's question is under way. */
   loading: boolean;
-  /** The data field of the slice when it answers this screen's question, else undefined. */
-  data: unknown;
+  /**
+   * With `select`: the decoded data (decoded from undefined while the slice answers another
+   * question). Without: the data field of the slice when it answers this screen's question.
+   */
+  data: T;
   /** The error of this screen's question, when it failed. */
   error: RequestError;
   /** The screen asked, its question failed, and the screen is in front: show the message bar. */
@@ -46,13 +58,7 @@ export function requestAction(family: FamilyName, arg?: unknown) {
   return markedRequest(family, arg, true);
 }
 
-/**
- * A screen's one request: sent each time the screen comes into focus, again when its argument
- * changes while it is in front, and on a pull to refresh. The screen reads back only what
- * answers its own question; the message bar shows a failure of that question only while the
- * screen is in front and only after the screen asked.
- */
-export function useFocusRequest(options: {
+export interface FocusRequestOptions {
   family: FamilyName;
   /** The creator's argument; a change is a new question. */
   arg?: unknown;
@@ -62,8 +68,24 @@ export function useFocusRequest(options: {
   alongside?: () => void;
   /** False: nothing goes out on focus or on a new argument; the screen asks itself (`ask`, `refresh`). */
   sendOnFocus?: boolean;
-}): RequestView {
-  const { family, arg, enabled = true, alongside, sendOnFocus = true } = options;
+}
+
+/** Decodes `raw` once per new value (and decoder); no decoder hands it on as it is. */
+export function useSelected<T>(raw: unknown, select: Select<T> | undefined): T {
+  return useMemo(() => (select ? select(raw) : (raw as T)), [raw, select]);
+}
+
+/**
+ * A screen's one request: sent each time the screen comes into focus, again when its argument
+ * changes while it is in front, and on a pull to refresh. The screen reads back only what
+ * answers its own question; the message bar shows a failure of that question only while the
+ * screen is in front and only after the screen asked. With `select`, `data` is the decoded
+ * view data.
+ */
+export function useFocusRequest<T>(options: FocusRequestOptions & { select: Select<T> }): RequestView<T>;
+export function useFocusRequest(options: FocusRequestOptions): RequestView;
+export function useFocusRequest<T>(options: FocusRequestOptions & { select?: Select<T> }): RequestView<T> {
+  const { family, arg, enabled = true, alongside, sendOnFocus = true, select } = options;
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const focused = useIsFocused();
@@ -94,7 +116,8 @@ export function useFocusRequest(options: {
   );
 
   const status = useAppSelector((state) => (enabled ? answerStatus(state, family, arg) : 'idle'));
-  const data = useAppSelector((state) => (enabled ? dataFor(state, family, arg, undefined) : undefined));
+  const raw = useAppSelector((state) => (enabled ? dataFor(state, family, arg, undefined) : undefined));
+  const data = useSelected(raw, select);
   const error = useAppSelector((state) => (status === 'failed' ? errorOf(state, family) : null));
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { FamilyName } from '../store/families';
 import { monthParams } from '../store/wire';
 import { dateKey } from './MarkedCalendar';
-import { useFocusRequest, type RequestView } from './useFocusRequest';
+import { useFocusRequest, useSelected, type RequestView, type Select } from './useFocusRequest';
 
 /** The month a screen shows: asked of the server as `month_no` and `year`, drawn from `date`. */
 export interface ShownMonth {
@@ -25,14 +25,16 @@ export interface CalendarDay {
   dateString: string;
 }
 
-export interface MonthRequestView {
+export interface MonthRequestView<T = unknown> {
   shown: ShownMonth;
-  request: RequestView;
+  /** The month's request for the frame (its data is `data`). */
+  request: Omit<RequestView, 'data'>;
   /**
    * The answer drawn: the shown month's once it came; while the next month loads, the last one
-   * drawn (under the overlay); nothing once the shown month's request failed.
+   * drawn (under the overlay); nothing once the shown month's request failed. With `select`,
+   * decoded (from undefined for nothing).
    */
-  data: unknown;
+  data: T;
   /** The calendar moved to another month. */
   monthChanged(day: CalendarDay): void;
   /** The day last pressed ("YYYY-MM-DD"): cleared on every focus and change of month, kept by a refresh. */
@@ -45,7 +47,9 @@ export interface MonthRequestView {
  * a late answer for a month the user has left is dropped and never replaces the month shown.
  * Every focus shows the current month again (and asks for it); so does every month change.
  */
-export function useMonthRequest(family: FamilyName): MonthRequestView {
+export function useMonthRequest<T>(family: FamilyName, options: { select: Select<T> }): MonthRequestView<T>;
+export function useMonthRequest(family: FamilyName): MonthRequestView;
+export function useMonthRequest<T>(family: FamilyName, options: { select?: Select<T> } = {}): MonthRequestView<T> {
   const [shown, setShown] = useState(() => monthOf(new Date()));
   const [pressed, setPressed] = useState<string | null>(null);
   const request = useFocusRequest({ family, arg: { params: monthParams(shown.month, shown.year) } });
@@ -78,7 +82,7 @@ export function useMonthRequest(family: FamilyName): MonthRequestView {
     if (status === 'answered') setHeld(data);
     else if (status === 'failed') setHeld(undefined);
   }, [status, data]);
-  const drawn = status === 'answered' ? data : status === 'failed' ? undefined : held;
+  const drawn = useSelected(status === 'answered' ? data : status === 'failed' ? undefined : held, options.select);
 
   return { shown, request, data: drawn, monthChanged, pressed, pressDay: setPressed };
 }

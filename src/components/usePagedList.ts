@@ -45,14 +45,7 @@ const asCount = (value: unknown): number | undefined => {
   return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
 };
 
-/**
- * A paged list: page 1 on every focus, on a new list (month, tab, search) and on refresh; the
- * next page at the end of the list. The page moves on only once its page has arrived, one
- * request at a time; a failed page is asked again at the next end of the list; a page that
- * came twice adds no rows; and while page 1 does not fill the screen, the next page is asked
- * at once, so no row is ever out of reach.
- */
-export function usePagedList<T = Record<string, unknown>>(options: {
+export interface PagedListOptions {
   family: FamilyName;
   /** The request of one page of this list. */
   request: (page: number) => PageRequest;
@@ -66,7 +59,52 @@ export function usePagedList<T = Record<string, unknown>>(options: {
   sendOnFocus?: boolean;
   /** More rows to come; by default while fewer rows are held than the server's `count`. */
   hasMore?: (held: number, count: number | undefined, pages: number) => boolean;
-}): PagedListView<T> {
+}
+
+/**
+ * A screen's decoder of one row of the list as the server sent it (any value); null leaves the
+ * row out (a row that is no record). Each row is decoded once: a new page decodes its own rows
+ * only, and the rows held keep their objects.
+ */
+export type SelectItem<T> = (item: unknown) => T | null;
+
+const NO_ITEMS: never[] = [];
+
+/** Rows decoded so far, by decoder: a decoder is pure, so a row held is never decoded twice. */
+const decodedRows = new WeakMap<SelectItem<unknown>, WeakMap<object, unknown>>();
+
+function decodedRow<T>(select: SelectItem<T>, item: unknown): T | null {
+  if (item === null || typeof item !== 'object') return select(item);
+  let rows = decodedRows.get(select);
+  if (!rows) decodedRows.set(select, (rows = new WeakMap()));
+  if (!rows.has(item)) rows.set(item, select(item));
+  return rows.get(item) as T | null;
+}
+
+/** The list's rows, each decoded once for as long as the slice holds it. */
+function useItems<T>(data: unknown, select: SelectItem<T> | undefined): T[] {
+  return useMemo(() => {
+    if (!Array.isArray(data)) return NO_ITEMS;
+    if (!select) return data as T[];
+    const rows: T[] = [];
+    for (const item of data as unknown[]) {
+      const row = decodedRow(select, item);
+      if (row !== null) rows.push(row);
+    }
+    return rows;
+  }, [data, select]);
+}
+
+/**
+ * A paged list: page 1 on every focus, on a new list (month, tab, search) and on refresh; the
+ * next page at the end of the list. The page moves on only once its page has arrived, one
+ * request at a time; a failed page is asked again at the next end of the list; a page that
+ * came twice adds no rows; and while page 1 does not fill the screen, the next page is asked
+ * at once, so no row is ever out of reach. With `select`, `items` are the decoded rows.
+ */
+export function usePagedList<T>(options: PagedListOptions & { select: SelectItem<T> }): PagedListView<T>;
+export function usePagedList(options: PagedListOptions): PagedListView<unknown>;
+export function usePagedList<T>(options: PagedListOptions & { select?: SelectItem<T> }): PagedListView<T> {
   const { family, listKey, enabled = true } = options;
   const row = families[family] as FamilyRow;
   const dispatch = useAppDispatch();
@@ -114,7 +152,7 @@ export function usePagedList<T = Record<string, unknown>>(options: {
   const firstPageLoading = useAppSelector(
     (state) => status === 'loading' && (state.questions.asked[row.slice] ?? '').endsWith('|1'),
   );
-  const items = useMemo(() => (Array.isArray(data) ? (data as T[]) : []), [data]);
+  const items = useItems(data, options.select);
 
   const moreToCome = useCallback(
     (held: number, total: number | undefined, pageCount: number) =>

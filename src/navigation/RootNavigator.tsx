@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
@@ -7,7 +7,8 @@ import { useStore } from 'react-redux';
 import { pathNavigation, setNavigator } from './NavigationService';
 import { webLinking } from './linking';
 import { AuthRoutes, RootBranches, RouteTitles, humanRouteName, type RootBranch } from './routes';
-import { DrawerStack, Screens, missingCode, preloadFor } from './screens';
+import { DrawerStack, missingCode, preloadFor } from './codeAhead';
+import { Screens } from './screens';
 import type { AppState } from '../store/slices';
 
 const Root = createNativeStackNavigator();
@@ -34,7 +35,7 @@ function App() {
   );
 }
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** The browser tab's title: the screen's own title, else the one of its route; never a navigator's name. */
 function tabTitle(options: Record<string, unknown> | undefined, route: { name: string } | undefined): string {

@@ -62,6 +62,9 @@ function addressState(state: AddressState): AddressState {
   };
 }
 
+const appRoutes: readonly string[] = AppRoutes;
+const isAppRoute = (name: string) => appRoutes.includes(name);
+
 let requested: { name: string; params?: object } | undefined;
 
 /**
@@ -71,7 +74,7 @@ let requested: { name: string; params?: object } | undefined;
 export function takeRequestedRoute(): { name: string; params?: Record<string, unknown> } | undefined {
   const route = requested;
   requested = undefined;
-  if (!route || NOT_RESTORED.includes(route.name) || !AppRoutes.includes(route.name as never)) {
+  if (!route || NOT_RESTORED.includes(route.name) || !isAppRoute(route.name)) {
     const inTab = route && TabStacks.some((tab) => tab.routes.includes(route.name));
     return inTab ? (route as { name: string; params?: Record<string, unknown> }) : undefined;
   }

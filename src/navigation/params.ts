@@ -1,11 +1,15 @@
 /**
  * The params each route reads, beside the route tables. Params arrive from other screens, from
- * server menus and from push payloads, so every member may be missing: screens read them
- * through their own decoders, and these types say what a screen that opens a route sends.
+ * server menus, from push payloads and from the page's address, so every member may be missing
+ * or of another kind: a screen reads its route's params through `useRouteParams`, which decodes
+ * them once by this route's row of `paramDecoders`; these types say what a screen that opens a
+ * route sends and what the screen reads.
  */
+import { displayText, idOf, isRecord, type ServerRecord } from '../store/selectors';
 import type { TestResultRecord } from '../store/wire/practiceTest';
 
-type Id = unknown;
+/** An id as the server gave it: a route hands it on, the request writes it into its path. */
+export type Id = string | number;
 
 /** A notice as the home strip and the notice board pass it on: the whole server record. */
 export type NoticeParam = Record<string, unknown>;
@@ -22,7 +26,7 @@ export type AppParamList = {
   SelectStudent: undefined;
 
   // the tabs and their stacks
-  BottomTab: { student_id?: Id; studentId?: Id; navigateFrom?: string } | undefined;
+  BottomTab: { student_id?: Id; studentId?: Id | null; navigateFrom?: string } | undefined;
   HomeStack: undefined;
   EventsStack: undefined;
   MessageStack: undefined;
@@ -101,3 +105,74 @@ export type AppParamList = {
 
 export type RouteName = keyof AppParamList;
 export type ParamsOf<R extends RouteName> = AppParamList[R];
+
+/** The routes that read params. */
+export type ParamRoute = { [R in RouteName]: [NonNullable<AppParamList[R]>] extends [never] ? never : R }[RouteName];
+/** A route's params as its screen reads them (every member optional). */
+export type RouteParams<R extends ParamRoute> = NonNullable<AppParamList[R]>;
+
+// The readers of one param: its value when it is of the param's kind, else nothing.
+const id = (value: unknown): Id | undefined => idOf(value);
+/** A text; a number or flag as its text (as the screen would show it). */
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? displayText(value) : undefined;
+const record = (value: unknown): ServerRecord | undefined => (isRecord(value) ? value : undefined);
+/** A record the app itself built and handed over (never restored from an address). */
+const handed = <T>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
+
+/** Each route's params from what arrived: its members of the right kind, the rest left out. */
+export const paramDecoders: { [R in ParamRoute]: (params: ServerRecord) => RouteParams<R> } = {
+  OtpScreen: (p) => ({ mobile: text(p.mobile), school_code: text(p.school_code) }),
+  BottomTab: (p) => ({
+    student_id: id(p.student_id),
+    studentId: p.studentId === null ? null : id(p.studentId),
+    navigateFrom: text(p.navigateFrom),
+  }),
+  eBook: (p) => ({ title: text(p.title), subject_id: id(p.subject_id), subject: text(p.subject) }),
+  eBookClass: (p) => ({
+    title: text(p.title),
+    subject_id: id(p.subject_id),
+    subject: text(p.subject),
+    chapter_id: id(p.chapter_id),
+    tab: id(p.tab),
+    videoId: id(p.videoId),
+    audioId: id(p.audioId),
+  }),
+  eBookNotes: (p) => ({
+    id: id(p.id),
+    title: text(p.title),
+    chapter: text(p.chapter),
+    subject: text(p.subject),
+    subjectId: id(p.subjectId),
+    chapterId: id(p.chapterId),
+  }),
+  eBookTest: (p) => ({ testData: record(p.testData) }),
+  eBookTestResult: (p) => ({ testData: record(p.testData), formBody: handed<TestResultRecord>(p.formBody) }),
+  RankScreen: (p) => ({ id: id(p.id) }),
+  SolutionScreen: (p) => ({ formBody: handed<TestResultRecord>(p.formBody), testData: record(p.testData) }),
+  NoticeBoardDetails: (p) => ({ data: record(p.data) }),
+  AlbumScreen: (p) => ({ album_id: id(p.album_id), headerTitle: text(p.headerTitle) }),
+  MessageContent: (p) => ({ messageId: id(p.messageId) }),
+  ExamScreen: (p) => ({ tab: id(p.tab) }),
+  ExamTimeTableScreen: (p) => ({ exam_id: id(p.exam_id) }),
+  HomeWorkDetails: (p) => ({ subject_id: id(p.subject_id), subject: text(p.subject) }),
+  FeeScreen: (p) => ({ tab: id(p.tab) }),
+  FeePaymentSummary: (p) => ({ data: Array.isArray(p.data) ? (p.data as unknown[]) : undefined }),
+  FeeReceipt: (p) => ({ id: id(p.id) }),
+  OnlineExamScreen: (p) => ({ testData: record(p.testData) }),
+  OnlineExamAnswerKey: (p) => ({ id: id(p.id) }),
+  OnlineExamResult: (p) => ({ id: id(p.id) }),
+};
+
+/** A route's params as its screen reads them; undefined when the route came with none. */
+export function decodeParams<R extends ParamRoute>(route: R, params: unknown): RouteParams<R> | undefined {
+  if (params === undefined || params === null) return undefined;
+  return paramDecoders[route](isRecord(params) ? params : {});
+}
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

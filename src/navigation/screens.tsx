@@ -1,7 +1,8 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type React from 'react';
 
-import { idle, lazyScreen, preloadWhenIdle, type LazyComponent, type Preloadable } from './lazyScreen';
-import { DRAWER_INITIAL_ROUTE, TabStacks, type AppRoutes, type AuthRoutes, type RootBranch } from './routes';
+import { lazyScreen } from './lazyScreen';
+import type { AppRoutes, AuthRoutes } from './routes';
 import { LoadingScreen } from '../screens/loading-screen/LoadingScreen';
 import { LoginScreen } from '../screens/login-screen/LoginScreen';
 
@@ -10,8 +11,6 @@ import { LoginScreen } from '../screens/login-screen/LoginScreen';
 const OnboardingScreen = lazyScreen(() => import('../screens/onboarding-screen/OnboardingScreen'));
 const OtpScreen = lazyScreen(() => import('../screens/otp-screen/OtpScreen'));
 const SelectStudent = lazyScreen(() => import('../screens/select-student/SelectStudent'));
-/** The signed-in app's frame: the drawer navigator with its content, the tab bar and their libraries. */
-export const DrawerStack = lazyScreen(() => import('./DrawerStack'));
 
 // The signed-in app's screens load when first shown.
 const ChatsScreen = lazyScreen(() => import('../screens/chats-screen/ChatsScreen'));
@@ -66,13 +65,19 @@ type TabRoute = 'Home' | 'MyLearning' | 'eBook' | 'Events' | 'Messages' | 'Perso
 export type ScreenName =
   'Loading' | (typeof AuthRoutes)[number] | Exclude<(typeof AppRoutes)[number], 'BottomTab'> | TabRoute;
 
+/** What a navigator hands each screen it draws (most screens read their own through hooks). */
+export interface ScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
 /**
  * The screen drawn for each route name. A screen's own work replaces
  * its single entry here with a `lazyScreen` of its module; until then the entry is a
  * placeholder that shows the route's name.
  * `PersonalInfoScreen` is drawn both as a drawer route and as the Profile tab's root.
  */
-export const Screens: Record<ScreenName, React.ComponentType<any>> = {
+export const Screens: Record<ScreenName, React.ComponentType<ScreenProps>> = {
   Loading: LoadingScreen,
 
   // signed-out stack
@@ -137,60 +142,3 @@ export const Screens: Record<ScreenName, React.ComponentType<any>> = {
   Messages: MessageScreen,
   // The first screen of the signed-in app; it routes notifications opened from the tray.
 };
-
-function lazyOf(name: string): Preloadable | undefined {
-  const component = name === 'DrawerStack' ? DrawerStack : Screens[name as ScreenName];
-  return component && 'preload' in component ? (component as LazyComponent) : undefined;
-}
-
-/** The routes a navigator shows when it is entered by its own name, down to a screen. */
-export function initialRoutesBelow(name: string): string[] {
-  const below: string[] = [];
-  let next: string | undefined = name;
-  while (next) {
-    const tab = TabStacks.find((stack) => stack.name === next);
-    if (next === 'App') next = 'DrawerStack';
-    else if (next === 'DrawerStack') next = DRAWER_INITIAL_ROUTE;
-    else if (next === DRAWER_INITIAL_ROUTE) next = TabStacks[0].name;
-    else next = tab?.initialRoute;
-    if (next) below.push(next);
-  }
-  return below;
-}
-
-/**
- * The code a navigation along `path` (root branch first, the route last) draws and does not
- * have yet: a promise that settles once it has arrived or failed to, or null when it is all
- * there (the navigation goes on at once).
- */
-export function missingCode(path: readonly string[]): Promise<void> | null {
-  const names = [...path, ...initialRoutesBelow(path[path.length - 1] ?? '')];
-  const missing = names.map(lazyOf).filter((part): part is Preloadable => !!part && !part.isLoaded());
-  if (missing.length === 0) return null;
-  return Promise.all(missing.map((part) => part.preload())).then(() => undefined);
-}
-
-/** The landing after sign-in: the drawer with the tab bar, and the Home tab's first screen. */
-const LANDING: readonly Preloadable[] = [DrawerStack, MyLearning];
-
-/**
- * The code asked for ahead of its first showing, by the branch of the app that is shown: while
- * the logo shows, the landing when a sign-in is held (the sign-in screen itself is part of the
- * first chunk); once the sign-in screen is idle, the sign-in screens after it and the landing;
- * once the signed-in app is idle, every screen and part, the tabs' first.
- */
-export function preloadFor(branch: RootBranch, signedIn: boolean): void {
-  if (branch === 'Loading') {
-    if (signedIn) for (const part of LANDING) void part.preload();
-  } else if (branch === 'Auth') {
-    void (async () => {
-      for (const part of [OtpScreen, SelectStudent, ...LANDING]) {
-        if (part.isLoaded()) continue;
-        await idle();
-        await part.preload();
-      }
-    })();
-  } else {
-    void preloadWhenIdle([...LANDING, EventsScreen, MessageScreen, PersonalInfoScreen, HomeScreen]);
-  }
-}

@@ -67,6 +67,23 @@ export interface ReadBack {
   found(answer: unknown, first: { arg: never; before: unknown }): unknown;
 }
 
+/**
+ * A family's call as the common worker steps make it, with the argument its creator was given
+ * (the creator took the type the family names). Every `CallPlan` is one.
+ */
+export interface SentPlan {
+  path(arg: unknown): string;
+  body?(arg: unknown): RequestBody;
+}
+
+/** A family's read-back as the worker makes it, with the arguments its sends were given. */
+export interface SentReadBack {
+  same(arg: unknown): string;
+  path(arg: unknown): string;
+  before?(slices: Record<string, unknown>): unknown;
+  found(answer: unknown, first: { arg: unknown; before: unknown }): unknown;
+}
+
 /** A slice record definition that also carries the record's static type. */
 export type RecordDef<T> = Omit<RecordOptions, 'stem'> & { readonly __record?: T };
 

@@ -9,6 +9,8 @@ export const FlowTypes = {
   START_UP: 'flow/START_UP',
   /** A notification opened from the tray while the app runs (`payload`: the push message). */
   TRAY_NOTIFICATION: 'flow/TRAY_NOTIFICATION',
+  /** A dashboard shown or pulled: the account's students and the held student's record asked again. */
+  STUDENT_REFRESH: 'flow/STUDENT_REFRESH',
 } as const;
 
 /** The flow names a screen reads from `questions.busy`. */

@@ -2,77 +2,22 @@ import { isLatest, stableText, topicOf, type Question } from './questions';
 import type { FamilyRow } from './familyTable';
 import { families, type FamilyName } from './families';
 import type { AppState } from './slices';
+import { NO_STUDENT, heldStudentOf, type HeldStudent } from '../utils/heldStudent';
+import { displayText, idOf, isRecord, memberOf, recordsOf, usableId, type ServerRecord } from '../utils/serverValues';
 
 /**
  * The readers every screen shares: the held student and school, the one "settled" rule, the
  * one way to show a server value, and a slice's data read for one question only.
  */
 
-export type ServerRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is ServerRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** A server value as display text: texts as they are, numbers and booleans written out, anything else nothing. */
-export function displayText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  if (typeof value === 'boolean') return String(value);
-  return '';
-}
-
-/** A member of a server record, or undefined when the record is not one. */
-export function memberOf(value: unknown, name: string): unknown {
-  return isRecord(value) ? value[name] : undefined;
-}
-
-/** A server list, keeping only its records; none when the value is not a list. */
-export function recordsOf(value: unknown): ServerRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
 // ---- the held student ----
-
-export interface HeldStudent {
-  /** A student record is held. */
-  held: boolean;
-  /** The usable id of the held student (a non-zero number or a non-empty text). */
-  id: number | string | undefined;
-  /** `data` of the student answer: the student, the school and the menus. */
-  context: ServerRecord;
-  student: ServerRecord;
-  school: ServerRecord;
-}
-
-const NONE: HeldStudent = Object.freeze({ held: false, id: undefined, context: {}, student: {}, school: {} });
-
-export function usableId(value: unknown): number | string | undefined {
-  if (typeof value === 'number') return value !== 0 && Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string') return value !== '' ? value : undefined;
-  return undefined;
-}
-
-/** The held student from the student answer (`studentData`), read once per answer. */
-export function heldStudentOf(studentData: unknown): HeldStudent {
-  const context = memberOf(studentData, 'data');
-  if (!isRecord(context)) return NONE;
-  const student = context.student;
-  const school = context.school;
-  return {
-    held: isRecord(student),
-    id: isRecord(student) ? usableId(student.id) : undefined,
-    context,
-    student: isRecord(student) ? student : {},
-    school: isRecord(school) ? school : {},
-  };
-}
 
 const heldCache = new WeakMap<object, HeldStudent>();
 
 /** The held student and school; the same object for as long as the student slice is unchanged. */
 export function selectHeldStudent(state: Pick<AppState, 'single_student'>): HeldStudent {
   const slice = state.single_student;
-  if (!slice || typeof slice !== 'object') return NONE;
+  if (!slice || typeof slice !== 'object') return NO_STUDENT;
   let held = heldCache.get(slice);
   if (!held) {
     held = heldStudentOf(slice.studentData);
@@ -151,3 +96,14 @@ export function pagesHeld(state: AppState, family: FamilyName, arg: unknown): nu
 }
 
 export { stableText };
+export {
+  displayText,
+  heldStudentOf,
+  idOf,
+  isRecord,
+  memberOf,
+  recordsOf,
+  usableId,
+  type HeldStudent,
+  type ServerRecord,
+};

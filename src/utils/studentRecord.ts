@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { displayText, heldStudentOf } from '../store/selectors';
 import { joinApi } from './apiAddress';
+import { heldStudentOf } from './heldStudent';
+import { displayText, isRecord } from './serverValues';
 
 /** The held student's record as the screens read it; every member may be missing. */
 export interface StudentRecord {
@@ -25,8 +26,7 @@ export interface StudentRecord {
 /** A value as shown: the one rule of the store's selectors. */
 export const shown = displayText;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export { isRecord };
 
 /** The record under `student` of the held student's context, or an empty record. */
 export function heldStudent(studentData: unknown): StudentRecord {

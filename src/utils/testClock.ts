@@ -7,10 +7,10 @@
  * drift, and a deadline that passed meanwhile is noticed at the next tick. Only a pause stops
  * the time: it keeps what was left, and the resume moves the deadline on by the pause.
  */
-import { formatDuration } from '../store/wire/time';
+import { formatDuration } from './timeTexts';
 
 // One copy of the time texts: the bodies the server receives use them too.
-export { formatDuration, formatUnpaddedStamp } from '../store/wire/time';
+export { formatDuration, formatUnpaddedStamp } from './timeTexts';
 
 export const TICK_MS = 1000;
 

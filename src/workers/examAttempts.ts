@@ -7,16 +7,16 @@ import {
   entryOf,
   examActions,
   resultOf,
-  selectAttemptKey,
   type Attempt,
   type ShownQuestion,
 } from '../store/examAttempts';
+import { selectAttemptKey } from '../store/examAttempts/keys';
 import type { Outcome } from '../store/questions';
 import { isRequestFailure, type RequestError } from '../store/requestError';
 import { memberOf } from '../store/selectors';
 import type { AppState } from '../store/slices';
 import { EXAM_REMARKS, onlineExamSubmission } from '../store/wire/onlineExam';
-import { ask } from './flows';
+import { ask } from './ask';
 
 /**
  * The posts of an online examination. Each question left with Next or Submit is sent at once

@@ -7,14 +7,8 @@ import { ActionTypes, type StoreAction } from '../store/actionTypes';
 import { creators } from '../store/actions';
 import type { FamilyRow } from '../store/familyTable';
 import { families } from '../store/families';
-import {
-  PaymentTypes,
-  isSendable,
-  pendingParticularIds,
-  selectHeldPending,
-  type PaidFigures,
-  type PendingPayment,
-} from '../store/pendingPayments';
+import { PaymentTypes, pendingParticularIds, type PaidFigures, type PendingPayment } from '../store/pendingPayments';
+import { isSendable, selectHeldPending } from '../store/heldPayments';
 import {
   WRITE_DROPPED,
   isWanted,
@@ -31,7 +25,7 @@ import { member } from '../store/sliceRules';
 import { orderAmountsAgree } from '../store/wire/fees';
 import { failedStatusForm, paidStatusForm, paymentStatusRequest } from '../store/wire/paymentStatus';
 import { checkResult, checkResultCommon } from './checks';
-import { ask } from './flows';
+import { ask } from './ask';
 import { callEndpoint } from './http';
 import { keepPayment, keptList } from './pendingPayments';
 import { base_url, getToken, questionBook } from './selectors';

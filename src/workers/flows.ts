@@ -1,4 +1,4 @@
-import { call, put, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { takeRequestedRoute } from '../navigation/linking';
 import { NavigationService } from '../navigation/NavigationService';
@@ -7,12 +7,13 @@ import { pushTarget } from '../navigation/push/PushTargetTable';
 import { linkedStudentIds, studentToSwitchTo } from '../navigation/push/studentSwitch';
 import { push } from '../platform/push';
 import { ActionTypes, type StoreAction } from '../store/actionTypes';
-import { markedRequest } from '../store/actions';
-import type { FamilyName } from '../store/families';
+import { StudentActions } from '../store/actions';
 import { BusyFlows, FlowTypes } from '../store/flowTypes';
 import { PaymentTypes } from '../store/pendingPayments';
-import { FLOW_BUSY, nextWriteNumber, type Outcome } from '../store/questions';
+import { FLOW_BUSY, type Outcome } from '../store/questions';
+import { selectHeldStudent } from '../store/selectors';
 import type { AppState } from '../store/slices';
+import { ask } from './ask';
 import { feePaymentFlow } from './feePayment';
 
 /**
@@ -21,20 +22,6 @@ import { feePaymentFlow } from './feePayment';
  * one action and draw what the store says; the waiting happens here, not in the screens.
  */
 const holdsToken = (token: unknown) => typeof token === 'string' && token !== '';
-
-/**
- * Sends one request of a family and waits for its own end (an answer dropped after a change of
- * account or student ends it as not done).
- */
-export function* ask(family: FamilyName, arg?: unknown): Generator<unknown, Outcome, any> {
-  const number = nextWriteNumber();
-  yield put(markedRequest(family, arg, number));
-  for (;;) {
-    const outcome: Outcome | undefined = yield select((state: AppState) => state.questions.outcomes[number]);
-    if (outcome) return outcome;
-    yield take('*');
-  }
-}
 
 /**
  * The student a notification asks for, when it is another student of this account (the
@@ -158,6 +145,19 @@ export function* startUpFlow(): Generator<unknown, void, any> {
   else yield* checkStudentCount();
 }
 
+// ---- the dashboards' refresh of the student ----
+
+/**
+ * The account's students and the held student's record asked again (the dashboards do it at
+ * every showing, so the menus and the student switch stay current). The student is the one
+ * held when the refresh is asked for: a switch just made is the one refreshed.
+ */
+export function* studentRefreshFlow(): Generator<unknown, void, any> {
+  yield put(StudentActions.getStudents());
+  const held: ReturnType<typeof selectHeldStudent> = yield select(selectHeldStudent);
+  if (held.id !== undefined) yield put(StudentActions.getSingleStudent(held.id));
+}
+
 // ---- notifications opened from the tray ----
 
 function navigateToNotificationScreen(payload: PushPayload, token: unknown): void {
@@ -199,6 +199,7 @@ export function* flowWatchers(): Generator<unknown, void, any> {
   yield takeLeading(FlowTypes.SIGN_OUT, signOutFlow);
   yield takeLeading(FlowTypes.START_UP, startUpFlow);
   yield takeLeading(FlowTypes.TRAY_NOTIFICATION, trayNotificationFlow, [] as string[]);
+  yield takeEvery(FlowTypes.STUDENT_REFRESH, studentRefreshFlow);
   // The fee payment's reducer lets one run at a time; the flow follows the run it took.
   yield takeEvery(PaymentTypes.PAY, feePaymentFlow);
 }

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { familyTypes, type StoreAction } from '../store/actionTypes';
-import type { FamilyRow, ReadBack } from '../store/familyTable';
+import type { FamilyRow, SentReadBack } from '../store/familyTable';
 import { WRITE_DROPPED, questionOf, type Question, type QuestionBook } from '../store/questions';
 import type { CallResult } from '../store/records';
 import { errorText, failureOf, type RequestError } from '../store/requestError';
@@ -79,9 +79,9 @@ function* settle(
   }
 }
 
-function sameOf(plan: ReadBack, arg: unknown): string | null {
+function sameOf(plan: SentReadBack, arg: unknown): string | null {
   try {
-    return plan.same(arg as never);
+    return plan.same(arg);
   } catch {
     return null;
   }
@@ -92,7 +92,7 @@ export function* readBackWorker(
   unanswered: UnansweredWrites,
   action: StoreAction,
 ): Generator<unknown, void, any> {
-  const plan = row.call?.readBack;
+  const plan: SentReadBack | undefined = row.call?.readBack;
   const arg = argumentOf(row, action);
   const same = plan ? sameOf(plan, arg) : null;
   if (!plan || same === null) {
@@ -105,9 +105,9 @@ export function* readBackWorker(
   const kept: Unanswered | undefined = at >= 0 ? unanswered[at] : undefined;
 
   if (kept) {
-    const read: Read = yield* readRecords(plan.path(kept.first.arg as never));
+    const read: Read = yield* readRecords(plan.path(kept.first.arg));
     const book: QuestionBook = yield select(questionBook);
-    const question = questionOf(row, arg, book.session, action.asks as never);
+    const question = questionOf(row, arg, book.session, action.asks);
     if (ownerOf((yield select()) as AppState) !== owner) {
       // Another sign-in or student came meanwhile: the answer is theirs no longer.
       if (question.write !== undefined) yield put({ type: WRITE_DROPPED, question });
@@ -119,7 +119,7 @@ export function* readBackWorker(
     }
     let found: unknown;
     try {
-      found = plan.found(read.answer, kept.first as never);
+      found = plan.found(read.answer, kept.first);
     } catch {
       found = undefined;
     }

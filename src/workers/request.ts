@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { familyTypes, type StoreAction } from '../store/actionTypes';
-import type { FamilyRow } from '../store/familyTable';
+import type { FamilyRow, SentPlan } from '../store/familyTable';
 import type { CallResult } from '../store/records';
 import { WRITE_DROPPED, isWanted, pageFits, questionOf, type Question, type QuestionBook } from '../store/questions';
 import type { AppState } from '../store/slices';
@@ -38,9 +38,11 @@ export type RequestEnd =
 export function* sendRequest(row: FamilyRow, arg: unknown, asks?: unknown): Generator<unknown, RequestEnd, any> {
   const plan = row.call;
   if (!plan) throw new Error(`${row.request} has a worker of its own.`);
+  // The argument is the one the family's creator took.
+  const sent: SentPlan = plan;
   const types = familyTypes(row.request, row.stem);
   const book: QuestionBook = yield select(questionBook);
-  const question = questionOf(row, arg, book.session, asks as never);
+  const question = questionOf(row, arg, book.session, asks);
   const token: string | null = yield select(getToken);
   yield put({ type: types.loading, state: true, question });
   yield put({ type: types.error, state: null, question });
@@ -50,9 +52,9 @@ export function* sendRequest(row: FamilyRow, arg: unknown, asks?: unknown): Gene
     const apiurl: string | null = yield select(base_url);
     const result: CallResult = yield call(callEndpoint, {
       method: plan.method,
-      url: `${apiurl ?? ''}${plan.path(arg as never)}`,
+      url: `${apiurl ?? ''}${sent.path(arg)}`,
       token,
-      body: plan.body?.(arg as never),
+      body: sent.body?.(arg),
       accept: plan.accept !== false,
       responseCode: plan.check === 'common',
       answerMember: plan.answerMember === true,

@@ -4,11 +4,8 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 
 import { scale } from '../../constants/ThemeScaling';
-import { setNavigator } from '../../navigation/NavigationService';
 import { BackHeader } from '../BackHeader';
 import { HeaderBar, HeaderIcons } from '../HeaderBar';
-
-afterEach(() => setNavigator(null));
 
 /** Draws, then lets the bell's icon font finish loading. */
 async function renderSettled(ui: React.ReactElement) {
@@ -136,15 +133,14 @@ describe('HeaderBar without onMenuPress', () => {
 
   it('opens the drawer of the app’s tree when drawn outside a screen', async () => {
     const ref = createNavigationContainerRef<ParamListBase>();
+    // Beside the navigator, inside the app's navigation container (an overlay of the app's own).
     render(
-      <>
-        <NavigationContainer ref={ref} onReady={() => setNavigator(ref)}>
-          <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={() => <Text>Drawer</Text>}>
-            <Drawer.Screen name="Home" component={HomeScreenBody} />
-          </Drawer.Navigator>
-        </NavigationContainer>
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={() => <Text>Drawer</Text>}>
+          <Drawer.Screen name="Home" component={HomeScreenBody} />
+        </Drawer.Navigator>
         <HeaderBar icon={HeaderIcons.menu} text="Outside" />
-      </>,
+      </NavigationContainer>,
     );
     await screen.findByText('Home screen');
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { renderScreens } from '../../../test-utils/render';
 import { setUpSchoolServer } from '../../../test-utils/school';
 import { signedInStore } from '../../../test-utils/signedIn';
+import { memberOf, recordsOf } from '../../store/selectors';
 import { useWrite } from '../useWrite';
 
 const server = setUpSchoolServer();
@@ -59,5 +60,24 @@ describe('a screen write', () => {
     fireEvent.press(screen.getByLabelText('delete'));
     expect(screen.getByText('failed')).toBeTruthy();
     expect(server.requests()).toEqual([]);
+  });
+
+  it('hands the screen its own answer decoded, and its handler the same value', async () => {
+    const app = await signedInStore(server);
+    const heard: number[] = [];
+    const studentCount = (answer: unknown) => recordsOf(memberOf(answer, 'data')).length;
+    function Students() {
+      const write = useWrite('FETCH_STUDENTS', { select: studentCount, onDone: (count) => heard.push(count) });
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel="ask" onPress={() => write.send()}>
+          <Text>{write.data === undefined ? 'none' : `${write.data} students`}</Text>
+        </Pressable>
+      );
+    }
+    renderScreens(app.store, { Students }, { initialRoute: 'Students' });
+    expect(screen.getByText('none')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ask' }));
+    expect(await screen.findByText('2 students')).toBeTruthy();
+    expect(heard).toEqual([2]);
   });
 });

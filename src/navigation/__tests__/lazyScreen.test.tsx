@@ -4,9 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { LOAD_FAILED, lazyPart, lazyScreen } from '../lazyScreen';
+import { lazyPart } from '../../components/lazyPart';
+import { LOAD_FAILED, lazyScreen } from '../lazyScreen';
 import { pathNavigation } from '../NavigationService';
-import { initialRoutesBelow } from '../screens';
+import { initialRoutesBelow } from '../codeAhead';
 
 /** A module load the test settles by hand. */
 function deferredModule(text: string) {

@@ -2,7 +2,7 @@
 // that package's index (buttons, badges, the search bar and the colour library they use). The app
 // shows no navigator header, so the header and its back button load only if one is ever drawn.
 // metro.config.js hands this module to the stack navigator's web view in place of the package.
-import { lazyPart } from '../../navigation/lazyScreen';
+import { lazyPart } from '../../components/lazyPart';
 
 export { getHeaderTitle } from '@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
 export { HeaderBackContext } from '@react-navigation/elements/lib/module/Header/HeaderBackContext.js';

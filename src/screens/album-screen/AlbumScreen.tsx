@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
@@ -7,18 +6,18 @@ import { ListScreen } from '../../components/ListScreen';
 import { useFocusRequest } from '../../components/useFocusRequest';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { AppParamList } from '../../navigation/params';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { useAppSelector } from '../../store/hooks';
-import { albumParamsOf, photosOf, type PhotoView } from './albumData';
+import { albumParamsOf, albumPhotos, type PhotoView } from './albumData';
 
 /** The photos of one album in three columns; a photo opens the full-screen viewer at itself. */
 export function AlbumScreen() {
-  const route = useRoute<RouteProp<AppParamList, 'AlbumScreen'>>();
-  const { albumId, title } = albumParamsOf(route.params);
+  const { albumId, title } = useRouteParams('AlbumScreen', albumParamsOf);
   const { width } = useWindowDimensions();
   const api = useAppSelector((state) => state.api);
-  const request = useFocusRequest({ family: 'FETCH_ALBUM', arg: albumId, enabled: albumId !== undefined });
-  const photos = useMemo(() => photosOf(request.data, api), [request.data, api]);
+  const select = useMemo(() => albumPhotos(api), [api]);
+  const request = useFocusRequest({ family: 'FETCH_ALBUM', arg: albumId, enabled: albumId !== undefined, select });
+  const photos = request.data;
 
   const [ModalVisibleStatus, setModalVisibleStatus] = useState(false);
   const [images, setImages] = useState<ViewerImage[]>([]);

@@ -1,4 +1,5 @@
-import { displayText, memberOf, recordsOf, usableId } from '../../store/selectors';
+import type { Id, RouteParams } from '../../navigation/params';
+import { displayText, recordsOf, usableId } from '../../store/selectors';
 import { joinApi } from '../../utils/apiAddress';
 
 export interface PhotoView {
@@ -11,16 +12,16 @@ export function photosOf(value: unknown, api: string | null): PhotoView[] {
   return recordsOf(value).map((photo) => ({ url: joinApi(api, displayText(photo.image_url)) }));
 }
 
+/** The decoder of the album answer for the school's address `api`. */
+export const albumPhotos = (api: string | null) => (value: unknown) => photosOf(value, api);
+
 export interface AlbumParams {
-  albumId: number | string | undefined;
+  albumId: Id | undefined;
   title: string;
 }
 
 /** The route's album and title: "Album" when the route has no params. */
-export function albumParamsOf(params: unknown): AlbumParams {
-  if (params === undefined || params === null) return { albumId: undefined, title: 'Album' };
-  return {
-    albumId: usableId(memberOf(params, 'album_id')),
-    title: displayText(memberOf(params, 'headerTitle')),
-  };
+export function albumParamsOf(params: RouteParams<'AlbumScreen'> | undefined): AlbumParams {
+  if (!params) return { albumId: undefined, title: 'Album' };
+  return { albumId: usableId(params.album_id), title: params.headerTitle ?? '' };
 }

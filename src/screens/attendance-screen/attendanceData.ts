@@ -140,3 +140,30 @@ export function subjectRowOf(item: ServerRecord): SubjectRow {
 export function subjectsOf(data: unknown): SubjectRow[] {
   return recordsOf(isRecord(data) ? data.subjects : undefined).map(subjectRowOf);
 }
+
+/** One month of attendance as the screen draws it. */
+export interface AttendanceMonth {
+  /** 'none' for a month the school has no layout for (or no answer: before it, after a failure). */
+  layout: Layout;
+  counts: MonthCounts;
+  /** The monthly layout's marks: the holidays, then the absent days. */
+  marks: [string, DayMark][][];
+  /** The first absence on each absent day, by its date. */
+  absences: ReadonlyMap<string, AbsentDetails>;
+  subjects: SubjectRow[];
+}
+
+/** The month's answer (`data` of the attendance answer), read once. */
+export function attendanceMonthOf(data: unknown): AttendanceMonth {
+  const absences = new Map<string, AbsentDetails>();
+  for (const date of datesOf(isRecord(data) ? data.absentdates : undefined)) {
+    if (!absences.has(date)) absences.set(date, absenceOn(data, date)!);
+  }
+  return {
+    layout: layoutOf(data, false),
+    counts: countsOf(data),
+    marks: monthMarks(data),
+    absences,
+    subjects: subjectsOf(data),
+  };
+}

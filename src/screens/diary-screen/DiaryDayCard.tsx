@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
@@ -7,11 +7,10 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { joinApi } from '../../utils/apiAddress';
-import { diaryDayOf, type DiaryEntryView } from './diaryData';
+import type { DiaryDayView, DiaryEntryView } from './diaryData';
 
 export interface DiaryDayCardProps {
-  /** The day as the server sent it. */
-  items: unknown;
+  day: DiaryDayView;
   api: string | null;
   /** Opens a file by its whole address. */
   onOpenAttachment: (address: string) => void;
@@ -22,8 +21,7 @@ export interface DiaryDayCardProps {
  * One flag opens or closes the texts of every entry of the day; only the first entry carries
  * its chevron.
  */
-function DiaryDayCardOf({ items, api, onOpenAttachment }: DiaryDayCardProps) {
-  const day = useMemo(() => diaryDayOf(items), [items]);
+function DiaryDayCardOf({ day, api, onOpenAttachment }: DiaryDayCardProps) {
   const [isexpanded, setExpanded] = useState(false);
   const expandItem = () => setExpanded((open) => !open);
   // An address off the school's host opens nothing but the error.

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React from 'react';
 
 import { ListScreen } from '../../components/ListScreen';
 import { useAttachment } from '../../components/openAttachment';
@@ -8,6 +8,7 @@ import { usePagedList } from '../../components/usePagedList';
 import { useAppSelector } from '../../store/hooks';
 import { diaryParams, pageRequest } from '../../store/wire';
 import { DiaryDayCard } from './DiaryDayCard';
+import { diaryDayOf } from './diaryData';
 
 const diaryPage = (page: number) => pageRequest(page, diaryParams(page));
 
@@ -15,9 +16,8 @@ const diaryPage = (page: number) => pageRequest(page, diaryParams(page));
 export function DiaryScreen() {
   const navigation = useNavigation();
   const api = useAppSelector((state) => state.api);
-  const list = usePagedList({ family: 'FETCH_DIARY', request: diaryPage });
+  const list = usePagedList({ family: 'FETCH_DIARY', request: diaryPage, select: diaryDayOf });
   const { attachmentDownloading, openAttachment } = useAttachment();
-  const days = useMemo(() => list.items as unknown[], [list.items]);
 
   return (
     <ListScreen
@@ -26,10 +26,10 @@ export function DiaryScreen() {
       onHeaderPress={() => navigation.goBack()}
       request={list}
       overlay={(list.loading || attachmentDownloading) && !list.refreshing}
-      data={days}
+      data={list.items}
       // The expand flag belongs to the card at its place in the list.
       keyExtractor={(_day, index) => `at-${index}`}
-      renderItem={({ item }) => <DiaryDayCard items={item} api={api} onOpenAttachment={openAttachment} />}
+      renderItem={({ item }) => <DiaryDayCard day={item} api={api} onOpenAttachment={openAttachment} />}
       style={PlainScreenStyles.container}
       testID="diary-list"
     />

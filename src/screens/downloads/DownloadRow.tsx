@@ -4,8 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type TextLayoutEvent } fro
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { displayText } from '../../store/selectors';
-import { descriptionParts, downloadDate, type DownloadItem } from './downloadsData';
+import { descriptionParts, type DownloadItem } from './downloadsData';
 
 export interface DownloadRowProps {
   item: DownloadItem;
@@ -16,8 +15,7 @@ export interface DownloadRowProps {
 
 /** One material: its title, date and description, and "Open". Redrawn only when its own props or state change. */
 export const DownloadRow = memo(function DownloadRow({ item, api, onOpenAttachment }: DownloadRowProps) {
-  const title = displayText(item.title);
-  const description = displayText(item.description);
+  const { title, description } = item;
   const openAttachment = (path: string) => onOpenAttachment(`${api ?? ''}${path}`);
 
   return (
@@ -26,7 +24,7 @@ export const DownloadRow = memo(function DownloadRow({ item, api, onOpenAttachme
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
-        <Text style={styles.date}>{downloadDate(item.datetime)}</Text>
+        <Text style={styles.date}>{item.date}</Text>
         {description === '' ? null : Platform.OS === 'android' ? (
           <LinedDescription text={description} />
         ) : (
@@ -36,7 +34,7 @@ export const DownloadRow = memo(function DownloadRow({ item, api, onOpenAttachme
       <View style={styles.rule} />
       <Pressable
         style={styles.open}
-        onPress={() => openAttachment(displayText(item.attachment))}
+        onPress={() => openAttachment(item.attachment)}
         accessibilityRole="button"
         accessibilityLabel={`Open ${title}`}
       >

@@ -6,7 +6,7 @@ import { useAttachment } from '../../components/openAttachment';
 import { usePagedList } from '../../components/usePagedList';
 import { useAppSelector } from '../../store/hooks';
 import type { PageRequest } from '../../store/records';
-import type { DownloadItem } from './downloadsData';
+import { downloadItem } from './downloadsData';
 import { DownloadRow } from './DownloadRow';
 
 /** The server chooses the page size: only the page is sent. */
@@ -20,7 +20,11 @@ const downloadsPage = (page: number): PageRequest => ({ page });
 export function Downloads() {
   const navigation = useNavigation();
   const api = useAppSelector((state) => state.api);
-  const list = usePagedList<DownloadItem>({ family: 'FETCH_MYLEARNING_DOWNLOADS', request: downloadsPage });
+  const list = usePagedList({
+    family: 'FETCH_MYLEARNING_DOWNLOADS',
+    request: downloadsPage,
+    select: downloadItem,
+  });
   const { attachmentDownloading, openAttachment } = useAttachment();
   const onOpenAttachment = useCallback((address: string) => void openAttachment(address), [openAttachment]);
 

@@ -2,19 +2,31 @@ import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { displayText } from '../../store/selectors';
+import { displayText, idOf, memberOf } from '../../store/selectors';
 
 dayjs.extend(calendar);
 dayjs.extend(localizedFormat);
 
-/** A downloadable material, as its row reads it; every member may be missing. */
+/** A downloadable material as its row draws it. */
 export interface DownloadItem {
-  id?: unknown;
-  title?: unknown;
-  datetime?: unknown;
-  description?: unknown;
-  attachment?: unknown;
-  [member: string]: unknown;
+  id: string | number | undefined;
+  title: string;
+  /** The date against today (`downloadDate`). */
+  date: string;
+  description: string;
+  /** The file's path on the school's server. */
+  attachment: string;
+}
+
+/** One material of the list as the server sent it (any value). */
+export function downloadItem(item: unknown, now: Date = new Date()): DownloadItem {
+  return {
+    id: idOf(memberOf(item, 'id')),
+    title: displayText(memberOf(item, 'title')),
+    date: downloadDate(memberOf(item, 'datetime'), now),
+    description: displayText(memberOf(item, 'description')),
+    attachment: displayText(memberOf(item, 'attachment')),
+  };
 }
 
 /**

@@ -1,31 +1,25 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { GradientButton } from '../../components/GradientButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MenuMessageBox, useMenuMessageBox } from '../../components/MenuMessageBox';
-import {
-  drawnItems,
-  menuActiveOf,
-  menuPicture,
-  menuText,
-  studentMenus,
-  type MenuItem,
-} from '../../components/menuItems';
+import type { MenuEntry } from '../../components/menuItems';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
+import type { Id } from '../../navigation/params';
 import { TabStacks } from '../../navigation/routes';
 import { version } from '../../platform/version';
 import { useFocusTrap } from '../../components/useFocusTrap';
 import { useWrite } from '../../components/useWrite';
 import { FlowTypes } from '../../store/flowTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectHeldStudent } from '../../store/selectors';
 import { StudentSwitchDialog } from './StudentSwitchDialog';
-import { avatarOf, linkedStudents } from './students';
+import { useDrawerData } from './useDrawerContent';
 import { RemoteImage } from '../../components/RemoteImage';
 
 const BAND_HEIGHT = scale(135);
@@ -51,22 +45,17 @@ function useDrawerOpen(): boolean {
 export function DrawerContent({ navigation }: Partial<DrawerContentComponentProps>) {
   const dispatch = useAppDispatch();
   const logout = useAppSelector((state) => state.logout);
-  const studentsList = useAppSelector((state) => state.students_list);
-  const api = useAppSelector((state) => state.api);
+  const { held, menu, linked } = useDrawerData();
   const { width } = useWindowDimensions();
 
   const [isModalVisible, setModalVisible] = useState(false);
   const [swapError, setSwapError] = useState(false);
-  const [student_id, setStudentId] = useState<unknown>(null);
+  const [student_id, setStudentId] = useState<Id | undefined | null>(null);
   const messageBox = useMenuMessageBox();
   const drawerOpen = useDrawerOpen();
   const panel = useRef<View>(null);
   useFocusTrap(panel, drawerOpen);
   const [scrollY] = useState(() => new Animated.Value(0));
-
-  const { student, context } = useAppSelector(selectHeldStudent);
-  const menu = drawnItems(studentMenus({ data: context }).drawer);
-  const linked = linkedStudents(studentsList.studentsList);
 
   // The switch: its own request's outcome, kept by the store.
   const swap = useWrite('FETCH_SINGLE_STUDENT', {
@@ -90,18 +79,16 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
   useEffect(() => askStudents(), [askStudents]);
 
   // Each time the drawer's navigator gains focus, the dialog marks the student shown now.
-  const currentId = student.id;
-  useEffect(() => {
-    const events = navigation as unknown as { addListener?: (type: 'focus', listener: () => void) => () => void };
-    return events?.addListener?.('focus', () => setStudentId(currentId));
-  }, [navigation, currentId]);
+  const currentId = held.id;
+  const drawerRoute = useNavigation();
+  useEffect(() => drawerRoute.addListener('focus', () => setStudentId(currentId)), [drawerRoute, currentId]);
 
   const toggleModal = (visible: boolean) => {
     setModalVisible(visible);
     setSwapError(false);
   };
 
-  const onProfileSwap = (id: unknown) => {
+  const onProfileSwap = (id: Id | undefined) => {
     setSwapError(false);
     swap.send(id);
   };
@@ -110,23 +97,17 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
   const onLogout = () => dispatch({ type: FlowTypes.SIGN_OUT });
 
   /** A drawer item: open its route (closing the drawer), show its message, or nothing. */
-  const navigateTo = (item: MenuItem) => {
-    const action = menuActiveOf(item);
-    if (action === 1) {
+  const navigateTo = (item: MenuEntry) => {
+    if (item.action === 1) {
       navigation?.closeDrawer();
-      const route = menuText(item.route);
-      if (route === 'HomeStack') openHomeAtTop();
-      else NavigationService.navigateByName(route);
-    } else if (action === 2) {
-      messageBox.open(menuText(item.message));
+      if (item.route === 'HomeStack') openHomeAtTop();
+      else NavigationService.navigateByName(item.route);
+    } else if (item.action === 2) {
+      messageBox.open(item.message);
     }
   };
 
   const slide = scrollY.interpolate({ inputRange: [0, SLIDE], outputRange: [0, -SLIDE], extrapolate: 'clamp' });
-  const name = `${student.firstName == null ? '' : String(student.firstName)} ${
-    student.lastName == null ? '' : String(student.lastName)
-  }`;
-  const course = `Course : ${menuText(student.courseName)} - ${menuText(student.batchName)}`;
 
   return (
     // Closed, the drawer is out of the keyboard's and the screen reader's way (phones: the drawer
@@ -139,22 +120,18 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
             accessibilityRole="button"
             accessibilityLabel="Switch student"
             onPress={() => {
-              setStudentId(student.id);
+              setStudentId(held.id);
               toggleModal(true);
             }}
           >
-            <RemoteImage
-              source={avatarOf(student, api)}
-              fallback={avatarOf({ gender: student.gender }, null)}
-              style={styles.avatar}
-            />
+            <RemoteImage source={held.avatar} fallback={held.fallbackAvatar} style={styles.avatar} />
           </Pressable>
           <View style={styles.studentText}>
             <Text style={styles.studentName} numberOfLines={1}>
-              {name}
+              {held.name}
             </Text>
             <Text style={styles.course} numberOfLines={1}>
-              {course}
+              {held.course}
             </Text>
           </View>
         </View>
@@ -166,17 +143,17 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       >
         {menu.map((item, index) => {
-          const picture = menuPicture(item);
+          const picture = item.picture;
           return (
-            <View key={`${menuText(item.route)}-${index}`}>
+            <View key={`${item.route}-${index}`}>
               <Pressable
                 style={styles.item}
                 accessibilityRole="button"
-                accessibilityLabel={menuText(item.name)}
+                accessibilityLabel={item.name}
                 onPress={() => navigateTo(item)}
               >
                 {picture ? <Image source={picture} style={styles.itemPicture} /> : <View style={styles.itemPicture} />}
-                <Text style={styles.itemName}>{menuText(item.name)}</Text>
+                <Text style={styles.itemName}>{item.name}</Text>
               </Pressable>
               {index < menu.length - 1 ? (
                 <View style={[styles.separator, { width: (width * 7) / 8 }]} testID="menu-separator" />
@@ -196,7 +173,6 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
         isModalVisible={isModalVisible}
         students={linked}
         student_id={student_id}
-        api={api}
         swapcompleted={swap.status === 'sending'}
         swapError={swapError}
         error={swap.error}

@@ -17,7 +17,8 @@ import { useModalTransition } from '../../components/useModalTransition';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import type { RequestError } from '../../store/requestError';
-import { avatarOf, getFullName, sameId, type StudentSummary } from './students';
+import type { Id } from '../../navigation/params';
+import { sameId, type StudentRow } from './students';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { RemoteImage } from '../../components/RemoteImage';
 
@@ -26,19 +27,18 @@ const TIMING = { in: 200, out: 100 };
 
 interface Props {
   isModalVisible: boolean;
-  students: StudentSummary[];
-  student_id: unknown;
-  api: string | null;
+  students: StudentRow[];
+  student_id: Id | undefined | null;
   swapcompleted: boolean;
   swapError: boolean;
   error: RequestError;
   toggleModal: (visible: boolean) => void;
-  onProfileSwap: (id: unknown) => void;
+  onProfileSwap: (id: Id | undefined) => void;
 }
 
 /** The students linked to the number; the gear beside another student switches to it. */
 export function StudentSwitchDialog(props: Props) {
-  const { isModalVisible, students, student_id, api, swapcompleted, swapError, error } = props;
+  const { isModalVisible, students, student_id, swapcompleted, swapError, error } = props;
   const { height } = useWindowDimensions();
   const { shown, progress } = useModalTransition(isModalVisible, TIMING);
 
@@ -47,9 +47,9 @@ export function StudentSwitchDialog(props: Props) {
 
   // The rows themselves do nothing when pressed: another student's gear switches to it. The row
   // of the student shown now is announced as the selected one (`aria-current` in browsers).
-  const renderItem = ({ item }: { item: StudentSummary }) => {
+  const renderItem = ({ item }: { item: StudentRow }) => {
     const current = sameId(item.id, student_id);
-    const name = getFullName(item);
+    const { name } = item;
     return (
       <View
         style={styles.row}
@@ -59,16 +59,10 @@ export function StudentSwitchDialog(props: Props) {
         {...currentMark(current)}
         testID="student-row"
       >
-        <RemoteImage
-          source={avatarOf(item, api)}
-          fallback={avatarOf({ gender: item.gender }, null)}
-          style={styles.avatar}
-        />
+        <RemoteImage source={item.avatar} fallback={item.fallbackAvatar} style={styles.avatar} />
         <View style={styles.names}>
           <Text style={[styles.name, current ? styles.current : styles.other]}>{name}</Text>
-          <Text style={[styles.batch, current ? styles.current : styles.otherFaint]}>
-            {item.batch == null ? '' : String(item.batch)}
-          </Text>
+          <Text style={[styles.batch, current ? styles.current : styles.otherFaint]}>{item.batch}</Text>
         </View>
         {current ? (
           <View style={styles.gearBox}>

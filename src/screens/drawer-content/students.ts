@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { Id } from '../../navigation/params';
+import { displayText, idOf, type ServerRecord } from '../../store/selectors';
 import { joinApi } from '../../utils/apiAddress';
 
 export interface StudentSummary {
@@ -27,7 +29,8 @@ export function getFullName(student: StudentSummary): string {
 }
 
 /** Ids are compared loosely: a number and its decimal text are the same student. */
-export const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+export const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
+  a !== null && a !== undefined && String(a) === String(b);
 
 const pictures = {
   FEMALE: require('../../constants/images/student_female.png'),
@@ -45,14 +48,52 @@ export function avatarOf(student: StudentSummary, api: string | null): ImageSour
   return gender === 'FEMALE' ? pictures.FEMALE : gender === 'MALE' ? pictures.MALE : pictures.other;
 }
 
-/** The record under `student` of the held student's context, or an empty record. */
-export function heldStudent(studentData: unknown): StudentSummary {
-  const student = (studentData as { data?: { student?: unknown } } | null)?.data?.student;
-  return student !== null && typeof student === 'object' ? (student as StudentSummary) : {};
-}
-
 /** The linked students of the list answer, or none. */
 export function linkedStudents(studentsList: unknown): StudentSummary[] {
   const data = (studentsList as { data?: unknown } | null)?.data;
   return Array.isArray(data) ? data.filter((row) => row !== null && typeof row === 'object') : [];
+}
+
+/** A student as the drawer and its switch draw them. */
+export interface StudentView {
+  id: Id | undefined;
+  name: string;
+  /** The student's own picture, else the default one for the gender. */
+  avatar: ImageSourcePropType;
+  /** Drawn when the own picture does not load. */
+  fallbackAvatar: ImageSourcePropType;
+}
+
+/** A row of the student switch: the student and its class. */
+export interface StudentRow extends StudentView {
+  batch: string;
+}
+
+function studentView(student: StudentSummary, api: string | null, name: string): StudentView {
+  return {
+    id: idOf(student.id),
+    name,
+    avatar: avatarOf(student, api),
+    fallbackAvatar: avatarOf({ gender: student.gender }, null),
+  };
+}
+
+/** The linked students of the list answer as the switch draws them. */
+export function studentRowsOf(studentsList: unknown, api: string | null): StudentRow[] {
+  return linkedStudents(studentsList).map((student) => ({
+    ...studentView(student, api, getFullName(student)),
+    batch: text(student.batch),
+  }));
+}
+
+/** The held student at the drawer's top: the first and last names, and the course line. */
+export interface HeldStudentView extends StudentView {
+  course: string;
+}
+
+export function heldStudentView(student: ServerRecord, api: string | null): HeldStudentView {
+  return {
+    ...studentView(student, api, `${text(student.firstName)} ${text(student.lastName)}`),
+    course: `Course : ${displayText(student.courseName)} - ${displayText(student.batchName)}`,
+  };
 }

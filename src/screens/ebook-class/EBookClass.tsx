@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +9,8 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
+import type { Id } from '../../navigation/params';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { backTarget, chapterContext, sectionIdOf, type SectionId } from './chapterData';
 import { CHAPTER_HEADER_SLIDE } from './layout';
 import { PodcastsSection, VideosSection } from './MediaSections';
@@ -37,8 +39,8 @@ interface Shown {
  * shows the view the route names and loads it again; the pills switch between the views.
  */
 export function EBookClass() {
-  const route = useRoute();
-  const chapter = chapterContext(route.params);
+  const params = useRouteParams('eBookClass');
+  const chapter = chapterContext(params);
   const latest = useRef(chapter);
   useLayoutEffect(() => {
     latest.current = chapter;
@@ -49,7 +51,7 @@ export function EBookClass() {
   const [fullScreen, setFullScreen] = useState(false);
 
   const onTabChanged = useCallback(
-    (id: unknown) => {
+    (id: Id | null | undefined) => {
       setShown((before) => ({ id: sectionIdOf(id), visit: before.visit + 1 }));
       // A new view starts at its top, and so does the band.
       collapsing.setScrollOffset(Platform.OS === 'ios' ? -CHAPTER_HEADER_SLIDE : 0);
@@ -63,7 +65,7 @@ export function EBookClass() {
   }, []);
 
   // Every focus, and new params while in front (a notification for another chapter).
-  const asked = `${String(route.params && (route.params as Record<string, unknown>).tab)}|${String(chapter.subjectId)}|${String(chapter.chapterId)}`;
+  const asked = `${String(params?.tab)}|${String(chapter.subjectId)}|${String(chapter.chapterId)}`;
   useFocusEffect(
     useCallback(() => {
       onTabChanged(latest.current.tab);

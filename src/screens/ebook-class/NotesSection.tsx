@@ -11,7 +11,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { MyLearningActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { recentActivityRequest } from '../../store/wire';
-import { noteRows, type NoteRow } from './chapterData';
+import { noteRow, type NoteRow } from './chapterData';
 import type { SectionProps } from './section';
 import { SectionList } from './SectionList';
 
@@ -24,6 +24,7 @@ export function NotesSection({ chapter, collapsing }: SectionProps) {
     family: 'FETCH_MYLEARNING_NOTES',
     request: (page) => ({ subjectId: chapter.subjectId, chapterId: chapter.chapterId, page }),
     sendOnFocus: false,
+    select: noteRow,
   });
   const attachment = useAttachment();
 
@@ -55,7 +56,6 @@ export function NotesSection({ chapter, collapsing }: SectionProps) {
   return (
     <SectionList
       list={list}
-      rows={noteRows(list.items)}
       collapsing={collapsing}
       busy={attachment.attachmentDownloading}
       renderItem={({ item }) => (

@@ -3,12 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PodcastPlayer } from '../../components/media/PodcastPlayer';
 import type { RequestView } from '../../components/useFocusRequest';
-import { mediaHostRoot } from '../../constants/settings';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { useAppSelector } from '../../store/hooks';
 import { useDescriptionSheet } from './DescriptionSheet';
-import { podcastItems } from './mediaData';
+import type { MediaItem } from './mediaData';
 import { MediaView } from './MediaView';
 import { TitleRow } from './TitleRow';
 import { useAnswerEnded } from './useAnswerEnded';
@@ -21,9 +19,8 @@ const noop = () => {};
  * The chapter's podcasts: the player card pinned over the rows. Nothing plays until a row is
  * pressed, whatever podcast the screen was opened for.
  */
-export function PodcastSection({ chapter, collapsing, request }: SectionProps & { request: RequestView }) {
-  const api = useAppSelector((state) => state.api);
-  const items = podcastItems(request.data, api, mediaHostRoot());
+export function PodcastSection({ chapter, collapsing, request }: SectionProps & { request: RequestView<MediaItem[]> }) {
+  const items = request.data;
   const { selected, onClickItem } = useMediaSelection(chapter);
   const details = useDescriptionSheet();
   const { askAgain } = useAnswerEnded(request, noop);

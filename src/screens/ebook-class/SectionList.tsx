@@ -1,16 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
-import { Animated, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { CollapsingList } from '../../components/CollapsingHeader';
+import { AnimatedList } from '../../components/ListScreen';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { NoDataView } from '../../components/NoDataView';
 import type { PagedListView } from '../../components/usePagedList';
 import { scale } from '../../constants/ThemeScaling';
 
-interface Props<T extends { key: string }> {
-  list: PagedListView<unknown>;
-  rows: T[];
+interface Props<T extends { idText: string }> {
+  /** The view's list, its rows decoded. */
+  list: PagedListView<T>;
   renderItem: ListRenderItem<T>;
   collapsing: CollapsingList;
   /** Further waits that cover the screen (a test's details, a file's download). */
@@ -25,19 +26,19 @@ interface Props<T extends { key: string }> {
  * scroll value, the next page at the end, page 1 again on a pull, the empty view once nothing
  * is loading, and the loading overlay while this screen waits.
  */
-export function SectionList<T extends { key: string }>(props: Props<T>) {
-  const { list, rows, collapsing } = props;
+export function SectionList<T extends { idText: string }>(props: Props<T>) {
+  const { list, collapsing } = props;
   const focused = useIsFocused();
   const { height } = useWindowDimensions();
   return (
     <>
       <View style={[styles.fill, collapsing.pullStyle]}>
-        <Animated.FlatList
+        <AnimatedList
           {...collapsing.listProps}
           {...list.listProps}
-          data={rows as never}
-          renderItem={props.renderItem as never}
-          keyExtractor={(row: T) => row.key}
+          data={list.items}
+          renderItem={props.renderItem}
+          keyExtractor={(row, index) => `${row.idText}-${index}`}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           ListEmptyComponent={list.loading ? null : <View style={{ marginTop: height / 6 }}>{<NoDataView />}</View>}

@@ -8,10 +8,11 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { NavigationService } from '../../navigation/NavigationService';
 import { MyLearningActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { recentActivityRequest } from '../../store/wire';
-import { testRows, type TestRow } from './chapterData';
+import { testRow, type TestRow } from './chapterData';
 import type { SectionProps } from './section';
 import { SectionList } from './SectionList';
 
@@ -22,9 +23,11 @@ export function TestsSection({ chapter, collapsing }: SectionProps) {
     family: 'FETCH_MYLEARNING_TESTS',
     request: (page) => ({ subjectId: chapter.subjectId, chapterId: chapter.chapterId, page }),
     sendOnFocus: false,
+    select: testRow,
   });
   const details = useTestDetailsSheet({
-    onStart: (test) =>
+    onStart: (test) => {
+      NavigationService.navigate('eBookTest', { testData: test });
       dispatch(
         MyLearningActions.getMyLearningRecentActivities(
           recentActivityRequest({
@@ -34,7 +37,8 @@ export function TestsSection({ chapter, collapsing }: SectionProps) {
             testId: test.id,
           }),
         ),
-      ),
+      );
+    },
   });
 
   // Shown afresh: page 1 of this chapter's tests.
@@ -44,7 +48,6 @@ export function TestsSection({ chapter, collapsing }: SectionProps) {
   return (
     <SectionList
       list={list}
-      rows={testRows(list.items)}
       collapsing={collapsing}
       busy={details.loading}
       renderItem={({ item }) => <TestCard test={item} onPress={(test) => details.openTestSheet(test.id)} />}

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { VideoView } from '../../components/media/VideoView';
 import type { RequestView } from '../../components/useFocusRequest';
 import { scale } from '../../constants/ThemeScaling';
-import { useAppSelector } from '../../store/hooks';
 import { useDescriptionSheet } from './DescriptionSheet';
-import { pickVideo, videoItems } from './mediaData';
+import { pickVideo, type MediaItem } from './mediaData';
 import { MediaView } from './MediaView';
 import type { SectionProps } from './section';
 import { TitleRow } from './TitleRow';
@@ -17,9 +16,13 @@ import { useMediaSelection } from './useMediaSelection';
  * The chapter's videos: the player card pinned over the rows. Once the list has come the view
  * opens on the first video (`videoId` 0, recorded as opened) or on the one `videoId` names.
  */
-export function VideoSection({ chapter, collapsing, setFullScreen, request }: SectionProps & { request: RequestView }) {
-  const api = useAppSelector((state) => state.api);
-  const items = videoItems(request.data, api);
+export function VideoSection({
+  chapter,
+  collapsing,
+  setFullScreen,
+  request,
+}: SectionProps & { request: RequestView<MediaItem[]> }) {
+  const items = request.data;
   const { selected, select, onClickItem } = useMediaSelection(chapter);
   const details = useDescriptionSheet();
   // Follows the player's full screen; the screen keeps its own flag through `setFullScreen`.

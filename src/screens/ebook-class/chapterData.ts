@@ -1,4 +1,5 @@
-import { displayText, isRecord, recordsOf, type ServerRecord } from '../../store/selectors';
+import type { Id, RouteParams } from '../../navigation/params';
+import { displayText, idOf, isRecord, recordsOf, type ServerRecord } from '../../store/selectors';
 import { calendarStamp } from '../../utils/calendarStamp';
 
 /** The chapter screen's views: 4 podcasts, 2 notes, 3 tests, 1 videos. */
@@ -9,12 +10,12 @@ export interface ChapterContext {
   /** The chapter's name: the header's title. */
   title: string;
   subject: string;
-  subjectId: unknown;
-  chapterId: unknown;
+  subjectId: Id | undefined;
+  chapterId: Id | undefined;
   /** The view the screen shows at each focus; null for a value outside 1 to 4, or none. */
   tab: SectionId | null;
   /** 0 picks the first video once the list arrives; another value the video with that id. */
-  videoId: unknown;
+  videoId: Id | undefined;
 }
 
 /** A view id as a number or its decimal text ("3" is the tests); null for anything else. */
@@ -23,15 +24,14 @@ export function sectionIdOf(value: unknown): SectionId | null {
   return n === 1 || n === 2 || n === 3 || n === 4 ? n : null;
 }
 
-export function chapterContext(params: unknown): ChapterContext {
-  const p = isRecord(params) ? params : {};
+export function chapterContext(params: RouteParams<'eBookClass'> | undefined): ChapterContext {
   return {
-    title: displayText(p.title),
-    subject: displayText(p.subject),
-    subjectId: p.subject_id,
-    chapterId: p.chapter_id,
-    tab: sectionIdOf(p.tab),
-    videoId: p.videoId,
+    title: params?.title ?? '',
+    subject: params?.subject ?? '',
+    subjectId: params?.subject_id,
+    chapterId: params?.chapter_id,
+    tab: sectionIdOf(params?.tab),
+    videoId: params?.videoId,
   };
 }
 
@@ -41,8 +41,9 @@ export function backTarget(chapter: ChapterContext) {
 }
 
 export interface NoteRow {
-  id: unknown;
-  key: string;
+  id: Id | undefined;
+  /** The id as text: with the row's place, its key in the list. */
+  idText: string;
   title: string;
   /** The path of the note's file; empty when it has none. */
   banner: string;
@@ -53,21 +54,28 @@ export interface NoteRow {
 
 const text = (value: unknown) => displayText(value);
 
+/** One note of the list; none for a row that is no record. */
+export function noteRow(item: unknown, now?: Date): NoteRow | null {
+  if (!isRecord(item)) return null;
+  return {
+    id: idOf(item.id),
+    idText: text(item.id),
+    title: text(item.title),
+    banner: typeof item.banner === 'string' ? item.banner : '',
+    author: text(item.author),
+    createdAt: calendarStamp(item.created_at, now),
+    description: text(item.description),
+  };
+}
+
 export function noteRows(items: unknown, now?: Date): NoteRow[] {
-  return recordsOf(items).map((note, i) => ({
-    id: note.id,
-    key: `${text(note.id)}-${i}`,
-    title: text(note.title),
-    banner: typeof note.banner === 'string' ? note.banner : '',
-    author: text(note.author),
-    createdAt: calendarStamp(note.created_at, now),
-    description: text(note.description),
-  }));
+  return recordsOf(items).flatMap((note) => noteRow(note, now) ?? []);
 }
 
 export interface TestRow {
-  id: unknown;
-  key: string;
+  id: Id | undefined;
+  /** The id as text: with the row's place, its key in the list. */
+  idText: string;
   title: string;
   examName: string;
   description: string;
@@ -88,15 +96,21 @@ export function totalMarks(test: ServerRecord): string {
   return questions === null || each === null ? '' : String(questions * each);
 }
 
+/** One practice test of the list; none for a row that is no record. */
+export function testRow(item: unknown): TestRow | null {
+  if (!isRecord(item)) return null;
+  return {
+    id: idOf(item.id),
+    idText: text(item.id),
+    title: text(item.title),
+    examName: text(item.examName),
+    description: text(item.description),
+    questions: `${text(item.questionNo)} Questions`,
+    marks: `${totalMarks(item)} marks`,
+    minutes: `${text(item.test_time)} min`,
+  };
+}
+
 export function testRows(items: unknown): TestRow[] {
-  return recordsOf(items).map((test, i) => ({
-    id: test.id,
-    key: `${text(test.id)}-${i}`,
-    title: text(test.title),
-    examName: text(test.examName),
-    description: text(test.description),
-    questions: `${text(test.questionNo)} Questions`,
-    marks: `${totalMarks(test)} marks`,
-    minutes: `${text(test.test_time)} min`,
-  }));
+  return recordsOf(items).flatMap((test) => testRow(test) ?? []);
 }

@@ -1,12 +1,13 @@
 import { isYouTubeAddress } from '../../components/media/videoAddress';
-import { displayText, memberOf, recordsOf } from '../../store/selectors';
+import type { Id } from '../../navigation/params';
+import { displayText, idOf, memberOf, recordsOf } from '../../store/selectors';
 import { joinApi, originOf } from '../../utils/apiAddress';
 import { schoolPicture } from '../../utils/studentRecord';
 
 /** One video or podcast of the chapter, as its row and its player draw it. */
 export interface MediaItem {
   /** The server's id, as it came (compared by value). */
-  id: unknown;
+  id: Id | undefined;
   key: string;
   title: string;
   author: string;
@@ -50,7 +51,7 @@ function items(
   return recordsOf(memberOf(answer, 'data')).map((item, i) => {
     const duration = displayText(item.duration);
     return {
-      id: item.id,
+      id: idOf(item.id),
       key: `${displayText(item.id)}-${i}`,
       title: displayText(item.title),
       author: displayText(item.author),
@@ -72,6 +73,13 @@ export function videoItems(answer: unknown, api: string | null | undefined): Med
 export function podcastItems(answer: unknown, api: string | null | undefined, mediaRoot: string): MediaItem[] {
   return items(answer, api, 'audioLink', mediaRoot);
 }
+
+/** The decoder of the video answer for the school's address `api`. */
+export const videoList = (api: string | null) => (answer: unknown) => videoItems(answer, api);
+
+/** The decoder of the audio answer for the school's address `api`, covers under `mediaRoot`. */
+export const podcastList = (api: string | null, mediaRoot: string) => (answer: unknown) =>
+  podcastItems(answer, api, mediaRoot);
 
 /**
  * The video the view opens on once the list has come: with `videoId` 0 the first one, which

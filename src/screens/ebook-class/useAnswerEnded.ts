@@ -6,7 +6,10 @@ import type { RequestView } from '../../components/useFocusRequest';
  * Runs `onEnded` once each time a request the view asked for has ended, in success or in
  * failure: the one it sends as it is shown, and each one sent through `askAgain` (a pull).
  */
-export function useAnswerEnded(request: RequestView, onEnded: () => void): { askAgain: () => void } {
+export function useAnswerEnded(
+  request: Pick<RequestView, 'status' | 'ask'>,
+  onEnded: () => void,
+): { askAgain: () => void } {
   // 'asked': the request goes out and its loading is still to be seen; 'loading': under way.
   const phase = useRef<'idle' | 'asked' | 'loading'>('asked');
   const latest = useRef(onEnded);

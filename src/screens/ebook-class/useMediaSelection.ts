@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { MyLearningActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { recentActivityRequest } from '../../store/wire';
+import type { Id } from '../../navigation/params';
 import type { MediaItem } from './mediaData';
 
 export interface MediaChapter {
-  subjectId: unknown;
-  chapterId: unknown;
+  subjectId: Id | undefined;
+  chapterId: Id | undefined;
 }
 
 export interface MediaSelection {

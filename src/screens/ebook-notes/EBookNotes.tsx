@@ -1,66 +1,51 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
-import { BackHandler, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { FixedBandScreen } from '../../components/FixedBandScreen';
 import { useAttachment } from '../../components/openAttachment';
+import { useBackButton } from '../../components/useBackButton';
 import { useFocusRequest } from '../../components/useFocusRequest';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { useAppSelector } from '../../store/hooks';
 import { NoteHtml } from './NoteHtml';
-import { noteParams, notesTabTarget, noteView } from './noteData';
-import { MessageBar } from '../../components/MessageBar';
+import { hasNoteId, noteParams, notesTabTarget, noteView } from './noteData';
 
 const CLIP = require('../../constants/images/clip.png');
 
-const hasId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-
 /** One note of a chapter: its chapter, its date, its file and its body. */
 export function EBookNotes() {
-  const route = useRoute();
   const focused = useIsFocused();
-  const params = noteParams(route.params);
-  const latest = useRef(params);
-  useLayoutEffect(() => {
-    latest.current = params;
-  });
-  const handleBackPress = useCallback(() => {
-    NavigationService.navigate('eBookClass', notesTabTarget(latest.current));
-    return true;
-  }, []);
-
+  const params = useRouteParams('eBookNotes', noteParams);
+  const handleBackPress = () => NavigationService.navigate('eBookClass', notesTabTarget(params));
   // Added before the note is asked for; gone as soon as another screen is in front.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-      return () => subscription.remove();
-    }, [handleBackPress]),
-  );
+  useBackButton(handleBackPress);
   const request = useFocusRequest({
     family: 'FETCH_MYLEARNING_NOTEDETAILS',
     arg: params.id,
-    enabled: hasId(params.id),
+    enabled: hasNoteId(params),
+    select: noteView,
   });
   const attachment = useAttachment();
   const api = useAppSelector((state) => state.api);
-  const note = noteView(request.data);
+  const note = request.data;
 
   return (
-    <View style={styles.screen} testID="note-screen">
-      <View style={styles.header}>
-        <HeaderBar
-          icon={HeaderIcons.close}
-          onMenuPress={handleBackPress}
-          text={params.title}
-          color={ThemeColors.primaryColor}
-          mbottom={20}
-        />
-      </View>
+    <FixedBandScreen
+      look="task"
+      title={params.title}
+      onHeaderPress={handleBackPress}
+      // The screen stays mounted under the screens it opens: it covers only itself.
+      overlay={focused && (request.loading || attachment.attachmentDownloading)}
+      // A note that could not be read says so, never a blank page.
+      showError={request.showError}
+      error={request.error}
+      testID="note-screen"
+    >
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
@@ -99,11 +84,7 @@ export function EBookNotes() {
           </View>
         ) : null}
       </ScrollView>
-      {/* A note that could not be read says so, never a blank page. */}
-      {request.showError ? <MessageBar type="error" message={request.error} /> : null}
-      {/* The screen stays mounted under the screens it opens: it covers only itself. */}
-      <LoadingOverlay loading={focused && (request.loading || attachment.attachmentDownloading)} />
-    </View>
+    </FixedBandScreen>
   );
 }
 
@@ -111,8 +92,6 @@ const CHAPTER = '#9B83BB';
 const DATE = '#BFBEC1';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.primaryBackground },
-  header: { paddingHorizontal: scale(20) },
   content: { paddingHorizontal: scale(20), paddingBottom: scale(30) },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   topText: { flex: 1, marginRight: scale(10) },

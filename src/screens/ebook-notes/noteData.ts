@@ -1,27 +1,33 @@
-import { displayText, isRecord, recordsOf } from '../../store/selectors';
+import { displayText, idOf, isRecord, recordsOf } from '../../store/selectors';
 import { joinApi } from '../../utils/apiAddress';
 import { calendarStamp } from '../../utils/calendarStamp';
 import { websiteAddress } from '../../utils/links';
 
 export interface NoteParams {
-  id: unknown;
+  id: string | number | undefined;
   title: string;
   chapter: string;
   subject: string;
-  subjectId: unknown;
-  chapterId: unknown;
+  subjectId: string | number | undefined;
+  chapterId: string | number | undefined;
 }
 
 export function noteParams(params: unknown): NoteParams {
   const p = isRecord(params) ? params : {};
   return {
-    id: p.id,
+    id: idOf(p.id),
     title: displayText(p.title),
     chapter: displayText(p.chapter),
     subject: displayText(p.subject),
-    subjectId: p.subjectId,
-    chapterId: p.chapterId,
+    subjectId: idOf(p.subjectId),
+    chapterId: idOf(p.chapterId),
   };
+}
+
+/** The route names a note to ask for (a number, or a text that is not empty). */
+export function hasNoteId(params: NoteParams): boolean {
+  const { id } = params;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }
 
 /** The chapter screen this note goes back to, on its notes (and no video or podcast). */

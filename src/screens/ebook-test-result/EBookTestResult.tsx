@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
 
@@ -11,11 +11,11 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { AppParamList } from '../../navigation/params';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { alerts } from '../../platform/alerts';
-import { isRecord, memberOf, stableText } from '../../store/selectors';
+import { stableText } from '../../store/selectors';
 import { RESULT_COLOURS, ResultSheet, type ResultWay } from './ResultSheet';
-import { NO_SCORE, testScoreOf, type TestScore } from './testScore';
+import { NO_SCORE, resultParamsOf, testScoreOf, type TestScore } from './testScore';
 
 export const NOT_SAVED_TEXT = 'Your result has not been saved yet.';
 export const SEND_AGAIN = 'Send again';
@@ -27,9 +27,7 @@ export const SEND_AGAIN = 'Send again';
  * dropped without the student knowing.
  */
 export function EBookTestResult() {
-  const route = useRoute<RouteProp<AppParamList, 'eBookTestResult'>>();
-  const testData = route.params?.testData;
-  const formBody = isRecord(route.params?.formBody) ? route.params?.formBody : undefined;
+  const { testData, formBody, title, testId } = useRouteParams('eBookTestResult', resultParamsOf);
 
   const [score, setScore] = useState<TestScore>(NO_SCORE);
   const [showError, setShowError] = useState(false);
@@ -61,8 +59,8 @@ export function EBookTestResult() {
   };
 
   const post = useWrite('POST_MYLEARNING_TESTRESULTS', {
-    onDone: (answer) => {
-      const taken = testScoreOf(answer);
+    select: testScoreOf,
+    onDone: (taken) => {
       if (!taken) return failed();
       const text = sending.current;
       if (text !== null) {
@@ -125,7 +123,7 @@ export function EBookTestResult() {
     home: onClickClose,
     answerKey: () => NavigationService.navigate('SolutionScreen', { formBody, testData }),
     repeat: () => NavigationService.navigate('eBookTest', { testData }),
-    rank: () => NavigationService.navigate('RankScreen', { id: memberOf(testData, 'id') }),
+    rank: () => NavigationService.navigate('RankScreen', { id: testId }),
   };
   // Every way on closes the sheet first and goes once it has slid out.
   const choose = (way: ResultWay) => {
@@ -139,14 +137,13 @@ export function EBookTestResult() {
     next?.();
   };
 
-  const title = memberOf(testData, 'title');
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
         <HeaderBar
           icon={HeaderIcons.close}
           onMenuPress={onHeaderClose}
-          text={typeof title === 'string' ? title : ''}
+          text={title}
           color={ThemeColors.primaryColor}
           mbottom={20}
         />

@@ -1,4 +1,6 @@
-import { displayText, isRecord, memberOf } from '../../store/selectors';
+import type { Id, RouteParams } from '../../navigation/params';
+import type { TestResultRecord } from '../../store/wire/practiceTest';
+import { displayText, idOf, isRecord, memberOf, type ServerRecord } from '../../store/selectors';
 
 /** The score of a practice test as the result sheet draws it. */
 export interface TestScore {
@@ -49,3 +51,23 @@ export const scoreText = (value: number): string => value.toFixed(2);
 
 /** A percentage without trailing zeros: 50, 12.5, 33.33. */
 export const percentText = (value: number): string => String(value);
+
+/** What a result route was handed: the test and its submission, handed on whole to the next screens. */
+export interface ResultParams {
+  testData: ServerRecord | undefined;
+  formBody: TestResultRecord | undefined;
+  /** The test's title (a text only) and its id for the rank list. */
+  title: string;
+  testId: Id | undefined;
+}
+
+export function resultParamsOf(params: RouteParams<'eBookTestResult'> | undefined): ResultParams {
+  const testData = params?.testData;
+  const title = testData?.title;
+  return {
+    testData,
+    formBody: params?.formBody,
+    title: typeof title === 'string' ? title : '',
+    testId: idOf(testData?.id),
+  };
+}

@@ -1,8 +1,6 @@
-import { displayText, memberOf } from '../../store/selectors';
+import { OPTION_KEYS, type Question } from '../../components/question/questionData';
 import { optionKey, testResultRecord, type OptionKey, type TestResultRecord } from '../../store/wire';
-import { OPTION_KEYS, type PracticeQuestion } from '../../utils/practiceQuestions';
-
-export { OPTION_KEYS, questionsOf, type PracticeQuestion } from '../../utils/practiceQuestions';
+import { displayText, memberOf } from '../../utils/serverValues';
 
 /**
  * The practice test's rules, kept out of the view: which questions it asks, how a choice turns
@@ -68,7 +66,7 @@ export function choose(progress: TestProgress, index: number): TestProgress {
   return { ...progress, selectedIndex: index, selectedOption: key };
 }
 
-function recordFor(progress: TestProgress, question: PracticeQuestion | undefined): AnswerRecord {
+function recordFor(progress: TestProgress, question: Question | undefined): AnswerRecord {
   return {
     qNo: progress.qNo,
     selectedOption: progress.selectedOption,
@@ -87,7 +85,7 @@ function showQuestion(answers: readonly AnswerRecord[], qNo: number): TestProgre
 }
 
 /** "Submit": the shown question's record takes the current choice, then the next question shows. */
-export function submitTest(progress: TestProgress, questions: readonly PracticeQuestion[]): TestProgress {
+export function submitTest(progress: TestProgress, questions: readonly Question[]): TestProgress {
   const { qNo } = progress;
   const held = progress.answers[qNo];
   const answers = held
@@ -101,7 +99,7 @@ export function submitTest(progress: TestProgress, questions: readonly PracticeQ
 }
 
 /** "Next": the shown question, when it has no record, is recorded unanswered; then the next shows. */
-export function nextTest(progress: TestProgress, questions: readonly PracticeQuestion[]): TestProgress {
+export function nextTest(progress: TestProgress, questions: readonly Question[]): TestProgress {
   const { qNo } = progress;
   const answers = progress.answers[qNo]
     ? progress.answers
@@ -119,7 +117,7 @@ export function prevQuestion(progress: TestProgress): TestProgress {
  * The records a finished test keeps: the shown question, when it has no record yet, takes the
  * current choice (none when nothing is chosen); a question that has one keeps it.
  */
-export function finishedAnswers(progress: TestProgress, questions: readonly PracticeQuestion[]): AnswerRecord[] {
+export function finishedAnswers(progress: TestProgress, questions: readonly Question[]): AnswerRecord[] {
   if (progress.answers[progress.qNo] || !questions[progress.qNo]) return [...progress.answers];
   return [...progress.answers, recordFor(progress, questions[progress.qNo])];
 }
@@ -134,7 +132,7 @@ export function testSubmission(input: {
   testId: unknown;
   at: Date;
   elapsedMs: number;
-  questions: readonly PracticeQuestion[];
+  questions: readonly Question[];
   answers: readonly AnswerRecord[];
 }): TestSubmission {
   const record = testResultRecord({

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { MyLearningActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { chapterListParams, chaptersOf, hasId, openChapter, type ChapterRow } from './chapterData';
@@ -18,15 +19,15 @@ const backToMyLearning = () => NavigationService.navigate('MyLearning');
 
 /** The chapters of one subject, each opening the chapter screen on its podcasts. */
 export function EBook() {
-  const route = useRoute();
   const dispatch = useAppDispatch();
-  const params = chapterListParams(route.params);
+  const params = useRouteParams('eBook', chapterListParams);
   const request = useFocusRequest({
     family: 'FETCH_MYLEARNING_CHAPTERS',
     arg: params.subjectId,
     enabled: hasId(params.subjectId),
+    select: chaptersOf,
   });
-  const chapters = chaptersOf(request.data) ?? [];
+  const chapters = request.data ?? [];
 
   // Only while this list is in front: a chapter list left in the stack below must not take the
   // back button of the screens shown over it.

@@ -1,8 +1,9 @@
-import { displayText, isRecord, recordsOf } from '../../store/selectors';
+import type { Id, RouteParams } from '../../navigation/params';
+import { displayText, idOf, isRecord, recordsOf } from '../../store/selectors';
 import { recentActivityRequest } from '../../store/wire';
 
 export interface ChapterRow {
-  id: unknown;
+  id: Id | undefined;
   key: string;
   name: string;
   /** "Chapter No " and the chapter's number. */
@@ -17,7 +18,7 @@ export function chaptersOf(answer: unknown): ChapterRow[] | null {
   const list = isRecord(answer) ? answer.data : undefined;
   if (!Array.isArray(list)) return null;
   return recordsOf(list).map((chapter, i) => ({
-    id: chapter.id,
+    id: idOf(chapter.id),
     key: `${displayText(chapter.id)}-${i}`,
     name: displayText(chapter.chapterName),
     number: `Chapter No ${displayText(chapter.chapterNo)}`,
@@ -30,13 +31,12 @@ export function chaptersOf(answer: unknown): ChapterRow[] | null {
 
 export interface ChapterListParams {
   title: string;
-  subjectId: unknown;
+  subjectId: Id | undefined;
   subject: string;
 }
 
-export function chapterListParams(params: unknown): ChapterListParams {
-  const p = isRecord(params) ? params : {};
-  return { title: displayText(p.title), subjectId: p.subject_id, subject: displayText(p.subject) };
+export function chapterListParams(params: RouteParams<'eBook'> | undefined): ChapterListParams {
+  return { title: params?.title ?? '', subjectId: params?.subject_id, subject: params?.subject ?? '' };
 }
 
 /** What opening a chapter sends: the chapter screen on its podcasts, and the chapter's activity. */
@@ -56,5 +56,5 @@ export function openChapter(params: ChapterListParams, chapter: ChapterRow) {
 }
 
 /** A usable subject id: a non-empty text or a number. */
-export const hasId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+export const hasId = (value: Id | undefined) =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '');

@@ -1,25 +1,23 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
 import { LinkText } from '../../components/LinkText';
 import { scale } from '../../constants/ThemeScaling';
 import { joinApi } from '../../utils/apiAddress';
-import { eventDayOf, type EventView } from './eventsData';
+import type { EventDayView, EventView } from './eventsData';
 import { BADGE_COLOURS, EventsStyles as styles } from './EventsStyles';
 
 export interface EventDayGroupProps {
-  /** The day group as the server sent it. */
-  group: unknown;
+  day: EventDayView;
   api: string | null;
   /** Opens the picture dialog for a picture path. */
   onPicture: (path: string) => void;
 }
 
 /** One day: the weekday above the date badge, and the day's events as cards beside it. */
-function EventDayGroupOf({ group, api, onPicture }: EventDayGroupProps) {
-  const day = useMemo(() => eventDayOf(group), [group]);
+function EventDayGroupOf({ day, api, onPicture }: EventDayGroupProps) {
   return (
     <View style={styles.group} testID="event-day">
       <View style={styles.dateColumn}>

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { eventParams, pageRequest } from '../../store/wire';
 import { joinApi } from '../../utils/apiAddress';
 import { EventDayGroup } from './EventDayGroup';
+import { eventDayOf } from './eventsData';
 import { EventsStyles } from './EventsStyles';
 import { MonthPickerHeader } from './MonthPickerHeader';
 import { PictureDialog } from './PictureDialog';
@@ -21,7 +22,7 @@ export function EventsScreen() {
   // 0: all months; 1 to 12 narrow the list to that month. The month stays while the screen lives.
   const [month, setMonth] = useState(0);
   const eventsPage = useCallback((page: number) => pageRequest(page, eventParams(page, month)), [month]);
-  const list = usePagedList({ family: 'FETCH_EVENTS', request: eventsPage, listKey: month });
+  const list = usePagedList({ family: 'FETCH_EVENTS', request: eventsPage, listKey: month, select: eventDayOf });
 
   const [ModalVisibleStatus, setModalVisibleStatus] = useState(false);
   const [imageuri, setImageuri] = useState('');
@@ -53,9 +54,9 @@ export function EventsScreen() {
       request={list}
       overlay={list.loading && !list.refreshing}
       errorMessage={null}
-      data={list.items as unknown[]}
+      data={list.items}
       keyExtractor={(_group, index) => `at-${index}`}
-      renderItem={({ item }) => <EventDayGroup group={item} api={api} onPicture={onPicture} />}
+      renderItem={({ item }) => <EventDayGroup day={item} api={api} onPicture={onPicture} />}
       contentContainerStyle={EventsStyles.list}
       testID="events-list"
     >

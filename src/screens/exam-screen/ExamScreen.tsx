@@ -1,9 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
+import { ChipTabs, type ChipTab } from '../../components/ChipTabs';
 import { Glyph } from '../../components/Glyph';
 import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
 import { ListScreen } from '../../components/ListScreen';
@@ -12,54 +12,19 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { memberOf } from '../../store/selectors';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { examParams, pageRequest } from '../../store/wire';
 import { examCard, examTab, type ExamCard, type ExamTab } from './examData';
 import { EXAM_GREEN, EXAM_GREY, EXAM_PINK, EXAM_PURPLE, ExamSheetBody } from './ExamSheet';
 
-const tabData = [
-  { name: 'Exam List', id: 1 },
-  { name: 'Exam Result', id: 2 },
-] as const;
+const EXAM_TABS: readonly ChipTab<ExamTab>[] = [
+  { label: 'Exam List', key: 1 },
+  { label: 'Exam Result', key: 2 },
+];
 
 const BAND_HEIGHT = scale(160);
 const BAND_DISTANCE = scale(30);
 const SHEET_OPEN_MS = 250;
-
-function TabChips({ selectedId, onTabChanged }: { selectedId: ExamTab; onTabChanged: (id: ExamTab) => void }) {
-  return (
-    <View style={styles.chips} accessibilityRole="tablist">
-      {tabData.map((tab) =>
-        tab.id === selectedId ? (
-          <LinearGradient
-            key={tab.id}
-            colors={[ThemeColors.gradientRed1, ThemeColors.gradientRed2]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.chip}
-            accessible
-            accessibilityRole="tab"
-            accessibilityLabel={tab.name}
-            aria-selected
-          >
-            <Text style={[styles.chipText, styles.chipChosen]}>{tab.name}</Text>
-          </LinearGradient>
-        ) : (
-          <Pressable
-            key={tab.id}
-            style={[styles.chip, styles.chipPlain]}
-            onPress={() => onTabChanged(tab.id)}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.name}
-            aria-selected={false}
-          >
-            <Text style={styles.chipText}>{tab.name}</Text>
-          </Pressable>
-        ),
-      )}
-    </View>
-  );
-}
 
 function ViewLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -109,21 +74,21 @@ function ExamListItem({
 /** The student's examinations, with their timetables and, once declared, their results. */
 export function ExamScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const tabParam = useRouteParams('ExamScreen')?.tab;
   const window = useWindowDimensions();
   const sheet = useRef<BottomSheetHandle>(null);
 
   // Every arrival shows the tab its route names; a chip chosen meanwhile lasts until the screen is left.
   const [chosen, setChosen] = useState<ExamTab | null>(null);
   useFocusEffect(useCallback(() => () => setChosen(null), []));
-  const selectedId: ExamTab = chosen ?? examTab(memberOf(route.params, 'tab'));
+  const selectedId: ExamTab = chosen ?? examTab(tabParam);
 
   const callApiFunction = useCallback(
     (page: number) => pageRequest(page, examParams(page, selectedId === 2)),
     [selectedId],
   );
-  const list = usePagedList<unknown>({ family: 'FETCH_EXAMS', request: callApiFunction, listKey: selectedId });
-  const exams = useMemo(() => list.items.map(examCard), [list.items]);
+  const list = usePagedList({ family: 'FETCH_EXAMS', request: callApiFunction, listKey: selectedId, select: examCard });
+  const exams = list.items;
 
   // The examination whose timetable or result the sheet shows, while it is open.
   const [shown, setShown] = useState<ExamCard | null>(null);
@@ -148,7 +113,15 @@ export function ExamScreen() {
             color={ThemeColors.textColor}
             mbottom={20}
           />
-          <TabChips selectedId={selectedId} onTabChanged={onTabChanged} />
+          <ChipTabs
+            tabs={EXAM_TABS}
+            selected={selectedId}
+            onSelect={onTabChanged}
+            layout="row"
+            chipStyle={styles.chip}
+            plainStyle={styles.chipPlain}
+            textStyle={styles.chipText}
+          />
         </>
       }
       bandHeight={BAND_HEIGHT}
@@ -194,7 +167,6 @@ export function ExamScreen() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: scale(15), paddingTop: scale(10), paddingBottom: scale(20) },
-  chips: { flexDirection: 'row', justifyContent: 'center' },
   chip: {
     width: scale(120),
     height: scale(34),
@@ -205,7 +177,6 @@ const styles = StyleSheet.create({
   },
   chipPlain: { backgroundColor: ThemeColors.primaryBackground },
   chipText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h8, color: EXAM_PURPLE },
-  chipChosen: { color: ThemeColors.primaryBackground },
   card: {
     marginBottom: scale(12),
     padding: scale(15),

@@ -1,5 +1,5 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
@@ -8,17 +8,15 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MessageBar } from '../../components/MessageBar';
 import { NoDataView } from '../../components/NoDataView';
 import { PlainScreenStyles } from '../../components/ScreenStyles';
-import { errorOf, requestAction } from '../../components/useFocusRequest';
+import { useFocusRequest } from '../../components/useFocusRequest';
 import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { answerStatus, dataFor, memberOf, usableId } from '../../store/selectors';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { usableId } from '../../utils/serverValues';
 import { examPaperRows, type ExamPaperRow } from './examTimetableData';
-
-const FAMILY = 'FETCH_EXAM_TIMETABLE';
 
 function PaperCard({ paper }: { paper: ExamPaperRow }) {
   return (
@@ -74,38 +72,34 @@ function PaperCard({ paper }: { paper: ExamPaperRow }) {
 /** The timetable of one examination, paper by paper, asked for once when the screen opens. */
 export function ExamTimeTableScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const dispatch = useAppDispatch();
-  const focused = useIsFocused();
+  const params = useRouteParams('ExamTimeTableScreen');
   // Read once, when the screen is made.
-  const [examId] = useState(() => usableId(memberOf(route.params, 'exam_id')));
+  const [examId] = useState(() => usableId(params?.exam_id));
   const known = examId !== undefined;
-  const [asked, setAsked] = useState(false);
+  const request = useFocusRequest({
+    family: 'FETCH_EXAM_TIMETABLE',
+    arg: examId,
+    enabled: known,
+    sendOnFocus: false,
+    select: examPaperRows,
+  });
 
   // Once when the screen opens; coming back to it asks nothing. Without an examination
   // (a server menu opens the route so) there is nothing to ask for.
-  useEffect(() => {
-    if (examId === undefined) return;
-    setAsked(true);
-    dispatch(requestAction(FAMILY, examId));
-  }, [dispatch, examId]);
-
-  const status = useAppSelector((state) => (known ? answerStatus(state, FAMILY, examId) : 'idle'));
-  const data = useAppSelector((state) => (known ? dataFor(state, FAMILY, examId, undefined) : undefined));
-  const error = useAppSelector((state) => (status === 'failed' ? errorOf(state, FAMILY) : null));
-  const papers = useMemo(() => examPaperRows(data), [data]);
+  const { ask } = request;
+  useEffect(() => ask(), [ask]);
 
   return (
     <View style={[PlainScreenStyles.container, styles.page]}>
-      <BackHeader text="Exam Timetable" onArrowPress={() => navigation.navigate('ExamScreen' as never)} />
-      <LoadingOverlay loading={status === 'loading'} />
+      <BackHeader text="Exam Timetable" onArrowPress={() => navigation.navigate('ExamScreen')} />
+      <LoadingOverlay loading={request.loading} />
       <FlatList
-        data={papers}
+        data={request.data}
         keyExtractor={(_paper, index) => String(index)}
         renderItem={({ item }) => <PaperCard paper={item} />}
         // Without an examination, or with an answer that holds no papers: the empty view.
         ListEmptyComponent={
-          known && status !== 'answered' ? null : (
+          known && request.status !== 'answered' ? null : (
             <View style={styles.empty}>
               <NoDataView />
             </View>
@@ -114,7 +108,7 @@ export function ExamTimeTableScreen() {
         contentContainerStyle={styles.list}
         testID="exam-timetable"
       />
-      {focused && asked && status === 'failed' ? <MessageBar type="error" message={error} /> : null}
+      {request.showError ? <MessageBar type="error" message={request.error} /> : null}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { useModalTransition } from '../../components/useModalTransition';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { FeeColors } from '../fee-screen/FeeStyles';
+import { FeeColors } from '../../components/fees/feeColors';
 
 const FADE = { in: 100, out: 100 };
 

@@ -1,6 +1,6 @@
 import { displayText, memberOf, recordsOf, type ServerRecord } from '../../store/selectors';
 import { feePaymentRequest, rupees, toPaise, type FeeGroup, type FeePaymentRequest } from '../../store/wire';
-import { shortText } from '../fee-screen/feeMoney';
+import { shortText } from '../../components/fees/feeMoney';
 
 /**
  * The payment summary's working list and its rules, apart from the view: what the route's

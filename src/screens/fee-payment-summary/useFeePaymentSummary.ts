@@ -1,15 +1,8 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
-import type { AppParamList } from '../../navigation/params';
+import { useBackButton } from '../../components/useBackButton';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { alerts } from '../../platform/alerts';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -17,12 +10,12 @@ import {
   payFees,
   paymentViewOf,
   pendingParticularIds,
-  selectHeldPending,
   type PaymentView,
 } from '../../store/pendingPayments';
+import { selectHeldPending } from '../../store/heldPayments';
 import { nextWriteNumber } from '../../store/questions';
-import { TOO_LARGE } from '../fee-screen/feeData';
-import { shortText } from '../fee-screen/feeMoney';
+import { TOO_LARGE } from '../../components/fees/feeTexts';
+import { shortText } from '../../components/fees/feeMoney';
 import {
   groupsOf,
   needsReset,
@@ -63,11 +56,10 @@ export interface FeePaymentSummaryView {
  * lets go of its payment when it is left; a payment the checkout took goes on being saved.
  */
 export function useFeePaymentSummary(): FeePaymentSummaryView {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<AppParamList, 'FeePaymentSummary'>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const data = route.params?.data;
-  const [working, setWorking] = useState<SummaryGroup[]>(() => groupsOf(data));
+  const data = useRouteParams('FeePaymentSummary')?.data;
+  const { working, setWorking, ...amounts } = useAmounts(data);
   const [paymentNumber, setPaymentNumber] = useState<number | null>(null);
   const payments = useAppSelector((state) => state.payments);
   const orderLoading = useAppSelector((state) => state.fee_payment.loading);
@@ -91,54 +83,18 @@ export function useFeePaymentSummary(): FeePaymentSummaryView {
     letGo();
     navigation.navigate('FeeScreen', { tab: 1 });
   }, [letGo, navigation]);
-  const backRef = useRef(toFeeScreen);
-  useEffect(() => {
-    backRef.current = toFeeScreen;
-  });
+  useBackButton(toFeeScreen);
 
   useFocusEffect(
     useCallback(() => {
       letGo();
       setWorking(groupsOf(data));
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        backRef.current();
-        return true;
-      });
       return () => {
-        back.remove();
         letGo();
         setWorking([]);
       };
-    }, [data, letGo]),
+    }, [data, letGo, setWorking]),
   );
-
-  const change = (key: string, update: (item: SummaryItem) => SummaryItem) =>
-    setWorking((list) =>
-      list.map((group) => ({ ...group, items: group.items.map((item) => (item.key === key ? update(item) : item)) })),
-    );
-
-  const onChangeAmount = (item: SummaryItem, text: string) => {
-    const typed = typedAmount(text, item.duePaise);
-    if (typed.refused) {
-      // The field keeps what it held: "1,000" is not an amount the app reads as the parent meant.
-      change(item.key, (it) => ({ ...it, paying: { ...it.paying } }));
-      alerts.alert('Sorry..!', 'Please enter the amount in figures only, such as 1000 or 1000.50.');
-      return;
-    }
-    change(item.key, (it) => ({ ...it, paying: { text: typed.text, paise: typed.paise, typed: typed.typed } }));
-    if (typed.over) {
-      alerts.alert(
-        'Sorry..!',
-        `Paying amount should not exceed the amount to pay. Maximum amount possible to pay is ₹ ${shortText(item.duePaise)}.`,
-      );
-    }
-  };
-
-  const onLeaveAmount = (item: SummaryItem) => {
-    if (!needsReset(item)) return;
-    change(item.key, (it) => ({ ...it, paying: { text: shortText(it.duePaise), paise: it.duePaise } }));
-    alerts.alert('Sorry..!', 'Please enter a valid amount. (Paying amount should not be zero or negative values.) ');
-  };
 
   const onClickPayFee = () => {
     if (payment.kind === 'ordering' || payment.kind === 'checkout') return;
@@ -171,13 +127,54 @@ export function useFeePaymentSummary(): FeePaymentSummaryView {
     ordering: orderLoading || payment.kind === 'ordering',
     payment,
     paymentNumber,
-    onTick: (item) => change(item.key, (it) => ({ ...it, isSelected: !it.isSelected })),
-    onToggle: (item) => change(item.key, (it) => ({ ...it, isExpanded: !it.isExpanded })),
-    onChangeAmount,
-    onLeaveAmount,
+    ...amounts,
     onClickPayFee,
     onViewReceipt,
     toFeeScreen,
     onOkay: letGo,
+  };
+}
+
+/**
+ * The fees as the user works on them: ticked or not, opened or not, and the amount typed for
+ * each, checked as it is typed and when the field is left.
+ */
+function useAmounts(data: unknown) {
+  const [working, setWorking] = useState<SummaryGroup[]>(() => groupsOf(data));
+  const change = (key: string, update: (item: SummaryItem) => SummaryItem) =>
+    setWorking((list) =>
+      list.map((group) => ({ ...group, items: group.items.map((item) => (item.key === key ? update(item) : item)) })),
+    );
+
+  const onChangeAmount = (item: SummaryItem, text: string) => {
+    const typed = typedAmount(text, item.duePaise);
+    if (typed.refused) {
+      // The field keeps what it held: "1,000" is not an amount the app reads as the parent meant.
+      change(item.key, (it) => ({ ...it, paying: { ...it.paying } }));
+      alerts.alert('Sorry..!', 'Please enter the amount in figures only, such as 1000 or 1000.50.');
+      return;
+    }
+    change(item.key, (it) => ({ ...it, paying: { text: typed.text, paise: typed.paise, typed: typed.typed } }));
+    if (typed.over) {
+      alerts.alert(
+        'Sorry..!',
+        `Paying amount should not exceed the amount to pay. Maximum amount possible to pay is ₹ ${shortText(item.duePaise)}.`,
+      );
+    }
+  };
+
+  const onLeaveAmount = (item: SummaryItem) => {
+    if (!needsReset(item)) return;
+    change(item.key, (it) => ({ ...it, paying: { text: shortText(it.duePaise), paise: it.duePaise } }));
+    alerts.alert('Sorry..!', 'Please enter a valid amount. (Paying amount should not be zero or negative values.) ');
+  };
+
+  return {
+    working,
+    setWorking,
+    onTick: (item: SummaryItem) => change(item.key, (it) => ({ ...it, isSelected: !it.isSelected })),
+    onToggle: (item: SummaryItem) => change(item.key, (it) => ({ ...it, isExpanded: !it.isExpanded })),
+    onChangeAmount,
+    onLeaveAmount,
   };
 }

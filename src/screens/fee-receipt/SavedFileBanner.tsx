@@ -6,7 +6,7 @@ import { useModalTransition } from '../../components/useModalTransition';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { FeeColors, FeeStyles } from '../fee-screen/FeeStyles';
+import { FeeColors } from '../../components/fees/feeColors';
 
 const SLIDE = { in: 150, out: 150 };
 const BAND_HEIGHT = scale(120);
@@ -27,7 +27,7 @@ export function SavedFileBanner({
   if (!shown) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [BAND_HEIGHT, 0] });
   return (
-    <View style={[StyleSheet.absoluteFill, FeeStyles.downloadSuccessModal]}>
+    <View style={[StyleSheet.absoluteFill, styles.place]}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onClose}
@@ -57,6 +57,7 @@ export function SavedFileBanner({
 }
 
 const styles = StyleSheet.create({
+  place: { justifyContent: 'flex-end', margin: 0 },
   backdrop: { backgroundColor: FeeColors.bannerBackdrop },
   band: {
     minHeight: BAND_HEIGHT,

@@ -1,6 +1,6 @@
 import { displayText, memberOf } from '../../store/selectors';
 import { joinApi } from '../../utils/apiAddress';
-import { dateText, paiseText } from '../fee-screen/feeMoney';
+import { dateText, paiseText } from '../../components/fees/feeMoney';
 import type { Receipt } from './receiptData';
 
 /**

@@ -1,37 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { cardShadow } from '../../constants/shadows';
-import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
+import { FeeColors } from '../../components/fees/feeColors';
 import { scale } from '../../constants/ThemeScaling';
-
-/** The colours the fee screens alone use. */
-export const FeeColors = {
-  payButton: '#64579F',
-  summaryButton: '#60579F',
-  gradientStart: '#64579F',
-  gradientEnd: '#558AC4',
-  separator: '#E67794',
-  paidAmount: '#4BBA97',
-  balanceAmount: '#F2B50E',
-  untickedBox: '#BFBEC1',
-  switchAccent: '#EC7262',
-  switchText: '#9B83BB',
-  viewDetails: 'rgba(100, 87, 159,0.9)',
-  payBar: 'rgba(255,255,255,0.9)',
-  payBarBorder: 'rgba(0,0,0,0.08)',
-  whiteSoft: 'rgba(255,255,255,0.6)',
-  white: '#FFFFFF',
-  grey: '#808080',
-  line: 'rgba(0,0,0,0.12)',
-  success: '#41c58c',
-  failure: '#ed5a60',
-  errorNote: '#E22D39',
-  backdrop: 'rgba(0,0,0,0.45)',
-  bannerBackdrop: 'rgba(0,0,0,0.1)',
-  pendingBackground: '#FFF7E0',
-  pendingText: '#8A6500',
-} as const;
 
 /** The status chips: text on a tint of the same colour. */
 export const StatusChipColors = {
@@ -40,10 +12,8 @@ export const StatusChipColors = {
   other: { text: 'rgba(242, 181, 14,1)', background: 'rgba(242, 181, 14,0.1)' },
 } as const;
 
-/** The style sheet the three fee screens share. */
+/** The fee statement's styles. */
 export const FeeStyles = StyleSheet.create({
-  // ---- the fee statement ----
-  container: { flex: 1, backgroundColor: ThemeColors.primaryBackground },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,7 +28,6 @@ export const FeeStyles = StyleSheet.create({
     fontSize: ThemeFonts.size.h1,
     color: FeeColors.white,
   },
-  switchText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h11 },
   switchTextView: { alignItems: 'flex-end' },
   feeDueGradientCard: {
     marginHorizontal: scale(15),
@@ -118,163 +87,6 @@ export const FeeStyles = StyleSheet.create({
     fontSize: ThemeFonts.size.h6,
     color: FeeColors.white,
   },
-
-  // ---- the payment summary ----
-  particularsCard: {
-    marginHorizontal: scale(15),
-    marginTop: scale(5),
-    marginBottom: scale(12),
-    paddingVertical: scale(10),
-    paddingHorizontal: scale(12),
-    borderRadius: scale(8),
-    backgroundColor: ThemeColors.cardBackgroundColor,
-    ...cardShadow,
-  },
-  feeCategoryView: { marginTop: scale(6), marginBottom: scale(4) },
-  feeCategoryText: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h7, color: FeeColors.summaryButton },
-  feeParticularView: {
-    paddingVertical: scale(6),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: FeeColors.line,
-  },
-  feeParticularText: {
-    flex: 1,
-    marginHorizontal: scale(6),
-    fontFamily: ThemeFonts.family.semi_bold,
-    fontSize: ThemeFonts.size.h8,
-    color: ThemeColors.detailsLabelText,
-  },
-  feeParticularAmount: {
-    fontFamily: ThemeFonts.family.semi_bold,
-    fontSize: ThemeFonts.size.h8,
-    color: ThemeColors.detailsLabelText,
-  },
-  feeParticularAmountInputView: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: scale(90),
-    height: scale(30),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: ThemeColors.cardBorderColor,
-    borderRadius: scale(4),
-    paddingHorizontal: scale(6),
-  },
-  feeParticularAmountINRText: {
-    fontFamily: ThemeFonts.family.semi_bold,
-    fontSize: ThemeFonts.size.h8,
-    color: ThemeColors.detailsLabelText,
-  },
-  feeParticularAmountTextInput: {
-    flex: 1,
-    marginLeft: scale(4),
-    padding: 0,
-    fontFamily: ThemeFonts.family.semi_bold,
-    fontSize: ThemeFonts.size.h8,
-    color: ThemeColors.detailsLabelText,
-  },
-  maxAmountToPayText: {
-    alignSelf: 'flex-end',
-    marginTop: scale(2),
-    marginRight: scale(24),
-    fontFamily: ThemeFonts.family.regular,
-    fontSize: ThemeFonts.size.h10,
-    color: ThemeColors.cardSubTextColor,
-  },
-  particularDetailLabel: {
-    fontFamily: ThemeFonts.family.regular,
-    fontSize: ThemeFonts.size.h10,
-    color: ThemeColors.cardSubTextColor,
-  },
-  particularDetailValue: {
-    fontFamily: ThemeFonts.family.semi_bold,
-    fontSize: ThemeFonts.size.h10,
-    color: ThemeColors.detailsLabelText,
-    marginLeft: scale(4),
-  },
-  paymentSummaryView: { marginHorizontal: scale(20), marginTop: scale(6) },
-  paymentSummaryText: {
-    fontFamily: ThemeFonts.family.bold,
-    fontSize: ThemeFonts.size.h6,
-    color: ThemeColors.headerTextColor,
-    marginBottom: scale(6),
-  },
-  paymentSummaryLabelText: {
-    flex: 1,
-    fontFamily: ThemeFonts.family.regular,
-    fontSize: ThemeFonts.size.h8,
-    color: ThemeColors.detailsLabelText,
-  },
-  paymentSummaryValueText: {
-    fontFamily: ThemeFonts.family.semi_bold,
-    fontSize: ThemeFonts.size.h8,
-    color: ThemeColors.detailsLabelText,
-  },
-  paymentSummaryLineSeperator: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: ThemeColors.cardBorderColor,
-    marginVertical: scale(6),
-  },
-  payFeeButton: {
-    alignSelf: 'center',
-    width: '80%',
-    height: scale(42),
-    borderRadius: scale(21),
-    backgroundColor: FeeColors.summaryButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: scale(18),
-    marginBottom: scale(30),
-  },
-  payFeeButtonText: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h6, color: FeeColors.white },
-  fDR: { flexDirection: 'row' },
-  fDRowStart: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  mH20: { marginHorizontal: scale(20) },
-  mTop4: { marginTop: scale(4) },
-  mTop5: { marginTop: scale(5) },
-  mTop10: { marginTop: scale(10) },
-  w55: { width: '55%' },
-  w75: { width: '75%' },
-
-  // ---- the receipt ----
-  receiptCard: {
-    marginHorizontal: scale(15),
-    marginBottom: scale(12),
-    paddingVertical: scale(12),
-    paddingHorizontal: scale(14),
-    borderRadius: scale(8),
-    backgroundColor: ThemeColors.cardBackgroundColor,
-    ...cardShadow,
-  },
-  receiptCardLabel: {
-    width: '40%',
-    fontFamily: ThemeFonts.family.regular,
-    fontSize: ThemeFonts.size.h8,
-    color: ThemeColors.cardSubTextColor,
-  },
-  receiptCardValue: {
-    flex: 1,
-    fontFamily: ThemeFonts.family.semi_bold,
-    fontSize: ThemeFonts.size.h8,
-    color: ThemeColors.detailsLabelText,
-  },
-  receiptDownloadButton: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: '70%',
-    height: scale(40),
-    borderRadius: scale(20),
-    backgroundColor: ThemeColors.primaryColor,
-    marginTop: scale(16),
-  },
-  receiptDownloadButtonText: {
-    marginLeft: scale(8),
-    fontFamily: ThemeFonts.family.bold,
-    fontSize: ThemeFonts.size.h7,
-    color: FeeColors.white,
-  },
-  downloadSuccessModal: { justifyContent: 'flex-end', margin: 0 },
 });
 
 export default FeeStyles;

@@ -1,16 +1,12 @@
-import { displayText, memberOf, recordsOf, type ServerRecord } from '../../store/selectors';
+import { asSent, dateText } from '../../components/fees/feeMoney';
+import type { Id } from '../../navigation/params';
+import { displayText, idOf, memberOf, recordsOf, type ServerRecord } from '../../utils/serverValues';
 import { rupees, toPaise } from '../../store/wire/money';
 
 /**
  * The fee statement's answers, read defensively: a missing or odd `fee_categories` is an empty
  * list, a missing `fee_particulars` an empty one, missing figures are 0.
  */
-
-/** Under a fee whose payment awaits the school's confirmation: it is not ticked or paid again meanwhile. */
-export const AWAITING_NOTE = "Payment awaiting the school's confirmation";
-
-/** Why a fee the app cannot hold exactly in paise is not offered for payment. */
-export const TOO_LARGE = 'This amount is too large to be paid in the app. Please pay it at the school.';
 
 /** The statuses that leave nothing to tick. */
 const SETTLED = ['Paid', 'Exemption'];
@@ -24,6 +20,8 @@ export interface DueParticular {
   payable: boolean;
   /** `amountTobePaid` in whole paise. */
   duePaise: number;
+  /** The card's figures as written: the fee, its due date, its discount, what was paid and the balance. */
+  shown: { amount: string; dueDate: string; discount: string; paid: string; balance: string };
 }
 
 export interface DueCategory {
@@ -56,6 +54,13 @@ function particularOf(record: ServerRecord): DueParticular {
     status,
     payable: !SETTLED.includes(status),
     duePaise: toPaise(record.amountTobePaid),
+    shown: {
+      amount: `₹ ${asSent(record.amount)}/-`,
+      dueDate: dateText(record.dueDate, 'DD-MM-YYYY'),
+      discount: `₹ ${asSent(record.discount)}`,
+      paid: `₹ ${asSent(memberOf(record.paid, 'amount'))}`,
+      balance: `₹ ${asSent(record.amountTobePaid)}`,
+    },
   };
 }
 
@@ -80,22 +85,25 @@ export function duesOf(answer: unknown): FeeDues {
 
 /** One payment receipt of the paid tab. */
 export interface PaidEntry {
-  id: unknown;
+  /** The receipt's id, which its details screen asks for. */
+  id: Id | undefined;
   invoiceNo: string;
   paymentId: string;
-  paidDate: unknown;
+  /** "DD MMM YYYY". */
+  paidDate: string;
   paymentMethod: string;
-  grandTotal: unknown;
+  /** "₹ " and the amount as the school sent it. */
+  amount: string;
 }
 
 export function paidEntriesOf(answer: unknown): PaidEntry[] {
   return listIn(answer).map((record) => ({
-    id: record.id,
+    id: idOf(record.id),
     invoiceNo: displayText(record.invoiceNo),
     paymentId: displayText(record.paymentId),
-    paidDate: record.paidDate,
+    paidDate: dateText(record.paidDate, 'DD MMM YYYY'),
     paymentMethod: displayText(record.paymentMethod),
-    grandTotal: record.grandTotal,
+    amount: `₹ ${asSent(record.grandTotal)}`,
   }));
 }
 
@@ -145,4 +153,24 @@ export function selectedGroups(dues: FeeDues, picks: readonly Pick[]): SelectedF
     }
   });
   return groups;
+}
+
+export type Row =
+  | { kind: 'category'; key: string; name: string }
+  | { kind: 'particular'; key: string; category: number; index: number; particular: DueParticular }
+  | { kind: 'paid'; key: string; entry: PaidEntry };
+
+/** The statement's rows: the paid tab's receipts, or each category's heading followed by its fees. */
+export function statementRows(dues: FeeDues, paid: readonly PaidEntry[], showPaidFees: boolean): Row[] {
+  if (showPaidFees) return paid.map((entry, i) => ({ kind: 'paid', key: `r-${i}-${String(entry.id)}`, entry }));
+  return dues.categories.flatMap((category, i): Row[] => [
+    { kind: 'category', key: `c-${i}`, name: category.name },
+    ...category.particulars.map((particular, j): Row => ({
+      kind: 'particular',
+      key: `p-${i}-${j}`,
+      category: i,
+      index: j,
+      particular,
+    })),
+  ]);
 }

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
@@ -9,10 +9,9 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { AppParamList } from '../../navigation/params';
 import { useAppSelector } from '../../store/hooks';
 import { galleryParams, pageRequest } from '../../store/wire';
-import { albumOf, type AlbumView } from './galleryData';
+import { galleryAlbum, type AlbumView } from './galleryData';
 import { Heading } from '../../components/Heading';
 
 const albumsPage = (page: number) => pageRequest(page, galleryParams(page));
@@ -21,12 +20,13 @@ const onePageOnly = () => false;
 
 /** The albums: a carousel that shows them one after another, and a grid of three columns. */
 export function GalleryScreen() {
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const navigation = useNavigation();
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const api = useAppSelector((state) => state.api);
-  const list = usePagedList({ family: 'FETCH_GALLERY', request: albumsPage, hasMore: onePageOnly });
-  const albums = useMemo(() => list.items.map((item) => albumOf(item, api)), [list.items, api]);
+  const select = useMemo(() => galleryAlbum(api), [api]);
+  const list = usePagedList({ family: 'FETCH_GALLERY', request: albumsPage, hasMore: onePageOnly, select });
+  const albums = list.items;
 
   const openAlbum = (album: AlbumView) =>
     navigation.navigate('AlbumScreen', { headerTitle: album.title, album_id: album.id });

@@ -1,9 +1,10 @@
+import type { Id } from '../../navigation/params';
 import { displayText, memberOf, usableId } from '../../store/selectors';
 import { joinApi } from '../../utils/apiAddress';
 
 export interface AlbumView {
   /** The album's id, passed on as `album_id`; undefined when the server sent none. */
-  id: number | string | undefined;
+  id: Id | undefined;
   title: string;
   /** The tile's line: the title and, in brackets, the number the server sends with the album. */
   caption: string;
@@ -24,3 +25,6 @@ export function albumOf(value: unknown, api: string | null): AlbumView {
     cover: joinApi(api, displayText(memberOf(value, 'ThumbnailImage'))),
   };
 }
+
+/** The decoder of one album of the list for the school's address `api`. */
+export const galleryAlbum = (api: string | null) => (value: unknown) => albumOf(value, api);

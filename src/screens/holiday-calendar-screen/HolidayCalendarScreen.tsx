@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { CollapsingHeader, useCollapsingHeader } from '../../components/CollapsingHeader';
-import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScrollScreen } from '../../components/ListScreen';
 import { MarkedCalendar, layMarks } from '../../components/MarkedCalendar';
-import { MessageBar } from '../../components/MessageBar';
 import { useMonthRequest } from '../../components/useMonthRequest';
 import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
@@ -17,32 +14,21 @@ import { LEGEND, dayAndMonth, holidayMarks, holidaysOf } from './holidayData';
 /** The school's holidays of a month, coloured by kind, and the holidays of the day pressed. */
 export function HolidayCalendarScreen() {
   const navigation = useNavigation();
-  const month = useMonthRequest('FETCH_HOLIDAY');
+  const month = useMonthRequest('FETCH_HOLIDAY', { select: holidaysOf });
   const { request } = month;
-  const header = useCollapsingHeader();
-  const holidays = holidaysOf(month.data);
+  const holidays = month.data;
   const selected = month.pressed ? holidays.filter((entry) => entry.date === month.pressed) : [];
 
   return (
-    <View style={styles.screen}>
-      <LoadingOverlay loading={request.loading && !request.refreshing} />
-      <CollapsingHeader scrollY={header.scrollY}>
-        <HeaderBar
-          icon={HeaderIcons.back}
-          onMenuPress={() => navigation.goBack()}
-          text="Holiday Calendar"
-          color={ThemeColors.textColor}
-        />
-      </CollapsingHeader>
-      <View style={[styles.fill, header.pullStyle]}>
-        <Animated.ScrollView
-          {...header.listProps}
-          refreshControl={
-            <RefreshControl refreshing={request.refreshing} onRefresh={request.refresh} {...header.refreshProps} />
-          }
-          contentContainerStyle={styles.content}
-          testID="holiday-scroll"
-        >
+    <ScrollScreen
+      title="Holiday Calendar"
+      headerIcon="back"
+      onHeaderPress={() => navigation.goBack()}
+      request={request}
+      contentContainerStyle={styles.content}
+      testID="holiday-scroll"
+      content={
+        <>
           <View style={styles.card}>
             <MarkedCalendar
               date={month.shown.date}
@@ -75,16 +61,13 @@ export function HolidayCalendarScreen() {
               ))}
             </View>
           ) : null}
-        </Animated.ScrollView>
-      </View>
-      {request.showError ? <MessageBar type="error" message={request.error} /> : null}
-    </View>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.primaryBackground },
-  fill: { flex: 1 },
   content: { paddingHorizontal: scale(12), paddingBottom: scale(30) },
   card: {
     backgroundColor: ThemeColors.cardBackgroundColor,

@@ -1,14 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { drawnItems, menuPicture, menuText, type MenuItem } from '../../components/menuItems';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { colourOf } from './homeData';
+import type { MenuTile } from './homeData';
 
 export interface MainMenuGridProps {
-  menus?: unknown;
-  onPress: (item: MenuItem) => void;
+  menus: readonly MenuTile[];
+  onPress: (item: MenuTile) => void;
 }
 
 const PICTURE = scale(54);
@@ -18,13 +17,11 @@ const PICTURE = scale(54);
  * block in the item's colour with its name, its picture standing over the block's top edge.
  */
 export function MainMenuGrid({ menus, onPress }: MainMenuGridProps) {
-  const items = drawnItems(menus);
   return (
     <View style={styles.grid} testID="main-menu-grid">
-      {items.map((item, index) => {
-        const picture = menuPicture(item);
-        const name = menuText(item.name);
-        const colour = colourOf(item.color);
+      {menus.map((item, index) => {
+        const { picture, name } = item;
+        const { colour } = item;
         return (
           <Pressable
             key={index}

@@ -4,25 +4,24 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { textOf, type NoticeItem } from './homeData';
+import type { NoticeCardView } from './homeData';
 
 const PIN = require('./images/pin.png');
 const SOUND_ON = require('./images/sound-on.png');
 const MORE = require('./images/more.png');
 
 export interface NoticeCardProps {
-  notice: NoticeItem;
+  notice: NoticeCardView;
   width: number;
   /** "Listen the Voice": plays the notice's voice note. */
   onListen: (audio: string) => void;
   /** The more button: the whole notice on its own screen. */
-  onMore: (notice: NoticeItem) => void;
+  onMore: (notice: NoticeCardView) => void;
 }
 
 /** One notice of the home strip. Only "Listen the Voice" and the more button respond to a press. */
 export function NoticeCard({ notice, width, onListen, onMore }: NoticeCardProps) {
-  const title = textOf(notice.title);
-  const audio = textOf(notice.audio);
+  const { title, audio } = notice;
   return (
     <View style={[styles.card, { width }]} testID="notice-card">
       <Image source={PIN} style={styles.pin} />
@@ -30,9 +29,9 @@ export function NoticeCard({ notice, width, onListen, onMore }: NoticeCardProps)
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.date}>{`${textOf(notice.addOnDate)}  ${textOf(notice.updatedDate)} IST`}</Text>
+        <Text style={styles.date}>{notice.stamp}</Text>
         <Text style={styles.description} numberOfLines={1}>
-          {textOf(notice.description)}
+          {notice.description}
         </Text>
         <View style={styles.actions}>
           {audio ? (

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { drawnItems, menuPicture, menuText, type MenuItem } from '../../components/menuItems';
+import type { MenuEntry } from '../../components/menuItems';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 
 export interface TopMenuStripProps {
-  /** The server's top menu; a missing list is an empty one. */
-  menus?: unknown;
-  onPress: (item: MenuItem) => void;
+  /** The server's top menu, its hidden items left out. */
+  menus: readonly MenuEntry[];
+  onPress: (item: MenuEntry) => void;
 }
 
 /**
@@ -17,12 +17,10 @@ export interface TopMenuStripProps {
  * portrait phone. Hidden items take no place.
  */
 export function TopMenuStrip({ menus, onPress }: TopMenuStripProps) {
-  const items = drawnItems(menus);
   return (
     <View style={styles.card} testID="top-menu-strip">
-      {items.map((item, index) => {
-        const picture = menuPicture(item);
-        const name = menuText(item.name);
+      {menus.map((item, index) => {
+        const { picture, name } = item;
         return (
           <Pressable
             key={index}

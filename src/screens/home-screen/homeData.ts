@@ -1,4 +1,5 @@
-import { menuText } from '../../components/menuItems';
+import { drawnItems, menuEntries, menuText, studentMenus, type MenuEntry } from '../../components/menuItems';
+import type { HeldStudent } from '../../store/selectors';
 
 /**
  * What the dashboard reads out of the home answer and the selected student's record. Both come
@@ -36,4 +37,69 @@ export const textOf = menuText;
 /** The tile colour: a colour text of the server's, or none (the tile's label block is not filled). */
 export function colourOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/** One notice of the strip as drawn, with the record it came as (the notice details take it whole). */
+export interface NoticeCardView {
+  record: NoticeItem;
+  title: string;
+  /** The voice note's path; empty when the notice has none. */
+  audio: string;
+  /** "date  time IST". */
+  stamp: string;
+  description: string;
+}
+
+export interface HomeSummary {
+  bellCount: number;
+  /** Every notice of the answer; the strip draws the first `STRIP_NOTICES`. */
+  notices: NoticeCardView[];
+}
+
+/** The home answer (`homeData`) as the dashboard draws it. */
+export function homeSummaryOf(homeData: unknown): HomeSummary {
+  return {
+    bellCount: notificationCount(homeData),
+    notices: noticesOf(homeData).map((record) => ({
+      record,
+      title: textOf(record.title),
+      audio: textOf(record.audio),
+      stamp: `${textOf(record.addOnDate)}  ${textOf(record.updatedDate)} IST`,
+      description: textOf(record.description),
+    })),
+  };
+}
+
+/** A main menu tile: the entry and its colour. */
+export interface MenuTile extends MenuEntry {
+  colour: string | undefined;
+}
+
+export interface DashboardView {
+  /** A student record is held: the name and class show. */
+  held: boolean;
+  name: string;
+  ward: string;
+  /** The school's name; empty without one (no school row). */
+  school: string;
+  /** The server sent a top menu: its card shows, empty when every item is hidden. */
+  hasTopMenu: boolean;
+  topMenu: MenuEntry[];
+  mainMenu: MenuTile[];
+}
+
+/** The held student, the school and the student's menus as the dashboard draws them. */
+export function dashboardOf(held: HeldStudent): DashboardView {
+  const { student, school } = held;
+  const { topMenu, mainMenu } = studentMenus({ data: held.context });
+  const colours = drawnItems(mainMenu).map((item) => colourOf(item.color));
+  return {
+    held: held.held,
+    name: `${textOf(student.firstName)} ${textOf(student.lastName)}`,
+    ward: `Ward : ${textOf(student.courseName)} - ${textOf(student.batchName)}`,
+    school: textOf(school.institutionName),
+    hasTopMenu: topMenu.length > 0,
+    topMenu: menuEntries(topMenu),
+    mainMenu: menuEntries(mainMenu).map((entry, index) => ({ ...entry, colour: colours[index] })),
+  };
 }

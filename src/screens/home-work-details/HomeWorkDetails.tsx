@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ListScreen } from '../../components/ListScreen';
@@ -11,8 +10,9 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { homeworkParams, pageRequest } from '../../store/wire';
-import { homeworkDays, subjectOf, type HomeworkDay } from './homeworkDetailsData';
+import { homeworkDay, subjectOf, type HomeworkDay } from './homeworkDetailsData';
 import { HomeworkEntry } from './HomeworkEntry';
 
 function DayCard({ day, onOpenAttachment }: { day: HomeworkDay; onOpenAttachment: (path: string) => void }) {
@@ -39,8 +39,7 @@ function DayCard({ day, onOpenAttachment }: { day: HomeworkDay; onOpenAttachment
 
 /** The homework of one subject, seven date groups a page, each task expandable. */
 export function HomeWorkDetails() {
-  const route = useRoute();
-  const { subjectId, subject } = subjectOf(route.params);
+  const { subjectId, subject } = useRouteParams('HomeWorkDetails', subjectOf);
   const { attachmentDownloading, openAttachment } = useAttachment();
 
   const callApiFunction = useCallback(
@@ -48,13 +47,13 @@ export function HomeWorkDetails() {
     [subjectId],
   );
   // Opened without a subject (a broken notification): nothing to ask, the empty view shows.
-  const list = usePagedList<unknown>({
+  const list = usePagedList({
     family: 'FETCH_HOME_WORK_DETAILS',
     request: callApiFunction,
     listKey: subjectId,
     enabled: subjectId !== undefined,
+    select: homeworkDay,
   });
-  const days = useMemo(() => homeworkDays(list.items), [list.items]);
   const onOpenAttachment = useCallback((path: string) => void openAttachment(path), [openAttachment]);
 
   return (
@@ -67,7 +66,7 @@ export function HomeWorkDetails() {
       overlay={(list.loading || attachmentDownloading) && !list.refreshing}
       // The generic text, whatever the server said.
       errorMessage={null}
-      data={days}
+      data={list.items}
       keyExtractor={(_day, index) => String(index)}
       renderItem={({ item }) => <DayCard day={item} onOpenAttachment={onOpenAttachment} />}
       contentContainerStyle={styles.content}

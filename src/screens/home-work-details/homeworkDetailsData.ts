@@ -1,4 +1,5 @@
-import { displayText, isRecord, memberOf, recordsOf, usableId } from '../../store/selectors';
+import type { Id, RouteParams } from '../../navigation/params';
+import { displayText, isRecord, recordsOf, usableId } from '../../store/selectors';
 import { formatArrayFromDBDate, formatToDDMMMYYYY, type DateParts } from '../../utils/AppHelpers';
 
 /** One homework task as its entry draws it. */
@@ -41,15 +42,16 @@ export function homeworkTask(record: Record<string, unknown>): HomeworkTask {
   };
 }
 
-/** The date groups held, each with its tasks; groups of one date from two pages stay apart. */
-export function homeworkDays(rows: readonly unknown[]): HomeworkDay[] {
-  return rows.filter(isRecord).map((row) => ({
-    date: formatArrayFromDBDate(filled(row.date) || null),
-    tasks: recordsOf(row.data).map(homeworkTask),
-  }));
+/** One date group of the list, with its tasks; none for a row that is no record. Groups of one date from two pages stay apart. */
+export function homeworkDay(row: unknown): HomeworkDay | null {
+  if (!isRecord(row)) return null;
+  return { date: formatArrayFromDBDate(filled(row.date) || null), tasks: recordsOf(row.data).map(homeworkTask) };
 }
 
 /** The route's subject: its id (none when unusable) and its name, the screen's title. */
-export function subjectOf(params: unknown): { subjectId: number | string | undefined; subject: string } {
-  return { subjectId: usableId(memberOf(params, 'subject_id')), subject: displayText(memberOf(params, 'subject')) };
+export function subjectOf(params: RouteParams<'HomeWorkDetails'> | undefined): {
+  subjectId: Id | undefined;
+  subject: string;
+} {
+  return { subjectId: usableId(params?.subject_id), subject: params?.subject ?? '' };
 }

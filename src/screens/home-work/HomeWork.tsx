@@ -39,8 +39,7 @@ function SubjectCard({ item }: { item: SubjectTile }) {
 /** The student's subjects, each with the number of homework tasks set in it. */
 export function HomeWork() {
   const navigation = useNavigation();
-  const request = useFocusRequest({ family: 'FETCH_HOME_WORK_LIST' });
-  const subjects = homeworkSubjects(request.data);
+  const request = useFocusRequest({ family: 'FETCH_HOME_WORK_LIST', select: homeworkSubjects });
 
   return (
     <ListScreen
@@ -50,7 +49,7 @@ export function HomeWork() {
       // A failure is not reported here: the grid keeps the subjects it has.
       request={{ ...request, showError: false }}
       overlay={request.loading}
-      data={subjects}
+      data={request.data}
       numColumns={2}
       columnWrapperStyle={styles.row}
       keyExtractor={(_item, index) => String(index)}

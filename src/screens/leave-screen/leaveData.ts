@@ -1,6 +1,9 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { leaveForm, type LeaveSession } from '../../store/wire';
-import { displayText, isRecord, recordsOf } from '../../store/selectors';
+import { displayText, isRecord, recordsOf, type ServerRecord } from '../../store/selectors';
 import { formatToDDMMYYYY } from '../../utils/AppHelpers';
+import { shown, studentPicture } from '../../utils/studentRecord';
 
 /** The sessions of a day, held by value and sent by label. */
 export const SESSIONS: readonly { label: LeaveSession; value: number }[] = [
@@ -254,4 +257,21 @@ export function checkLeaveForm(form: LeaveFormState, holidays: readonly string[]
     description: form.description ?? '',
   });
   return { kind: 'send', body };
+}
+
+/** The held student's card on the leave screen. */
+export interface LeaveStudent {
+  /** The student's own picture, else the default one for the gender. */
+  picture: ImageSourcePropType;
+  name: string;
+  ward: string;
+}
+
+/** The held student's record (and the school's address, for the picture) as the card draws it. */
+export function leaveStudentOf(student: ServerRecord, api: string | null): LeaveStudent {
+  return {
+    picture: studentPicture(student, api),
+    name: `${shown(student.firstName)} ${shown(student.lastName)}`,
+    ward: `Ward : ${shown(student.courseName)} - ${shown(student.batchName)}`,
+  };
 }

@@ -2,11 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useFocusRequest } from '../../components/useFocusRequest';
+import { useHeldStudentView } from '../../components/useHeldStudent';
 import { usePagedList } from '../../components/usePagedList';
 import { useWrite } from '../../components/useWrite';
 import { alerts } from '../../platform/alerts';
 import { useAppSelector } from '../../store/hooks';
-import { dataFor, selectHeldStudent } from '../../store/selectors';
+import { dataFor } from '../../store/selectors';
 import { leaveEditRequest, leaveParams, pageRequest } from '../../store/wire';
 import {
   checkLeaveForm,
@@ -15,6 +16,7 @@ import {
   formFromRow,
   freshForm,
   leaveRowsOf,
+  leaveStudentOf,
   reasonsOf,
   withFirstDay,
   type LeaveFormState,
@@ -34,10 +36,9 @@ export type PickerShown = 'from' | 'to' | null;
  * delete, each with its own write.
  */
 export function useLeaveScreen() {
-  const list = usePagedList<Record<string, unknown>>({ family: 'FETCH_LEAVE', request: leavePage });
+  const list = usePagedList({ family: 'FETCH_LEAVE', request: leavePage });
   const reasons = useFocusRequest({ family: 'FETCH_LEAVE_REASON' });
-  const { student } = useAppSelector(selectHeldStudent);
-  const api = useAppSelector((state) => state.api);
+  const student = useHeldStudentView(leaveStudentOf);
   // The counters of the history held for this screen's list, none before it came.
   const requests = useAppSelector((state) =>
     dataFor(state, 'FETCH_LEAVE', FIRST_PAGE, undefined) === undefined ? null : state.leave.requests,
@@ -180,7 +181,6 @@ export function useLeaveScreen() {
     rows,
     counters,
     student,
-    api,
     // Every page of the history and the delete; a pull shows its own indicator instead.
     overlay: (list.loading || del.status === 'sending') && !list.refreshing,
     /** A new request is under way: the empty view waits for its reload. */

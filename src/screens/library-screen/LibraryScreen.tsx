@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { ChipTabs } from '../../components/ChipTabs';
 import { ListScreen } from '../../components/ListScreen';
 import { MessageListStyles } from '../../components/ScreenStyles';
 import { useFocusRequest } from '../../components/useFocusRequest';
@@ -17,56 +17,6 @@ import { LibraryHeader, type LibraryView } from './LibraryHeader';
 
 const BAND_DISTANCE = scale(25);
 
-function CategoryChips({
-  categories,
-  selectedType,
-  onSelect,
-}: {
-  categories: string[];
-  selectedType: string;
-  onSelect: (name: string) => void;
-}) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.chips}
-      accessibilityRole="tablist"
-      accessibilityLabel="Categories"
-      testID="category-chips"
-    >
-      {categories.map((name, index) =>
-        name === selectedType ? (
-          <LinearGradient
-            key={index}
-            colors={[ThemeColors.gradientRed1, ThemeColors.gradientRed2]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.chip}
-            accessible
-            accessibilityRole="tab"
-            accessibilityLabel={name}
-            aria-selected
-          >
-            <Text style={[styles.chipText, styles.chipChosen]}>{name}</Text>
-          </LinearGradient>
-        ) : (
-          <Pressable
-            key={index}
-            style={[styles.chip, styles.chipPlain]}
-            onPress={() => onSelect(name)}
-            accessibilityRole="tab"
-            accessibilityLabel={name}
-            aria-selected={false}
-          >
-            <Text style={styles.chipText}>{name}</Text>
-          </Pressable>
-        ),
-      )}
-    </ScrollView>
-  );
-}
-
 /** The school library's books, or the books issued to the student, by category and name. */
 export function LibraryScreen() {
   const navigation = useNavigation();
@@ -77,7 +27,7 @@ export function LibraryScreen() {
   useFocusEffect(useCallback(() => () => setSelectedType(ALL_CATEGORIES), []));
 
   // Asked before the books, on every focus and pull.
-  const categoryRequest = useFocusRequest({ family: 'FETCH_BOOKCATEGORY' });
+  const categoryRequest = useFocusRequest({ family: 'FETCH_BOOKCATEGORY', select: categoryChips });
   const filter = useMemo(
     () => ({
       issued: isIssuedBooksSelected,
@@ -87,10 +37,9 @@ export function LibraryScreen() {
     [isIssuedBooksSelected, bookname, selectedType],
   );
   const callApiFunction = useCallback((page: number) => pageRequest(page, libraryParams(page, filter)), [filter]);
-  const list = usePagedList<unknown>({ family: 'FETCH_LIBRARY', request: callApiFunction, listKey: filter });
-
-  const books = useMemo(() => list.items.map(bookView), [list.items]);
-  const categories = useMemo(() => categoryChips(categoryRequest.data), [categoryRequest.data]);
+  const list = usePagedList({ family: 'FETCH_LIBRARY', request: callApiFunction, listKey: filter, select: bookView });
+  const books = list.items;
+  const categories = categoryRequest.data;
 
   const onChangeType = (value: LibraryView) => setIssuedBooksSelected(value !== 'all');
   const onChangeName = (text: string) => {
@@ -115,7 +64,19 @@ export function LibraryScreen() {
             switchType={onChangeType}
             searchName={onChangeName}
           />
-          <CategoryChips categories={categories} selectedType={selectedType} onSelect={setSelectedType} />
+          <ChipTabs
+            tabs={categories.map((name) => ({ key: name, label: name }))}
+            selected={selectedType}
+            onSelect={setSelectedType}
+            layout="scroll"
+            accessibilityLabel="Categories"
+            style={styles.chips}
+            chipStyle={styles.chip}
+            plainStyle={styles.chipPlain}
+            textStyle={styles.chipText}
+            chosenTextStyle={styles.chipChosen}
+            testID="category-chips"
+          />
         </>
       }
       bandDistance={BAND_DISTANCE}

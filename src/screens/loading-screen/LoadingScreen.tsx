@@ -44,15 +44,15 @@ export function LoadingScreen() {
   }, [decide]);
 
   const versionCheck = useCallback(async () => {
-    let latest: unknown;
+    let required: boolean;
     try {
-      latest = await fetchLatestVersion(settings.version_url);
+      required = isNewerVersion(await fetchLatestVersion(settings.version_url), version.currentVersion());
     } catch {
       // No readable answer: start without the check rather than stay on the logo.
       proceed();
       return;
     }
-    if (isNewerVersion(latest, version.currentVersion())) {
+    if (required) {
       alerts.alert(
         'Update Required',
         'An update to Larivan App is required to continue.',

@@ -24,7 +24,7 @@ import { LoginActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSettledSuccess } from '../../store/selectors';
 import { percentFormText } from '../../utils/encoding';
-import { authStyles } from './authStyles';
+import { authStyles } from '../../components/authStyles';
 import { Heading } from '../../components/Heading';
 
 const COUNTRY_PREFIX = '+91';

@@ -23,8 +23,8 @@ export interface ChatThreadProps {
   /** Newest first: the first is drawn at the bottom, next to the composer. */
   messages: readonly ThreadMessage[];
   data: ThreadHead | null;
-  /** Whatever else the rows are drawn from: a change redraws them. */
-  extraData: unknown;
+  /** Whatever else the rows are drawn from (the selection): a change redraws them. */
+  extraData: readonly (number | string)[];
   /** The list's end events and sizes (the kit's paged list): the oldest message drawn asks for older ones. */
   loadHistory: {
     onEndReached: () => void;

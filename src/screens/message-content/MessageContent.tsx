@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,8 +19,7 @@ import { Heading } from '../../components/Heading';
 /** One message thread as a chat: older replies page by page, replies with text or files, own replies deleted. */
 export function MessageContent() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const screen = useMessageContent(route.params);
+  const screen = useMessageContent();
   const { picks, selectedMessages, attachSheet, onSheetOpen, onSheetClose } = screen;
 
   const banner = picks.banner ? (
@@ -38,7 +37,7 @@ export function MessageContent() {
       <LoadingOverlay loading={screen.loading} />
       <View style={styles.header}>
         <Pressable
-          onPress={() => navigation.navigate('BottomTab' as never)}
+          onPress={() => navigation.navigate('BottomTab')}
           accessibilityRole="button"
           accessibilityLabel="Go back"
         >

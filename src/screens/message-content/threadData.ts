@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { displayText, isRecord, recordsOf, usableId } from '../../store/selectors';
-import { formatUnpaddedStamp } from '../../store/wire/time';
+import { formatUnpaddedStamp } from '../../utils/timeTexts';
 
 /** The `sender` of the signed-in user's own replies. */
 export const OWN_SENDER = 'student';
@@ -42,7 +42,7 @@ function attachmentsOf(value: unknown): ThreadAttachment[] {
     .filter((entry) => entry.attachment !== '');
 }
 
-/** A reply record of the answer; every member may be missing or of another type. */
+/** A reply record of the answer; every member may be missing or of another type (a row that is no record reads as an empty reply). */
 export function threadReply(value: unknown): ThreadMessage {
   const record = isRecord(value) ? value : {};
   return {
@@ -78,11 +78,11 @@ export function threadHead(messageData: unknown): ThreadHead | null {
  * reply is loaded (exactly `count` of them, none included), the opening message last.
  */
 export function threadList(
-  replies: readonly unknown[],
+  replies: readonly ThreadMessage[],
   head: ThreadHead | null,
   count: number | undefined,
 ): ThreadMessage[] {
-  const list = replies.map(threadReply);
+  const list = [...replies];
   if (head && count !== undefined && replies.length === count) {
     list.push({
       id: 0,

@@ -6,12 +6,14 @@ import type { BottomSheetHandle } from '../../components/BottomSheet';
 import { useAttachment } from '../../components/openAttachment';
 import { usePagedList } from '../../components/usePagedList';
 import { useWrite } from '../../components/useWrite';
+import type { Id, RouteParams } from '../../navigation/params';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { alerts } from '../../platform/alerts';
 import { useAppSelector } from '../../store/hooks';
 import type { PageRequest } from '../../store/records';
 import { pagesHeld, usableId } from '../../store/selectors';
 import { replyForm } from '../../store/wire/reply';
-import { REPLY_LIMIT_MB, isOwnReply, threadHead, threadList, totalLine, totalSize } from './threadData';
+import { REPLY_LIMIT_MB, isOwnReply, threadHead, threadList, threadReply, totalLine, totalSize } from './threadData';
 import { filePart, usePickedFiles, type PickedFile } from './usePickedFiles';
 
 /** The time the sheet gets to close before the reply goes. */
@@ -20,13 +22,9 @@ export const SEND_DELAY_MS = 120;
 export const DELETE_TITLE = 'Delete messages';
 export const DELETE_QUESTION = 'Delete the selected messages? This cannot be undone.';
 
-type Id = number | string;
-
 /** The thread a route names: a usable id, or none (a route opened without one asks nothing). */
-export function threadIdOf(params: unknown): Id | undefined {
-  const value =
-    params !== null && typeof params === 'object' ? (params as { messageId?: unknown }).messageId : undefined;
-  return usableId(value);
+export function threadIdOf(params: RouteParams<'MessageContent'> | undefined): Id | undefined {
+  return usableId(params?.messageId);
 }
 
 /**
@@ -34,8 +32,8 @@ export function threadIdOf(params: unknown): Id | undefined {
  * opening message once all are loaded), the reply and the delete with their own outcomes, the
  * selection, the picked files and the banner.
  */
-export function useMessageContent(params: unknown) {
-  const messageId = threadIdOf(params);
+export function useMessageContent() {
+  const messageId = useRouteParams('MessageContent', threadIdOf);
   const api = useAppSelector((state) => state.api);
   const focused = useIsFocused();
   const sheet = useRef<BottomSheetHandle | null>(null);
@@ -53,6 +51,7 @@ export function useMessageContent(params: unknown) {
     request: (page) => ({ id: messageId, page }) as PageRequest,
     listKey: messageId,
     enabled: messageId !== undefined,
+    select: threadReply,
   });
   // The opening message of this route's thread only: another thread's never stands under this route.
   const answer = useAppSelector((state) =>

@@ -7,19 +7,16 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
-import { attachmentBadge, messageRow } from './messageListData';
+import { attachmentBadge, type MessageRow } from './messageListData';
 
 const SCHOOL_ICON = require('../../constants/images/school_icon.png');
 
 export interface MessageListRowProps {
-  /** One `MessageSummary` as the server sent it. */
-  items: unknown;
-  api: string | null | undefined;
+  row: MessageRow;
 }
 
 /** One message of the list; the whole row opens its thread. */
-function MessageListRowView({ items, api }: MessageListRowProps) {
-  const row = messageRow(items, api);
+function MessageListRowView({ row }: MessageListRowProps) {
   const open = () => {
     if (row.id !== undefined) NavigationService.navigate('MessageContent', { messageId: row.id });
   };

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 
 import { HeaderIcons } from '../../components/HeaderBar';
 import { ListScreen } from '../../components/ListScreen';
@@ -11,6 +11,7 @@ import { useAppSelector } from '../../store/hooks';
 import { messageParams, pageRequest } from '../../store/wire';
 import { MessageListHeader } from './MessageListHeader';
 import { MessageListRow } from './MessageListRow';
+import { messageListRow } from './messageListData';
 
 /** The next page is asked once less than a tenth of the list's visible length is left below. */
 const END_THRESHOLD = 0.1;
@@ -23,10 +24,12 @@ export function MessageScreen() {
   const openDrawer = useOpenDrawer();
   const api = useAppSelector((state) => state.api);
   const [important, setImportant] = useState(false);
+  const select = useMemo(() => messageListRow(api), [api]);
   const list = usePagedList({
     family: 'FETCH_MESSAGES',
     request: (page) => pageRequest(page, messageParams(page, important)),
     listKey: important,
+    select,
   });
 
   // No further page is asked for from the moment the screen starts to leave.
@@ -69,7 +72,7 @@ export function MessageScreen() {
       request={request}
       overlay={list.loading && !list.refreshing}
       data={list.items}
-      renderItem={({ item }) => <MessageListRow items={item} api={api} />}
+      renderItem={({ item }) => <MessageListRow row={item} />}
       testID="message-list"
     />
   );

@@ -53,3 +53,6 @@ export function messageRow(item: unknown, api: string | null | undefined): Messa
     attachments: Array.isArray(attachments) ? attachments.length : 0,
   };
 }
+
+/** The decoder of one message of the list for the school's address `api`. */
+export const messageListRow = (api: string | null | undefined) => (item: unknown) => messageRow(item, api);

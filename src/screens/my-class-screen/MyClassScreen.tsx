@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
@@ -9,34 +9,11 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
+import { useHeldStudentView } from '../../components/useHeldStudent';
 import { useAppSelector } from '../../store/hooks';
-import { selectHeldStudent } from '../../store/selectors';
 import { callNumber } from '../../utils/links';
-import { defaultStudentPicture, isRecord, schoolPicture, shown, studentPicture } from '../../utils/studentRecord';
 import { RemoteImage } from '../../components/RemoteImage';
-
-export interface TeacherEntry {
-  profileImage?: unknown;
-  subjectName?: unknown;
-  isClassTeacher?: unknown;
-  teacherName?: unknown;
-  mobileNo?: unknown;
-}
-
-const TEACHER_ICON = require('../../constants/images/teacher_icon.png');
-
-/** The class counts of the answer; 0 each when it has none. */
-export function classCounts(details: unknown): { boys: string; girls: string; total: string } {
-  const student = isRecord(details) && isRecord(details.student) ? details.student : {};
-  const count = (value: unknown) => (value === undefined || value === null ? '0' : shown(value));
-  return { boys: count(student.boys), girls: count(student.girls), total: count(student.total) };
-}
-
-/** The teachers of the answer, in the server's order; none when it holds no list. */
-export function teachersOf(details: unknown): TeacherEntry[] {
-  const list = isRecord(details) ? details.teacher : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
+import { classStudentOf, classView, type TeacherRow } from './myClassData';
 
 function Count({ icon, value, label, size }: { icon: string; value: string; label: string; size: number }) {
   return (
@@ -52,27 +29,27 @@ function Count({ icon, value, label, size }: { icon: string; value: string; labe
 
 /** The selected student's class: the student, the class counts and the teachers. */
 export function MyClassScreen() {
-  const request = useFocusRequest({ family: 'FETCH_MY_CLASS_DETAILS' });
-  const { student } = useAppSelector(selectHeldStudent);
   const api = useAppSelector((state) => state.api);
-
-  const counts = classCounts(request.data);
-  const teachers = teachersOf(request.data);
+  const select = useMemo(() => classView(api), [api]);
+  const request = useFocusRequest({ family: 'FETCH_MY_CLASS_DETAILS', select });
+  const student = useHeldStudentView(classStudentOf);
+  const counts = request.data;
+  const { teachers } = counts;
 
   const listHeader = (
     <View style={styles.studentCard} testID="class-student">
       <View style={styles.studentRow}>
         <RemoteImage
-          source={studentPicture(student, api)}
-          fallback={defaultStudentPicture(student)}
+          source={student.picture}
+          fallback={student.fallbackPicture}
           style={styles.studentPicture}
           accessibilityIgnoresInvertColors
         />
         <View style={styles.studentNames}>
           <Text style={styles.studentName} numberOfLines={1}>
-            {`${shown(student.firstName)} ${shown(student.lastName)}`}
+            {student.name}
           </Text>
-          <Text style={styles.ward}>{`Ward : ${shown(student.courseName)} - ${shown(student.batchName)}`}</Text>
+          <Text style={styles.ward}>{student.ward}</Text>
         </View>
       </View>
       <View style={styles.counts}>
@@ -83,11 +60,10 @@ export function MyClassScreen() {
     </View>
   );
 
-  const renderTeacher = ({ item, index }: { item: TeacherEntry; index: number }) => {
-    const classTeacher = item.isClassTeacher === true;
+  const renderTeacher = ({ item, index }: { item: TeacherRow; index: number }) => {
+    const { classTeacher, name } = item;
     const first = index === 0;
     const last = index === teachers.length - 1;
-    const name = shown(item.teacherName);
     return (
       <View
         style={[
@@ -99,15 +75,15 @@ export function MyClassScreen() {
         testID="teacher-row"
       >
         <RemoteImage
-          fallback={TEACHER_ICON}
-          source={schoolPicture(api, item.profileImage) ?? TEACHER_ICON}
+          fallback={item.fallbackPicture}
+          source={item.picture}
           style={styles.teacherPicture}
           accessibilityIgnoresInvertColors
         />
         <View style={styles.teacherTexts}>
           <View style={styles.subjectLine}>
             <Text style={styles.subject} numberOfLines={1}>
-              {shown(item.subjectName)}
+              {item.subject}
             </Text>
             {classTeacher ? (
               <View style={styles.pill}>
@@ -118,7 +94,7 @@ export function MyClassScreen() {
           <Text style={styles.teacherName} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={styles.mobile}>{shown(item.mobileNo)}</Text>
+          <Text style={styles.mobile}>{item.mobile}</Text>
         </View>
         <Pressable
           onPress={() => callNumber(item.mobileNo)}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScrollScreen } from '../../components/ListScreen';
@@ -12,29 +12,22 @@ import { ThemeLayout, scale } from '../../constants/ThemeScaling';
 import { PlaceMap } from '../../platform/maps';
 import { useAppSelector } from '../../store/hooks';
 import { callNumber, openWebsite, writeEmail } from '../../utils/links';
-import { schoolPicture, shown } from '../../utils/studentRecord';
 import { ReadMoreText } from './ReadMoreText';
-import { MAP_HEIGHT, principalOf, schoolDetails, schoolRegion, type SchoolMember } from './schoolDetails';
+import { MAP_HEIGHT, MEMBER_ICON, SCHOOL_ICON, schoolView, type MemberView } from './schoolDetails';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Heading } from '../../components/Heading';
 
-const SCHOOL_ICON = require('../../constants/images/school_icon.png');
-const MEMBER_ICON = require('../../constants/images/member_icon.png');
-
-const isFilled = (value: unknown) => typeof value === 'string' && value !== '';
-
 /** A value of the address card; a tap opens it. An empty value leaves its place blank. */
-function LinkValue({ value, onOpen }: { value: unknown; onOpen: (value: unknown) => void }) {
-  const text = shown(value);
+function LinkValue({ text, onOpen }: { text: string; onOpen: (value: string) => void }) {
   if (text === '') return <Text style={styles.value} />;
   return (
-    <Pressable onPress={() => onOpen(value)} accessibilityRole="link" accessibilityLabel={text}>
+    <Pressable onPress={() => onOpen(text)} accessibilityRole="link" accessibilityLabel={text}>
       <Text style={styles.value}>{text}</Text>
     </Pressable>
   );
 }
 
-function MemberStrip({ title, members, api }: { title: string; members: SchoolMember[]; api: string | null }) {
+function MemberStrip({ title, members }: { title: string; members: MemberView[] }) {
   if (members.length === 0) return null;
   return (
     <View>
@@ -46,17 +39,17 @@ function MemberStrip({ title, members, api }: { title: string; members: SchoolMe
           <View key={index} style={[styles.member, index > 0 ? styles.memberGap : null]} testID="member-card">
             <RemoteImage
               fallback={MEMBER_ICON}
-              source={schoolPicture(api, member.image) ?? MEMBER_ICON}
+              source={member.picture}
               style={styles.memberPicture}
               resizeMode="cover"
               accessibilityIgnoresInvertColors
             />
             <View style={styles.memberLine} />
             <Text style={styles.memberName} numberOfLines={1}>
-              {shown(member.name)}
+              {member.name}
             </Text>
             <Text style={styles.memberRole} numberOfLines={1}>
-              {shown(member.designation)}
+              {member.designation}
             </Text>
           </View>
         ))}
@@ -68,15 +61,15 @@ function MemberStrip({ title, members, api }: { title: string; members: SchoolMe
 /** The student's school as its server describes it. */
 export function MySchoolScreen() {
   const navigation = useNavigation();
-  const request = useFocusRequest({ family: 'FETCH_MY_SCHOOL_DETAILS' });
   const api = useAppSelector((state) => state.api);
+  const select = useMemo(() => schoolView(api), [api]);
+  const request = useFocusRequest({ family: 'FETCH_MY_SCHOOL_DETAILS', select });
   const [showMore, setShowMore] = useState(false);
   const [showPrincipalMessage, setShowPrincipalMessage] = useState(false);
 
-  const details = schoolDetails(useAppSelector((state) => state.my_school.data));
-  const school = details?.school ?? {};
-  const principal = details ? principalOf(details.management) : undefined;
-  const principalPicture = principal ? schoolPicture(api, principal.image) : null;
+  const school = request.data;
+  const principal = school?.principal;
+  const principalPicture = principal?.picture;
 
   // An answer without a school shows the empty view; a failure also its message bar.
   return (
@@ -88,29 +81,29 @@ export function MySchoolScreen() {
       // The indicator is let go at once; the loading overlay shows the request.
       refreshIndicator={false}
       contentContainerStyle={styles.content}
-      testID={details ? 'school-details' : 'school-empty'}
+      testID={school ? 'school-details' : 'school-empty'}
       content={
-        details ? (
+        school ? (
           <View>
             <View style={[styles.card, styles.schoolCard]}>
               <RemoteImage
                 fallback={SCHOOL_ICON}
-                source={schoolPicture(api, school.logo) ?? SCHOOL_ICON}
+                source={school.logo}
                 style={styles.logo}
                 accessibilityIgnoresInvertColors
               />
               <Text style={styles.schoolName} numberOfLines={2}>
-                {shown(school.institutionName)}
+                {school.name}
               </Text>
             </View>
 
-            {isFilled(school.InstituteInfo) ? (
+            {school.about !== '' ? (
               <View>
                 <Heading level={2} style={styles.heading}>
                   About Us
                 </Heading>
                 <ReadMoreText
-                  text={school.InstituteInfo}
+                  text={school.about}
                   unfolded={showMore}
                   onToggle={() => setShowMore((value) => !value)}
                   style={styles.paragraph}
@@ -135,13 +128,13 @@ export function MySchoolScreen() {
                     ) : null}
                   </View>
                   <View style={styles.principalNames}>
-                    <Text style={styles.principalName}>{shown(principal.name)}</Text>
-                    <Text style={styles.label}>{shown(principal.mobileNo)}</Text>
+                    <Text style={styles.principalName}>{principal.name}</Text>
+                    <Text style={styles.label}>{principal.mobile}</Text>
                   </View>
                 </View>
-                {isFilled(school.principalMessage) ? (
+                {principal.message !== '' ? (
                   <ReadMoreText
-                    text={school.principalMessage}
+                    text={principal.message}
                     unfolded={showPrincipalMessage}
                     onToggle={() => setShowPrincipalMessage((value) => !value)}
                     style={styles.paragraph}
@@ -152,39 +145,39 @@ export function MySchoolScreen() {
 
             <View style={[styles.card, styles.address]}>
               <PlaceMap
-                {...schoolRegion(school)}
+                {...school.region}
                 pinColor="red"
                 loadingColor={ThemeColors.headerTextColor}
                 style={styles.map}
               />
               <View style={styles.addressRows}>
                 <Text style={styles.label}>Address</Text>
-                <Text style={[styles.value, styles.rowGap]}>{shown(school.institutionAddress)}</Text>
+                <Text style={[styles.value, styles.rowGap]}>{school.address}</Text>
                 <View style={[styles.pair, styles.rowGap]}>
                   <View style={styles.half}>
                     <Text style={styles.label}>Mobile</Text>
-                    <LinkValue value={school.phoneNo} onOpen={callNumber} />
+                    <LinkValue text={school.phone} onOpen={callNumber} />
                   </View>
                   <View style={styles.half}>
                     <Text style={styles.label}>Phone</Text>
-                    <LinkValue value={school.althernativePhoneNo} onOpen={callNumber} />
+                    <LinkValue text={school.alternativePhone} onOpen={callNumber} />
                   </View>
                 </View>
                 <View style={styles.pair}>
                   <View style={styles.email}>
                     <Text style={styles.label}>Email</Text>
-                    <LinkValue value={school.email} onOpen={writeEmail} />
+                    <LinkValue text={school.email} onOpen={writeEmail} />
                   </View>
                   <View style={styles.half}>
                     <Text style={styles.label}>Website</Text>
-                    <LinkValue value={school.website} onOpen={openWebsite} />
+                    <LinkValue text={school.website} onOpen={openWebsite} />
                   </View>
                 </View>
               </View>
             </View>
 
-            <MemberStrip title="Management" members={details.management} api={api} />
-            <MemberStrip title="PTA" members={details.pta} api={api} />
+            <MemberStrip title="Management" members={school.management} />
+            <MemberStrip title="PTA" members={school.pta} />
             <View style={styles.end} />
           </View>
         ) : request.loading ? (

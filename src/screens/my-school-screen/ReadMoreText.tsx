@@ -7,7 +7,7 @@ import { scale } from '../../constants/ThemeScaling';
 import { readMoreParts } from './readMore';
 
 interface Props {
-  text: unknown;
+  text: string;
   unfolded: boolean;
   onToggle: () => void;
   style?: StyleProp<TextStyle>;

@@ -1,5 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HeaderIcons } from '../../components/HeaderBar';
@@ -9,18 +8,17 @@ import { useAttachment } from '../../components/openAttachment';
 import { useVoiceNote, VoiceNoteModal } from '../../components/VoiceNoteModal';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { AppParamList } from '../../navigation/params';
-import { NoticeBoardStyles } from '../notice-board/NoticeBoardStyles';
-import { NoticeButtons } from '../notice-board/NoticeButtons';
-import { noticeOf } from '../notice-board/noticeData';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { NoticeBoardStyles } from '../../components/notices/NoticeBoardStyles';
+import { NoticeButtons } from '../../components/notices/NoticeButtons';
+import { noticeOfParams } from './noticeDetailsData';
 import { Heading } from '../../components/Heading';
 
 const PIN = require('../../constants/images/pin.png');
 
 /** One notice in full, as the notice board or the home screen handed it over: no request of its own. */
 export function NoticeBoardDetails() {
-  const route = useRoute<RouteProp<AppParamList, 'NoticeBoardDetails'>>();
-  const notice = useMemo(() => noticeOf(route.params?.data), [route.params]);
+  const notice = useRouteParams('NoticeBoardDetails', noticeOfParams);
   const voice = useVoiceNote();
   const attachment = useAttachment();
 

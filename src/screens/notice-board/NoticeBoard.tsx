@@ -8,11 +8,10 @@ import { useVoiceNote, VoiceNoteModal } from '../../components/VoiceNoteModal';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
-import { isRecord } from '../../store/selectors';
 import { noticeParams, pageRequest } from '../../store/wire';
-import { NoticeBoardStyles } from './NoticeBoardStyles';
-import { NoticeButtons } from './NoticeButtons';
-import { noticeOf, type NoticeView } from './noticeData';
+import { NoticeBoardStyles } from '../../components/notices/NoticeBoardStyles';
+import { NoticeButtons } from '../../components/notices/NoticeButtons';
+import { noticeRow, type NoticeView } from '../../components/notices/noticeData';
 
 const PIN = require('../../constants/images/pin.png');
 
@@ -73,11 +72,10 @@ const NoticeCard = React.memo(function NoticeCard({ notice, onOpen, onListen, on
 
 /** The school's notices, page by page; a card opens the notice on its own screen. */
 export function NoticeBoard() {
-  const list = usePagedList({ family: 'FETCH_NOTICEBOARD', request: noticesPage });
+  // Anything in the list that is no notice is left out.
+  const list = usePagedList({ family: 'FETCH_NOTICEBOARD', request: noticesPage, select: noticeRow });
   const voice = useVoiceNote();
   const attachment = useAttachment();
-  // Anything in the list that is no notice is left out.
-  const notices = useMemo(() => list.items.filter(isRecord).map(noticeOf), [list.items]);
 
   const request = useMemo(
     () => ({ ...list, listProps: { ...list.listProps, onEndReachedThreshold: END_THRESHOLD } }),
@@ -98,8 +96,7 @@ export function NoticeBoard() {
       request={request}
       overlay={(list.loading || attachment.attachmentDownloading) && !list.refreshing}
       errorMessage={null}
-      data={notices}
-      keyExtractor={(notice, index) => keyOfNotice(notice, index)}
+      data={list.items}
       renderItem={({ item }) => (
         <NoticeCard notice={item} onOpen={onOpen} onListen={playAudio} onDownload={openAttachment} />
       )}
@@ -109,12 +106,6 @@ export function NoticeBoard() {
       <VoiceNoteModal {...voice.modalProps} />
     </ListScreen>
   );
-}
-
-/** Notices are keyed by their id where they carry one. */
-function keyOfNotice(notice: NoticeView, index: number): string {
-  const id = notice.record.id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? `id-${id}` : `at-${index}`;
 }
 
 const styles = StyleSheet.create({

@@ -1,54 +1,30 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
-import { schoolPicture, shown } from '../../utils/studentRecord';
-import {
-  capitals,
-  cardTarget,
-  eventTime,
-  examDay,
-  formatEventDate,
-  isUnread,
-  rupees,
-  slashDate,
-  trimmed,
-  type NotificationItem,
-} from './cardTexts';
+import { SCHOOL_ICON, type CardPicture, type NotificationCardView } from './cardTexts';
 import { NotificationTime } from './NotificationTime';
-import { getMinimalisticRelativeTime } from './relativeTime';
 import { RemoteImage } from '../../components/RemoteImage';
 
-export interface CardProps {
-  item: NotificationItem;
-  api: string | null;
-}
-
-const pictures: Record<string, ImageSourcePropType> = {
-  fee: require('../../constants/images/fee-details.png'),
-  attendance: require('../../constants/images/attendance-report.png'),
-  school: require('../../constants/images/school_icon.png'),
-};
-const SCHOOL_ICON = pictures.school;
+type CardOf<K extends NotificationCardView['kind']> = Extract<NotificationCardView, { kind: K }>;
+type RowCardView = CardOf<'fee' | 'event' | 'message' | 'attendance'>;
 
 /** The picture box: the sender's picture for a message, else the kind's own picture (none for an exam). */
-export function TemplateImage({ item, api }: CardProps) {
-  let source: ImageSourcePropType | undefined;
-  let size = scale(35);
-  if (item.type === 'message') {
-    source = schoolPicture(api, item.senderUrl) ?? SCHOOL_ICON;
-    size = scale(38);
-  } else if (typeof item.type === 'string' && Object.prototype.hasOwnProperty.call(pictures, item.type)) {
-    source = pictures[item.type];
-  }
+export function TemplateImage({ picture }: { picture: CardPicture }) {
+  const size = scale(picture.size);
   return (
     <View style={styles.box}>
-      {source ? (
-        <RemoteImage source={source} fallback={SCHOOL_ICON} style={{ width: size, height: size }} resizeMode="center" />
+      {picture.source ? (
+        <RemoteImage
+          source={picture.source}
+          fallback={SCHOOL_ICON}
+          style={{ width: size, height: size }}
+          resizeMode="center"
+        />
       ) : null}
     </View>
   );
@@ -65,23 +41,23 @@ export function TemplateIcon() {
 
 /** The row shared by the fee, event, message and attendance cards; a tap opens the card's screen. */
 function CardRow({
-  item,
+  card,
   picture,
   children,
 }: {
-  item: NotificationItem;
+  card: RowCardView;
   picture: React.ReactNode;
   children: React.ReactNode;
 }) {
-  const target = cardTarget(item);
+  const { target } = card;
   const body = (
     <>
       {picture}
       <View style={styles.texts}>{children}</View>
-      <NotificationTime date={item.addOnDate} />
+      <NotificationTime age={card.age} />
     </>
   );
-  const look = [styles.row, { backgroundColor: isUnread(item) ? '#e6f7ff' : '#fff' }];
+  const look = [styles.row, { backgroundColor: card.unread ? '#e6f7ff' : '#fff' }];
   if (!target) {
     return (
       <View style={look} testID="notification-card">
@@ -110,84 +86,81 @@ function Heading({ children }: { children: React.ReactNode }) {
   );
 }
 
-export function Fee({ item, api }: CardProps) {
-  const due = item.sub_type === 'due';
+export function Fee({ card }: { card: CardOf<'fee'> }) {
+  const due = card.subType === 'due';
   return (
-    <CardRow item={item} picture={<TemplateImage item={item} api={api} />}>
-      <Heading>{due ? 'FEE DUE' : capitals(item.title)}</Heading>
+    <CardRow card={card} picture={<TemplateImage picture={card.picture} />}>
+      <Heading>{due ? 'FEE DUE' : card.heading}</Heading>
       {due ? (
         <Text style={styles.body}>
           {'Please clear the '}
-          <Text style={styles.semi}>{trimmed(item.sub_title)}</Text>
-          {` (${shown(item.title)}), outstanding dues for the date `}
-          <Text style={[styles.semi, styles.red]}>{slashDate(item.date1)}</Text>
+          <Text style={styles.semi}>{card.subTitle}</Text>
+          {` (${card.title}), outstanding dues for the date `}
+          <Text style={[styles.semi, styles.red]}>{card.date}</Text>
           {' amounts to '}
-          <Text style={[styles.semi, styles.red]}>{rupees(item.amount)}</Text>.
+          <Text style={[styles.semi, styles.red]}>{card.amount}</Text>.
         </Text>
       ) : null}
-      {item.sub_type === 'paid' ? (
+      {card.subType === 'paid' ? (
         <Text style={styles.body}>
           {'Received fee payment on '}
-          <Text style={styles.semi}>{slashDate(item.date1)}</Text>
+          <Text style={styles.semi}>{card.date}</Text>
           {' for the amount '}
-          <Text style={[styles.semi, styles.green]}>{rupees(item.amount)}</Text>
+          <Text style={[styles.semi, styles.green]}>{card.amount}</Text>
           {', Receipt No: '}
-          <Text style={[styles.semi, styles.green]}>{trimmed(item.sub_title)}</Text>.
+          <Text style={[styles.semi, styles.green]}>{card.subTitle}</Text>.
         </Text>
       ) : null}
     </CardRow>
   );
 }
 
-export function Event({ item }: CardProps) {
+export function Event({ card }: { card: CardOf<'event'> }) {
   return (
-    <CardRow item={item} picture={<TemplateIcon />}>
+    <CardRow card={card} picture={<TemplateIcon />}>
       <Heading>EVENT</Heading>
-      <Text style={styles.title}>{shown(item.title)}</Text>
-      <Text style={styles.small}>{formatEventDate(item)}</Text>
-      <Text style={styles.small}>{`Event time: ${eventTime(item.time)}`}</Text>
+      <Text style={styles.title}>{card.title}</Text>
+      <Text style={styles.small}>{card.dateLine}</Text>
+      <Text style={styles.small}>{card.time}</Text>
     </CardRow>
   );
 }
 
-export function Message({ item, api }: CardProps) {
-  const sender = shown(item.senderName);
-  const description = shown(item.description);
+export function Message({ card }: { card: CardOf<'message'> }) {
   return (
-    <CardRow item={item} picture={<TemplateImage item={item} api={api} />}>
+    <CardRow card={card} picture={<TemplateImage picture={card.picture} />}>
       <Heading>
         {'MESSAGE '}
-        {sender !== '' ? <Text style={styles.sender}>{`FROM ${sender.toUpperCase()}`}</Text> : null}
+        {card.sender !== '' ? <Text style={styles.sender}>{card.sender}</Text> : null}
       </Heading>
-      <Text style={styles.title}>{shown(item.title)}</Text>
-      {description !== '' ? (
+      <Text style={styles.title}>{card.title}</Text>
+      {card.description !== '' ? (
         <Text style={styles.small} numberOfLines={1}>
-          {description}
+          {card.description}
         </Text>
       ) : null}
     </CardRow>
   );
 }
 
-export function Attendance({ item, api }: CardProps) {
+export function Attendance({ card }: { card: CardOf<'attendance'> }) {
   return (
-    <CardRow item={item} picture={<TemplateImage item={item} api={api} />}>
+    <CardRow card={card} picture={<TemplateImage picture={card.picture} />}>
       <Heading>ATTENDANCE</Heading>
-      <Text style={styles.body}>{shown(item.description)}</Text>
+      <Text style={styles.body}>{card.description}</Text>
     </CardRow>
   );
 }
 
 /** The examination card: a look of its own, no unread colour, and no tap target. */
-export function Exam({ item, api }: CardProps) {
-  const age = getMinimalisticRelativeTime(item.addOnDate);
-  const days = [examDay(item.date), examDay(item.extraDate)].filter((day) => day !== '').join(' - ');
+export function Exam({ card }: { card: CardOf<'exam'> }) {
+  const { age, days } = card;
   return (
     <View style={styles.exam} testID="notification-card">
       <View style={styles.examTop}>
-        <TemplateImage item={item} api={api} />
+        <TemplateImage picture={card.picture} />
         <Text style={styles.examName} numberOfLines={1}>
-          {shown(item.name)}
+          {card.name}
         </Text>
         <View style={styles.examDot} />
         {age ? (
@@ -197,7 +170,7 @@ export function Exam({ item, api }: CardProps) {
         ) : null}
       </View>
       <View style={styles.examLine} />
-      <Text style={styles.title}>{shown(item.message)}</Text>
+      <Text style={styles.title}>{card.message}</Text>
       <View style={styles.examDays}>
         <Glyph family="AntDesign" name="calendar" size={scale(14)} color={CALENDAR_COLOR} />
         <Text style={styles.small}>{` ${days}`}</Text>
@@ -206,21 +179,22 @@ export function Exam({ item, api }: CardProps) {
   );
 }
 
-const CARDS: Record<string, React.ComponentType<CardProps>> = {
-  fee: Fee,
-  event: Event,
-  Exam,
-  message: Message,
-  attendance: Attendance,
-};
-
 /** The card of the notification's kind; an unknown kind draws nothing. */
-function NotificationCardOf({ item, api }: CardProps) {
-  if (item === null || typeof item !== 'object') return null;
-  const kind = item.type;
-  if (typeof kind !== 'string' || !Object.prototype.hasOwnProperty.call(CARDS, kind)) return null;
-  const Card = CARDS[kind];
-  return <Card item={item} api={api} />;
+function NotificationCardOf({ card }: { card: NotificationCardView }) {
+  switch (card.kind) {
+    case 'fee':
+      return <Fee card={card} />;
+    case 'event':
+      return <Event card={card} />;
+    case 'message':
+      return <Message card={card} />;
+    case 'attendance':
+      return <Attendance card={card} />;
+    case 'exam':
+      return <Exam card={card} />;
+    default:
+      return null;
+  }
 }
 
 export const NotificationCard = React.memo(NotificationCardOf);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListScreen } from '../../components/ListScreen';
@@ -7,7 +7,7 @@ import { usePagedList } from '../../components/usePagedList';
 import { scale } from '../../constants/ThemeScaling';
 import { useAppSelector } from '../../store/hooks';
 import { notificationParams, pageRequest } from '../../store/wire';
-import type { NotificationItem } from './cardTexts';
+import { notificationCards } from './cardTexts';
 import { NotificationCard } from './NotificationCard';
 
 const notificationsPage = (page: number) => pageRequest(page, notificationParams(page));
@@ -16,7 +16,8 @@ const notificationsPage = (page: number) => pageRequest(page, notificationParams
 export function NotificationCenter() {
   const navigation = useNavigation();
   const api = useAppSelector((state) => state.api);
-  const list = usePagedList<NotificationItem>({ family: 'FETCH_NOTIFICATIONS', request: notificationsPage });
+  const select = useMemo(() => notificationCards(api), [api]);
+  const list = usePagedList({ family: 'FETCH_NOTIFICATIONS', request: notificationsPage, select });
 
   return (
     <ListScreen
@@ -27,7 +28,7 @@ export function NotificationCenter() {
       request={list}
       overlay={list.loading && !list.refreshing}
       data={list.items}
-      renderItem={({ item }) => <NotificationCard item={item} api={api} />}
+      renderItem={({ item }) => <NotificationCard card={item} />}
       ItemSeparatorComponent={Separator}
       testID="notification-list"
     />

@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { getMinimalisticRelativeTime } from './relativeTime';
 
 /** The age badge: a small dot over the notification's age ("2h"); no text without a readable time. */
-export function NotificationTime({ date }: { date: unknown }) {
-  const age = getMinimalisticRelativeTime(date);
+export function NotificationTime({ age }: { age: string | null }) {
   return (
     <View style={styles.column}>
       <View style={styles.dot} />

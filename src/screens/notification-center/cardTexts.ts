@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
+import type { ImageSourcePropType } from 'react-native';
 
-import { shown } from '../../utils/studentRecord';
+import type { Id } from '../../navigation/params';
+import { idOf, isRecord } from '../../store/selectors';
+import { schoolPicture, shown } from '../../utils/studentRecord';
+import { getMinimalisticRelativeTime } from './relativeTime';
 
 /** One notification as the server sends it; every member may be missing. */
 export interface NotificationItem {
@@ -24,6 +28,9 @@ export interface NotificationItem {
   extraDate?: unknown;
   [member: string]: unknown;
 }
+
+/** One row of the list as the server sent it: its members, or none for a row that is not a record. */
+export const notificationItem = (item: unknown): NotificationItem => (isRecord(item) ? item : {});
 
 export interface CardTarget {
   route: string;
@@ -115,3 +122,118 @@ export const capitals = (value: unknown) => shown(value).toUpperCase();
 
 /** A text with blanks at both ends removed; nothing for anything else. */
 export const trimmed = (value: unknown) => shown(value).trim();
+
+// ---- the card as drawn ----
+
+const pictures: Record<string, ImageSourcePropType> = {
+  fee: require('../../constants/images/fee-details.png'),
+  attendance: require('../../constants/images/attendance-report.png'),
+  school: require('../../constants/images/school_icon.png'),
+};
+export const SCHOOL_ICON = pictures.school;
+
+/** The picture box of a card: the sender's picture for a message, else the kind's own (none for an exam). */
+export interface CardPicture {
+  source: ImageSourcePropType | undefined;
+  /** In base units. */
+  size: number;
+}
+
+export function cardPicture(item: NotificationItem, api: string | null): CardPicture {
+  if (item.type === 'message') return { source: schoolPicture(api, item.senderUrl) ?? SCHOOL_ICON, size: 38 };
+  const own = typeof item.type === 'string' && Object.prototype.hasOwnProperty.call(pictures, item.type);
+  return { source: own ? pictures[item.type as string] : undefined, size: 35 };
+}
+
+interface CardCommon {
+  /** Its key in the list, where it carries one. */
+  id: Id | undefined;
+  picture: CardPicture;
+}
+
+/** The look shared by the fee, event, message and attendance cards. */
+interface RowCard extends CardCommon {
+  unread: boolean;
+  /** The age badge ("2h"); null without a readable time. */
+  age: string | null;
+  /** Where a tap leads; null for a card that leads nowhere. */
+  target: CardTarget | null;
+}
+
+export type NotificationCardView =
+  | (RowCard & {
+      kind: 'fee';
+      /** "due", "paid" or another sub-type (a heading alone). */
+      subType: 'due' | 'paid' | 'other';
+      /** The heading of a fee that is not due: the title in capitals. */
+      heading: string;
+      title: string;
+      subTitle: string;
+      date: string;
+      amount: string;
+    })
+  | (RowCard & { kind: 'event'; title: string; dateLine: string; time: string })
+  | (RowCard & { kind: 'message'; sender: string; title: string; description: string })
+  | (RowCard & { kind: 'attendance'; description: string })
+  | (CardCommon & { kind: 'exam'; name: string; message: string; age: string | null; days: string })
+  /** A kind the app does not know: its row draws nothing. */
+  | (CardCommon & { kind: 'none' });
+
+/** One notification of the list as its card draws it (`now` for its age). */
+export function notificationCard(value: unknown, api: string | null, now?: number): NotificationCardView {
+  const item: NotificationItem = isRecord(value) ? value : {};
+  const common = { id: idOf(item.id), picture: cardPicture(item, api) };
+  const row = {
+    ...common,
+    unread: isUnread(item),
+    age: getMinimalisticRelativeTime(item.addOnDate, now),
+    target: cardTarget(item),
+  };
+  switch (item.type) {
+    case 'fee':
+      return {
+        ...row,
+        kind: 'fee',
+        subType: item.sub_type === 'due' ? 'due' : item.sub_type === 'paid' ? 'paid' : 'other',
+        heading: capitals(item.title),
+        title: shown(item.title),
+        subTitle: trimmed(item.sub_title),
+        date: slashDate(item.date1),
+        amount: rupees(item.amount),
+      };
+    case 'event':
+      return {
+        ...row,
+        kind: 'event',
+        title: shown(item.title),
+        dateLine: formatEventDate(item),
+        time: `Event time: ${eventTime(item.time)}`,
+      };
+    case 'message': {
+      const sender = shown(item.senderName);
+      return {
+        ...row,
+        kind: 'message',
+        sender: sender !== '' ? `FROM ${sender.toUpperCase()}` : '',
+        title: shown(item.title),
+        description: shown(item.description),
+      };
+    }
+    case 'attendance':
+      return { ...row, kind: 'attendance', description: shown(item.description) };
+    case 'Exam':
+      return {
+        ...common,
+        kind: 'exam',
+        name: shown(item.name),
+        message: shown(item.message),
+        age: getMinimalisticRelativeTime(item.addOnDate, now),
+        days: [examDay(item.date), examDay(item.extraDate)].filter((day) => day !== '').join(' - '),
+      };
+    default:
+      return { ...common, kind: 'none' };
+  }
+}
+
+/** The decoder of one notification of the list for the school's address `api`. */
+export const notificationCards = (api: string | null) => (value: unknown) => notificationCard(value, api);

@@ -74,7 +74,7 @@ export function OnboardingScreen() {
       DotComponent={renderDot}
       // Skip shows the last slide; only Done leaves.
       onSkip={() => setPage(pages.length - 1)}
-      onDone={() => navigation.navigate('LoginScreen' as never)}
+      onDone={() => navigation.navigate('LoginScreen')}
     />
   );
 }

@@ -10,12 +10,8 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store/hooks';
-import { displayText, selectHeldStudent } from '../../store/selectors';
-
-/** The held student's name as the form shows it; nothing without a student record. */
-export function userNameOf(student: Record<string, unknown>, held: boolean): string {
-  return held ? `${displayText(student.firstName)} ${displayText(student.lastName)}` : '';
-}
+import { selectHeldStudent } from '../../store/selectors';
+import { userNameOf } from './onlineClassData';
 
 /**
  * The online class form: the student's name and the meeting to join. No meeting service
@@ -23,21 +19,21 @@ export function userNameOf(student: Record<string, unknown>, held: boolean): str
  */
 export function OnlineClassList() {
   const navigation = useNavigation();
-  const { student, held } = useAppSelector(selectHeldStudent);
+  const heldName = useAppSelector((state) => userNameOf(selectHeldStudent(state)));
   const [userName, setUserName] = useState('');
   const [meetingID, setMeetingID] = useState(settings.default_meeting_id);
   const [password, setPassword] = useState(settings.default_meeting_password);
 
   // Each visit shows the student held now; what was typed stays while the screen lives.
   const addHandlers = useCallback(() => {
-    setUserName(userNameOf(student, held));
+    setUserName(heldName);
     const handleBackPress = () => {
       NavigationService.navigate('MyLearning');
       return true;
     };
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
     return () => subscription.remove();
-  }, [student, held]);
+  }, [heldName]);
   useFocusEffect(addHandlers);
 
   const joinMeeting = () => {};

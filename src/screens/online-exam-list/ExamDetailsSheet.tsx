@@ -7,7 +7,6 @@ import { Glyph } from '../../components/Glyph';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { displayText } from '../../store/selectors';
 import type { ExamStartRecord } from './examListData';
 import { Heading } from '../../components/Heading';
 
@@ -63,7 +62,7 @@ export const ExamDetailsSheet = forwardRef<BottomSheetHandle, Props>(function Ex
           <Row label="Duration:" value={`${record.duration} min`} />
           <View style={styles.line}>
             <Glyph family="Feather" name="list" size={scale(18)} color={ThemeColors.primaryColor} />
-            <Text style={styles.lineText}>{`There are ${displayText(record.questionNo)} Questions in this test.`}</Text>
+            <Text style={styles.lineText}>{`There are ${record.questionCount} Questions in this test.`}</Text>
           </View>
           <View style={styles.line}>
             <Glyph family="Ionicons" name="alarm-outline" size={scale(18)} color={ThemeColors.primaryColor} />

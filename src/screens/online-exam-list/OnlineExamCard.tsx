@@ -7,6 +7,7 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { alerts } from '../../platform/alerts';
+import type { Id } from '../../navigation/params';
 import type { ExamCard } from './examListData';
 
 type Pair = readonly [string, string];
@@ -26,9 +27,9 @@ const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
 export interface OnlineExamCardProps {
   item: ExamCard;
   index: number;
-  onStart: (id: unknown) => void;
+  onStart: (id: Id | undefined) => void;
   /** Opens a route of the examination (the result, the answer key). */
-  onOpen: (route: 'OnlineExamResult' | 'OnlineExamAnswerKey', id: unknown) => void;
+  onOpen: (route: 'OnlineExamResult' | 'OnlineExamAnswerKey', id: Id | undefined) => void;
 }
 
 /** One examination of the list, coloured by its position. */

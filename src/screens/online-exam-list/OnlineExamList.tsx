@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,13 +10,15 @@ import { useFocusRequest } from '../../components/useFocusRequest';
 import { useWrite } from '../../components/useWrite';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
+import type { Id } from '../../navigation/params';
 import { alerts } from '../../platform/alerts';
-import { examActions, selectAttemptKey } from '../../store/examAttempts';
+import { examActions } from '../../store/examAttempts';
+import { selectAttemptKey } from '../../store/examAttempts/keys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHeldStudent } from '../../store/selectors';
 import type { AppState } from '../../store/slices';
 import { ExamDetailsSheet } from './ExamDetailsSheet';
-import { examCardsOf, isAttended, judgeStart, type ExamCard, type ExamStartRecord } from './examListData';
+import { examCardsOf, startCheck, type ExamCard, type ExamStartRecord } from './examListData';
 import { OnlineExamCard } from './OnlineExamCard';
 
 /** The sheet opens this long after its record is stored; an alert shows this long after the judgement. */
@@ -28,8 +30,8 @@ export const ALERT_DELAY_MS = 250;
  * examination may be taken now; the details sheet then leads into it.
  */
 export function OnlineExamList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const list = useFocusRequest({ family: 'FETCH_ONLINE_EXAM_LIST' });
+  const navigation = useNavigation();
+  const list = useFocusRequest({ family: 'FETCH_ONLINE_EXAM_LIST', select: examCardsOf });
   const { student } = useAppSelector(selectHeldStudent);
   const [testData, setTestData] = useState<ExamStartRecord | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -49,16 +51,17 @@ export function OnlineExamList() {
 
   const store = useStore<AppState>();
   const dispatch = useAppDispatch();
-  const checking = useRef<unknown>(undefined);
+  const checking = useRef<Id | undefined>(undefined);
 
   // The start check follows its own detail request only: an earlier check's answer is never judged for it.
+  const select = useMemo(() => startCheck(student), [student]);
   const check = useWrite('FETCH_ONLINE_EXAM_DETAIL', {
-    onDone: (answer) => {
+    select,
+    onDone: ({ attended, decision }) => {
       // The school holds the examination as sat: an attempt still kept for it (its final post
       // taken after the app stopped waiting) is over.
       const key = selectAttemptKey(store.getState(), checking.current);
-      if (isAttended(answer) && key && store.getState().exam_attempts.attempts[key]) dispatch(examActions.taken(key));
-      const decision = judgeStart(answer, student);
+      if (attended && key && store.getState().exam_attempts.attempts[key]) dispatch(examActions.taken(key));
       if (decision.kind === 'sheet') {
         setTestData(decision.record);
         later(SHEET_DELAY_MS, () => sheet.current?.open());
@@ -70,7 +73,7 @@ export function OnlineExamList() {
 
   const sendCheck = check.send;
   const onPressStartExam = useCallback(
-    (id: unknown) => {
+    (id: Id | undefined) => {
       setTestData(null);
       checking.current = id;
       sendCheck(id);
@@ -79,7 +82,7 @@ export function OnlineExamList() {
   );
 
   const onOpen = useCallback(
-    (route: 'OnlineExamResult' | 'OnlineExamAnswerKey', id: unknown) => navigation.navigate(route, { id }),
+    (route: 'OnlineExamResult' | 'OnlineExamAnswerKey', id: Id | undefined) => navigation.navigate(route, { id }),
     [navigation],
   );
 
@@ -104,8 +107,6 @@ export function OnlineExamList() {
     if (testData) navigation.navigate('OnlineExamScreen', { testData });
   };
 
-  const cards = examCardsOf(list.data);
-
   return (
     <ListScreen<ExamCard>
       title="Examination"
@@ -115,7 +116,7 @@ export function OnlineExamList() {
       request={list}
       // While the list loads (a pull's reload included) or a start check runs.
       overlay={list.loading || check.status === 'sending'}
-      data={cards}
+      data={list.data}
       renderItem={({ item, index }) => (
         <OnlineExamCard item={item} index={index} onStart={onPressStartExam} onOpen={onOpen} />
       )}

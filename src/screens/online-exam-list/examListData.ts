@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 
-import { displayText, isRecord, memberOf, recordsOf, type ServerRecord } from '../../store/selectors';
+import type { Id } from '../../navigation/params';
+import { displayText, idOf, isRecord, memberOf, recordsOf, type ServerRecord } from '../../store/selectors';
 import type { TestQuestion } from '../../store/wire';
 import { formatToDDMMYYYY } from '../../utils/AppHelpers';
 
 /** One card of the list, as drawn. */
 export interface ExamCard {
   /** The examination's id, as the server sent it (for the detail request and the links). */
-  id: unknown;
+  id: Id | undefined;
   subject: string;
   /** "DD-MM-YYYY". */
   date: string;
@@ -25,12 +26,13 @@ export interface ExamCard {
 }
 
 /** The examination to be taken, handed to the examination screen as `testData`. */
-export interface ExamStartRecord {
-  id: unknown;
+export type ExamStartRecord = {
+  id: Id | undefined;
   title: string;
   subjectName: string;
-  /** The number of questions as the server states it (shown only). */
+  /** The number of questions as the server states it (shown only), and as the sheet writes it. */
   questionNo: unknown;
+  questionCount: string;
   /** The whole scheduled length in minutes. */
   duration: number;
   /** Minutes left to take it now: the length of the countdown. */
@@ -41,7 +43,7 @@ export interface ExamStartRecord {
   course: string;
   /** "DD-MM-YYYY, hh:mm A - hh:mm A". */
   examDateTime: string;
-}
+};
 
 export type StartDecision =
   { kind: 'alert'; title: string; message: string } | { kind: 'sheet'; record: ExamStartRecord };
@@ -51,7 +53,7 @@ const truthy = (value: unknown) => Boolean(value);
 /** The cards of the list answer (the whole answer: its `data` is the list); none without a list. */
 export function examCardsOf(answer: unknown): ExamCard[] {
   return recordsOf(memberOf(answer, 'data')).map((item) => ({
-    id: item.id,
+    id: idOf(item.id),
     subject: displayText(item.subject_name),
     date: typeof item.date === 'string' ? formatToDDMMYYYY(item.date) : '',
     title: displayText(item.title),
@@ -116,10 +118,11 @@ export function startRecordOf(data: ServerRecord, student: StudentLine): ExamSta
   if (minutes === null || !(minutes > 0)) return null;
   const dateText = typeof details.date === 'string' ? formatToDDMMYYYY(details.date) : '';
   return {
-    id: details.id,
+    id: idOf(details.id),
     title: displayText(details.title),
     subjectName: displayText(details.subject_name),
     questionNo: details.questionNo,
+    questionCount: displayText(details.questionNo),
     duration: minutesOf(details.test_time) ?? 0,
     test_time: minutes,
     details: questions,
@@ -172,3 +175,15 @@ export function judgeStart(answer: unknown, student: StudentLine): StartDecision
   }
   return { kind: 'alert', title: OOPS, message: START_TEXTS.failed };
 }
+
+/** The start check's answer as the list acts on it. */
+export interface StartCheck {
+  /** The school holds the examination as sat (`isAttended`). */
+  attended: boolean;
+  decision: StartDecision;
+}
+
+/** The decoder of the start check's answer for the held student. */
+export const startCheck =
+  (student: StudentLine) =>
+  (answer: unknown): StartCheck => ({ attended: isAttended(answer), decision: judgeStart(answer, student) });

@@ -1,26 +1,17 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import {
-  BackHandler,
-  ImageBackground,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { ImageBackground, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DonutChart } from '../../components/DonutChart';
-import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { MessageBar } from '../../components/MessageBar';
+import { FixedBandScreen } from '../../components/FixedBandScreen';
+import { useBackButton } from '../../components/useBackButton';
 import { useFocusRequest } from '../../components/useFocusRequest';
 import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { usableId } from '../../store/selectors';
+import { usableId } from '../../utils/serverValues';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { examScoreOf, type ExamScore } from './resultData';
 
 const CELEBRATE = require('../../constants/images/celebrate.png');
@@ -31,44 +22,34 @@ const GREY = '#707070';
 /** The faint band around the ring's hole. */
 const RING = { radius: 0.68, color: 'rgba(200,200,200,0.1)', opacity: 1 };
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { id?: unknown } };
-}
-
 /** The outcome of a taken examination: the grade, the score and the shares of its answers. */
-export function OnlineExamResult({ navigation, route }: Props) {
-  const id = usableId(route.params?.id);
-  const request = useFocusRequest({ family: 'FETCH_ONLINE_EXAM_RESULT', arg: id, enabled: id !== undefined });
+export function OnlineExamResult() {
+  const navigation = useNavigation();
+  const id = usableId(useRouteParams('OnlineExamResult')?.id);
+  const request = useFocusRequest({
+    family: 'FETCH_ONLINE_EXAM_RESULT',
+    arg: id,
+    enabled: id !== undefined,
+    select: examScoreOf,
+  });
   const { width } = useWindowDimensions();
 
-  const toList = useCallback(() => navigation.navigate('OnlineExamList'), [navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        toList();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [toList]),
-  );
+  const toList = () => navigation.navigate('OnlineExamList');
+  useBackButton(toList);
 
   // Only this visit's own answer: nothing while it is asked again, after a failure, or while it holds no score.
-  const score = request.status === 'answered' ? examScoreOf(request.data) : null;
+  const score = request.status === 'answered' ? request.data : null;
 
   return (
-    <View style={styles.screen}>
-      {/* While the result loads, a pull's reload included. */}
-      <LoadingOverlay loading={request.loading} />
-      <View style={styles.header}>
-        <HeaderBar
-          icon={HeaderIcons.close}
-          onMenuPress={toList}
-          text="Examination Result"
-          color={ThemeColors.primaryColor}
-          mbottom={20}
-        />
-      </View>
+    <FixedBandScreen
+      look="task"
+      title="Examination Result"
+      onHeaderPress={toList}
+      // While the result loads, a pull's reload included.
+      overlay={request.loading}
+      showError={request.showError}
+      error={request.error}
+    >
       <ScrollView
         contentContainerStyle={styles.body}
         testID="exam-result"
@@ -83,8 +64,7 @@ export function OnlineExamResult({ navigation, route }: Props) {
       >
         {score ? <Score score={score} bannerWidth={(width * 3) / 4} /> : null}
       </ScrollView>
-      {request.showError ? <MessageBar type="error" message={request.error} /> : null}
-    </View>
+    </FixedBandScreen>
   );
 }
 
@@ -139,8 +119,6 @@ function Score({ score, bannerWidth }: { score: ExamScore; bannerWidth: number }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.primaryBackground },
-  header: { paddingHorizontal: scale(20) },
   body: { alignItems: 'center', paddingHorizontal: scale(20), paddingBottom: scale(30) },
   banner: { height: scale(120), alignItems: 'center', justifyContent: 'center' },
   grade: { color: ThemeColors.primaryColor, fontFamily: ThemeFonts.family.bold, fontSize: scale(40) },

@@ -1,15 +1,5 @@
-import { displayText, isRecord, recordsOf } from '../../store/selectors';
-import type { TestQuestion } from '../../store/wire';
-
-/** One question as the screen draws it. */
-export interface PaperQuestion extends TestQuestion {
-  question: string;
-  image: string | null;
-  a: string;
-  b: string;
-  c: string;
-  d: string;
-}
+import { questionsIn, type Question } from '../../components/question/questionData';
+import { displayText, isRecord } from '../../utils/serverValues';
 
 /** The examination handed over by the list (`testData`), read defensively. */
 export interface ExamPaper {
@@ -21,26 +11,12 @@ export interface ExamPaper {
   testTime: number;
   /** The examination's whole length in minutes. */
   duration: number;
-  questions: PaperQuestion[];
+  questions: Question[];
 }
 
 function minutes(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0;
-}
-
-export function questionOf(record: Record<string, unknown>): PaperQuestion {
-  return {
-    ...record,
-    id: record.id,
-    question: displayText(record.question),
-    image: typeof record.image === 'string' && record.image !== '' ? record.image : null,
-    a: displayText(record.a),
-    b: displayText(record.b),
-    c: displayText(record.c),
-    d: displayText(record.d),
-    ans: record.ans,
-  };
 }
 
 export function paperOf(testData: unknown): ExamPaper {
@@ -52,7 +28,7 @@ export function paperOf(testData: unknown): ExamPaper {
     startedTime: displayText(data.startedTime),
     testTime: minutes(data.test_time),
     duration: minutes(data.duration),
-    questions: recordsOf(data.details).map(questionOf),
+    questions: questionsIn(data.details),
   };
 }
 

@@ -1,23 +1,20 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
+import type { Question } from '../../components/question/questionData';
 import { useTestClock } from '../../components/useTestClock';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { alerts } from '../../platform/alerts';
-import {
-  examActions,
-  selectAttemptKey,
-  unansweredCount,
-  type Attempt,
-  type ShownQuestion,
-} from '../../store/examAttempts';
+import { examActions, unansweredCount, type Attempt, type ShownQuestion } from '../../store/examAttempts';
+import { selectAttemptKey } from '../../store/examAttempts/keys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppState } from '../../store/slices';
 import { EXAM_REMARKS, type ExamRemarks, type OptionKey } from '../../store/wire';
-import { schoolPicture } from '../../utils/studentRecord';
-import { failureLines, getExamDuration, getTimeTakenForExam, paperOf, type PaperQuestion } from './examPaper';
+import { joinApi } from '../../utils/apiAddress';
+import { failureLines, getExamDuration, getTimeTakenForExam, paperOf } from './examPaper';
 
 export const EXAM_TEXTS = {
   abortTitle: 'Abort',
@@ -37,7 +34,7 @@ export const FINAL_DELAY_MS = 100;
 export const TIME_OUT_ALERT_MS = 200;
 export const SHEET_MS = 100;
 
-const shownOf = (question: PaperQuestion | undefined): ShownQuestion | undefined =>
+const shownOf = (question: Question | undefined): ShownQuestion | undefined =>
   question ? { id: question.id, ans: question.ans } : undefined;
 
 /**
@@ -47,8 +44,9 @@ const shownOf = (question: PaperQuestion | undefined): ShownQuestion | undefined
  * until the school has taken its final post; an attempt of another account or student is never
  * shown here, and the screen opened for one leaves for the list when another takes the app.
  */
-export function useOnlineExam(navigation: NavigationProp<ParamListBase>, params: { testData?: unknown } | undefined) {
-  const testData = params?.testData;
+export function useOnlineExam() {
+  const navigation = useNavigation();
+  const testData = useRouteParams('OnlineExamScreen')?.testData;
   const paper = useMemo(() => paperOf(testData), [testData]);
   const questions = paper.questions;
   const store = useStore<AppState>();
@@ -266,7 +264,7 @@ export function useOnlineExam(navigation: NavigationProp<ParamListBase>, params:
     reviewHeight: (height * 11) / 12,
     shown,
     question,
-    picture: question ? schoolPicture(api, question.image) : null,
+    picture: question?.image ? joinApi(api, question.image) : null,
     last: shown ? shown.qNo === questions.length - 1 : false,
     clockText: clock.timervalue,
     expired,
@@ -293,3 +291,5 @@ export function useOnlineExam(navigation: NavigationProp<ParamListBase>, params:
     saveAndSubmit: () => onAbort(current()?.timeExpired ? EXAM_REMARKS.expired : EXAM_REMARKS.submitted),
   };
 }
+
+export type OnlineExamView = ReturnType<typeof useOnlineExam>;

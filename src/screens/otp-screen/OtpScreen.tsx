@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
@@ -9,12 +9,14 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { LoginActions, OtpActions, StudentActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSettledSuccess } from '../../store/selectors';
 import { percentFormText } from '../../utils/encoding';
-import { authStyles } from '../login-screen/authStyles';
+import { authStyles } from '../../components/authStyles';
 import { Countdown } from './Countdown';
+import { grantedStudent } from './otpData';
 import { Heading } from '../../components/Heading';
 
 const CELL_COUNT = 5;
@@ -22,14 +24,8 @@ const RESEND_AFTER_SECONDS = 60;
 
 const handleBackPress = () => true;
 
-function grantOf(otp: unknown): { student_id?: unknown } {
-  const data = (otp as { data?: unknown } | null)?.data;
-  return data !== null && typeof data === 'object' ? (data as { student_id?: unknown }) : {};
-}
-
 export function OtpScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as { mobile?: string; school_code?: string };
+  const params = useRouteParams('OtpScreen');
   const dispatch = useAppDispatch();
   const otp = useAppSelector((state) => state.otp);
   const singleStudent = useAppSelector((state) => state.single_student);
@@ -38,8 +34,8 @@ export function OtpScreen() {
   const [otpSubmitted, setOtpSubmitted] = useState(false);
   const [random, setRandom] = useState(Math.random);
   const [disabled, setDisabled] = useState(true);
-  const mobile_number = params.mobile ?? '';
-  const school_code = params.school_code ?? '';
+  const mobile_number = params?.mobile ?? '';
+  const school_code = params?.school_code ?? '';
 
   // Back does nothing here: the user either enters the password or waits to resend it.
   useFocusEffect(
@@ -77,14 +73,14 @@ export function OtpScreen() {
   useEffect(() => {
     if (!otpSubmitted || !isSettledSuccess(otp)) return;
     setOtpSubmitted(false);
-    const studentId = grantOf(otp.otp).student_id;
-    if (studentId === null || studentId === undefined) NavigationService.navigate('SelectStudent');
+    const studentId = grantedStudent(otp.otp);
+    if (studentId === undefined) NavigationService.navigate('SelectStudent');
     else dispatch(StudentActions.getSingleStudent(studentId));
   }, [otp, otpSubmitted, dispatch]);
 
   useEffect(() => {
     if (isSettledSuccess(singleStudent)) {
-      NavigationService.navigate('BottomTab', { studentId: grantOf(otp.otp).student_id ?? null, navigateFrom: 'Otp' });
+      NavigationService.navigate('BottomTab', { studentId: grantedStudent(otp.otp) ?? null, navigateFrom: 'Otp' });
     }
     // Only the student's record decides; the grant is read at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps

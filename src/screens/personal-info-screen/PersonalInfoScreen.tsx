@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScrollScreen } from '../../components/ListScreen';
@@ -8,29 +8,15 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { useAppSelector } from '../../store/hooks';
 import { selectHeldStudent } from '../../store/selectors';
-import { formatToDDMMYYYY } from '../../utils/AppHelpers';
-import { defaultStudentPicture, isRecord, linked, shown, studentPicture } from '../../utils/studentRecord';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Heading } from '../../components/Heading';
+import { personalInfo, type InfoRow } from './personalInfoData';
 
-/** A member of the details when it is a record; absent otherwise. */
-function section(details: unknown, name: string): Record<string, unknown> | undefined {
-  const value = isRecord(details) ? details[name] : undefined;
-  return isRecord(value) ? value : undefined;
-}
-
-interface RowProps {
-  label: string;
-  value: unknown;
-  /** Label and value aligned to the top, for values that may wrap. */
-  top?: boolean;
-}
-
-function Row({ label, value, top }: RowProps) {
+function Row({ label, value, top }: InfoRow) {
   return (
     <View style={[styles.row, top ? styles.rowTop : null]}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{shown(value)}</Text>
+      <Text style={styles.value}>{value}</Text>
     </View>
   );
 }
@@ -48,20 +34,11 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 
 /** "My Profile": the selected student's details in four sections. */
 export function PersonalInfoScreen() {
-  const request = useFocusRequest({ family: 'FETCH_PERSONAL_INFO' });
   const { student } = useAppSelector(selectHeldStudent);
   const api = useAppSelector((state) => state.api);
-  const details = request.data;
-  const basic = section(details, 'basic');
-  const personal = section(details, 'personal');
-  const address = section(details, 'address');
-  const contact = section(details, 'contact');
-  const course = `${shown(student.courseName)} - ${shown(student.batchName)}`;
-  const name = `${shown(student.firstName)} ${shown(student.lastName)}`;
-  const guardian =
-    personal && (personal.guardianName === null || personal.guardianName === undefined)
-      ? personal.fatherName
-      : personal?.guardianName;
+  const select = useMemo(() => personalInfo(student, api), [student, api]);
+  const request = useFocusRequest({ family: 'FETCH_PERSONAL_INFO', select });
+  const info = request.data;
 
   return (
     <ScrollScreen
@@ -76,61 +53,26 @@ export function PersonalInfoScreen() {
         <View>
           <View style={styles.card}>
             <RemoteImage
-              fallback={defaultStudentPicture(student)}
-              source={studentPicture(student, api)}
+              fallback={info.fallbackPicture}
+              source={info.picture}
               style={styles.picture}
               accessibilityIgnoresInvertColors
             />
             <View style={styles.names}>
               <Text style={styles.name} numberOfLines={1}>
-                {name}
+                {info.name}
               </Text>
-              <Text style={styles.course}>{course}</Text>
+              <Text style={styles.course}>{info.course}</Text>
             </View>
           </View>
 
-          <Section title="Basic Details">
-            <Row label="Admission Number" value={student.admissionNo} />
-            <Row label="Admission Date" value={formatToDDMMYYYY(shown(student.admissionDate))} />
-            <Row label="Course" value={course} top />
-            {basic ? <Row label="Batch" value={basic.academicName} /> : null}
-          </Section>
-
-          <Section title="Personal Profile">
-            <Row label="Name" value={name} top />
-            <Row label="Gender" value={student.gender} />
-            <Row label="DOB" value={formatToDDMMYYYY(shown(student.dob))} />
-            {isRecord(student.fkBloodGroup) ? (
-              <Row label="Blood Group" value={linked(student.fkBloodGroup, 'group')} />
-            ) : null}
-            <Row label="Nationality" value={student.nationality} />
-            {personal ? (
-              <>
-                <Row label="Father Name" value={personal.fatherName} />
-                <Row label="Mother Name" value={personal.motherName} />
-                <Row label="Guardian Name" value={guardian} />
-              </>
-            ) : null}
-          </Section>
-
-          {address ? (
-            <Section title="Address">
-              <Row label="Address Line1" value={address.paddressLine1} />
-              <Row label="Address Line2" value={address.paddressLine2} />
-              <Row label="City" value={address.pcity} />
-              <Row label="State" value={address.stateName} />
-              <Row label="Pincode" value={address.ppinCode} />
-              <Row label="Country" value={address.countryName} />
+          {info.sections.map((part) => (
+            <Section key={part.title} title={part.title}>
+              {part.rows.map((line) => (
+                <Row key={line.label} {...line} />
+              ))}
             </Section>
-          ) : null}
-
-          {contact ? (
-            <Section title="Contact">
-              <Row label="Mobile" value={contact.pmobile} />
-              <Row label="Phone" value={contact.pphone} />
-              <Row label="Email" value={contact.pemail} />
-            </Section>
-          ) : null}
+          ))}
         </View>
       }
     />

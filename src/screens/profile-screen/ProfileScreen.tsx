@@ -1,61 +1,49 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TOP_BAR } from '../../components/CollapsingHeader';
-import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { MessageBar } from '../../components/MessageBar';
+import { FixedBandScreen } from '../../components/FixedBandScreen';
+import { RemoteImage } from '../../components/RemoteImage';
+import { useHeldStudentView } from '../../components/useHeldStudent';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { PersonalInfoActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectHeldStudent } from '../../store/selectors';
-import { formatToDDMMYYYY } from '../../utils/AppHelpers';
-import { defaultStudentPicture, linked, schoolPicture, shown } from '../../utils/studentRecord';
+import { personalInfoOf, profileCardOf } from './profileData';
 import { ProfileTiles } from './ProfileTiles';
-import { RemoteImage } from '../../components/RemoteImage';
 
 /** The student's card and the tiles that open the student's records. */
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const personalDetails = useAppSelector((state) => state.personal_details);
-  const api = useAppSelector((state) => state.api);
 
   // Asked once: the tiles do not need it, and the screen has no focus handler.
   useEffect(() => {
     dispatch(PersonalInfoActions.fetchPersonalInfo());
   }, [dispatch]);
 
-  const { student } = useAppSelector(selectHeldStudent);
-  const personalInfo = personalDetails.data ?? {};
-  const picture = schoolPicture(api, student.profileImage);
-  const ward = `Ward : ${shown(linked(student.fkCourse, 'courseName'))} - ${shown(linked(student.fkBatch, 'batchName'))}`;
+  const card = useHeldStudentView(profileCardOf);
+  const personalInfo = useMemo(() => personalInfoOf(personalDetails.data), [personalDetails.data]);
 
   return (
-    <View style={styles.screen} testID="profile-screen">
-      <LoadingOverlay loading={personalDetails.loading} />
-      <ImageBackground source={TOP_BAR} style={styles.band} imageStyle={styles.bandPicture} resizeMode="cover">
-        <View style={styles.bandContent}>
-          <HeaderBar
-            icon={HeaderIcons.back}
-            onMenuPress={() => navigation.goBack()}
-            text="Profile"
-            color={ThemeColors.textColor}
-          />
-        </View>
-      </ImageBackground>
-
+    <FixedBandScreen
+      look="picture"
+      title="Profile"
+      onHeaderPress={() => navigation.goBack()}
+      overlay={personalDetails.loading}
+      showError={!!personalDetails.error}
+      testID="profile-screen"
+    >
       <View style={styles.card} testID="profile-card">
         <View style={styles.cardRow}>
           <View style={styles.picture}>
-            {picture ? (
+            {card.picture ? (
               <RemoteImage
-                source={picture}
-                fallback={defaultStudentPicture(student)}
+                source={card.picture}
+                fallback={card.fallback}
                 style={styles.picture}
                 accessibilityIgnoresInvertColors
               />
@@ -63,9 +51,9 @@ export function ProfileScreen() {
           </View>
           <View style={styles.names}>
             <Text style={styles.name} numberOfLines={1}>
-              {`${shown(student.firstName)} ${shown(student.lastName)}`}
+              {card.name}
             </Text>
-            <Text style={styles.ward}>{ward}</Text>
+            <Text style={styles.ward}>{card.ward}</Text>
           </View>
         </View>
         <LinearGradient
@@ -74,8 +62,8 @@ export function ProfileScreen() {
           end={{ x: 1, y: 0 }}
           style={styles.strip}
         >
-          <Text style={[styles.stripText, styles.admission]}>{`Adm. No. : ${shown(student.admissionNo)}`}</Text>
-          <Text style={[styles.stripText, styles.dob]}>{`DOB : ${formatToDDMMYYYY(shown(student.dob))}`}</Text>
+          <Text style={[styles.stripText, styles.admission]}>{card.admission}</Text>
+          <Text style={[styles.stripText, styles.dob]}>{card.dob}</Text>
         </LinearGradient>
       </View>
 
@@ -84,16 +72,11 @@ export function ProfileScreen() {
         <ProfileTiles personalInfo={personalInfo} />
         <View style={styles.spacer} />
       </ScrollView>
-      {personalDetails.error ? <MessageBar type="error" /> : null}
-    </View>
+    </FixedBandScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  band: { width: '100%', paddingVertical: scale(20) },
-  bandPicture: { borderBottomLeftRadius: scale(30), borderBottomRightRadius: scale(30) },
-  bandContent: { paddingHorizontal: scale(20) },
   card: {
     backgroundColor: '#fff',
     borderRadius: scale(10),

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
+import type { ServerRecord } from '../../store/selectors';
 
 interface Tile {
   label: string;
@@ -76,7 +77,7 @@ export const PROFILE_TILES: readonly Tile[] = [
 
 export interface ProfileTilesProps {
   /** The personal-details answer, handed on to the personal details screen. */
-  personalInfo: unknown;
+  personalInfo: ServerRecord;
 }
 
 /** The profile screen's grid of tiles; each opens its screen at once. */

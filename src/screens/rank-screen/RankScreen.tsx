@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 import { BackHandler, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
@@ -10,9 +10,8 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { AppParamList } from '../../navigation/params';
-import { usableId } from '../../store/selectors';
-import { rankRows, type RankRow } from './rankList';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { rankRows, rankTestOf, type RankRow } from './rankList';
 import { NoDataView } from '../../components/NoDataView';
 import { MessageBar } from '../../components/MessageBar';
 import { Heading } from '../../components/Heading';
@@ -20,6 +19,7 @@ import { Heading } from '../../components/Heading';
 const CELEBRATE = require('../../constants/images/result-celebrate.png');
 
 const onClickClose = () => NavigationService.navigate('MyLearning');
+const NO_ROWS: RankRow[] = [];
 
 /**
  * The attempts at a practice test as the server ranks them: the first one's grade and score
@@ -27,13 +27,15 @@ const onClickClose = () => NavigationService.navigate('MyLearning');
  * answer is in; a failure shows nothing below the header.
  */
 export function RankScreen() {
-  const route = useRoute<RouteProp<AppParamList, 'RankScreen'>>();
-  const id = usableId(route.params?.id);
-  const request = useFocusRequest({ family: 'FETCH_MYLEARNING_TESTRESULTS', arg: id, enabled: id !== undefined });
-  const rows = useMemo(
-    () => (request.status === 'answered' ? rankRows(request.data) : []),
-    [request.status, request.data],
-  );
+  const id = useRouteParams('RankScreen', rankTestOf);
+  const request = useFocusRequest({
+    family: 'FETCH_MYLEARNING_TESTRESULTS',
+    arg: id,
+    enabled: id !== undefined,
+    select: rankRows,
+  });
+  // Drawn once this visit's answer is in; a failure shows nothing below the header.
+  const rows = request.status === 'answered' ? request.data : NO_ROWS;
 
   const handleBackPress = useCallback(() => {
     onClickClose();

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { displayText, memberOf, recordsOf } from '../../store/selectors';
+import type { Id, RouteParams } from '../../navigation/params';
+import { displayText, memberOf, recordsOf, usableId } from '../../store/selectors';
 
 dayjs.extend(localizedFormat);
 
@@ -67,3 +68,6 @@ export function rankRows(answer: unknown): RankRow[] {
     bar: barShares(entry.correct, entry.unanswered, entry.wrong),
   }));
 }
+
+/** The test a rank route names: a usable id, or none (nothing is asked). */
+export const rankTestOf = (params: RouteParams<'RankScreen'> | undefined): Id | undefined => usableId(params?.id);

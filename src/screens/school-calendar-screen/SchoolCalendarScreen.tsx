@@ -44,7 +44,7 @@ export function SchoolCalendarScreen() {
           <View style={styles.bandContent}>
             <HeaderBar
               icon={HeaderIcons.back}
-              onMenuPress={() => navigation.navigate('BottomTab' as never)}
+              onMenuPress={() => navigation.navigate('BottomTab')}
               text="School Calendar"
               color={ThemeColors.textColor}
             />

@@ -9,43 +9,25 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
+import type { Id } from '../../navigation/params';
 import { StudentActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSettledSuccess } from '../../store/selectors';
-import { joinApi } from '../../utils/apiAddress';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Heading } from '../../components/Heading';
-
-interface StudentSummary {
-  id?: unknown;
-  student_no?: unknown;
-  firstName?: unknown;
-  lastName?: unknown;
-  profileImage?: unknown;
-  batch?: unknown;
-}
+import { sameNo, STUDENT_ICON } from './selectStudentData';
+import { useStudentChoices } from './useStudentChoices';
 
 const handleBackPress = () => true;
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-/** The students of the answer, or none when it holds no list. */
-export function studentRows(answer: unknown): StudentSummary[] {
-  const data = (answer as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? data.filter((row) => row !== null && typeof row === 'object') : [];
-}
-
-/** `student_no` is compared loosely: a number and its decimal text are the same student. */
-const sameNo = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 export function SelectStudent() {
   const dispatch = useAppDispatch();
   const studentsList = useAppSelector((state) => state.students_list);
   const singleStudent = useAppSelector((state) => state.single_student);
-  const api = useAppSelector((state) => state.api);
-  const [selectedStudent, setSelectedStudent] = useState<unknown>(1);
-  const [studentId, setStudentId] = useState<unknown>(undefined);
+  const [selectedStudent, setSelectedStudent] = useState<Id | undefined>(1);
+  const [studentId, setStudentId] = useState<Id | undefined>(undefined);
   const [mounted, setMounted] = useState(false);
-  const rows = studentRows(studentsList.studentsList);
+  const rows = useStudentChoices();
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
@@ -65,7 +47,7 @@ export function SelectStudent() {
   const buttonPress = () => {
     const id = studentId !== undefined ? studentId : rows[0]?.id;
     // An empty list has no student to take.
-    if (id === undefined || id === null) return;
+    if (id === undefined) return;
     dispatch(StudentActions.getSingleStudent(id));
   };
 
@@ -85,14 +67,12 @@ export function SelectStudent() {
         ) : null}
         <Text style={styles.line}>You can change the student menu.</Text>
         <View accessibilityRole="radiogroup" accessibilityLabel="Students">
-          {rows.map((student, index) => {
-            const chosen = sameNo(student.student_no, selectedStudent);
-            const name = `${text(student.firstName)} ${text(student.lastName)}`;
-            const address = typeof student.profileImage === 'string' ? joinApi(api, student.profileImage) : null;
-            const picture = address ? { uri: address } : STUDENT_ICON;
+          {rows.map((student) => {
+            const chosen = sameNo(student.studentNo, selectedStudent);
+            const { name, picture } = student;
             return (
               <Pressable
-                key={`${text(student.id)}-${index}`}
+                key={student.key}
                 style={styles.row}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
@@ -100,7 +80,7 @@ export function SelectStudent() {
                 aria-checked={chosen}
                 accessibilityLabel={name}
                 onPress={() => {
-                  setSelectedStudent(student.student_no);
+                  setSelectedStudent(student.studentNo);
                   setStudentId(student.id);
                 }}
               >
@@ -109,7 +89,7 @@ export function SelectStudent() {
                   <Text style={styles.name} numberOfLines={1}>
                     {name}
                   </Text>
-                  <Text style={styles.batch}>{text(student.batch)}</Text>
+                  <Text style={styles.batch}>{student.batch}</Text>
                 </View>
                 <View style={styles.mark}>
                   {chosen ? (
@@ -130,8 +110,6 @@ export function SelectStudent() {
 
 /** The mark of the chosen student. */
 const CHOSEN_COLOR = '#2EAD5B';
-
-const STUDENT_ICON = require('../../constants/images/student_icon.png');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', paddingTop: scale(50) },

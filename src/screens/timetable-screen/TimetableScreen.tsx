@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ChipTabs } from '../../components/ChipTabs';
 import { ListScreen } from '../../components/ListScreen';
 import { NoDataView } from '../../components/NoDataView';
 import { useFocusRequest } from '../../components/useFocusRequest';
@@ -10,52 +11,9 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
-import { timetableDays, type TimetableDay, type TimetablePeriod } from './timetableData';
+import { timetableDays, type TimetablePeriod } from './timetableData';
 
 const GRADIENT = [ThemeColors.gradientRed1, ThemeColors.gradientRed2] as const;
-
-function DayChips({
-  days,
-  selectedDay,
-  onSelect,
-}: {
-  days: TimetableDay[];
-  selectedDay: number;
-  onSelect: (index: number) => void;
-}) {
-  return (
-    <View style={styles.chips} accessibilityRole="tablist">
-      {days.map((day, index) =>
-        index === selectedDay ? (
-          <LinearGradient
-            key={index}
-            colors={GRADIENT}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.chip}
-            accessible
-            accessibilityRole="tab"
-            accessibilityLabel={day.label}
-            aria-selected
-          >
-            <Text style={[styles.chipText, styles.chipTextChosen]}>{day.label}</Text>
-          </LinearGradient>
-        ) : (
-          <Pressable
-            key={index}
-            style={[styles.chip, styles.chipPlain]}
-            onPress={() => onSelect(index)}
-            accessibilityRole="tab"
-            accessibilityLabel={day.label}
-            aria-selected={false}
-          >
-            <Text style={styles.chipText}>{day.label}</Text>
-          </Pressable>
-        ),
-      )}
-    </View>
-  );
-}
 
 function TimeColumn({ period, light }: { period: TimetablePeriod; light: boolean }) {
   return (
@@ -107,10 +65,10 @@ function PeriodCard({ period }: { period: TimetablePeriod }) {
 /** The student's weekly timetable: a chip for each day and the chosen day's periods. */
 export function TimetableScreen() {
   const navigation = useNavigation();
-  const request = useFocusRequest({ family: 'FETCH_TIMETABLE' });
+  const request = useFocusRequest({ family: 'FETCH_TIMETABLE', select: timetableDays });
   // Kept across focus reloads: the same position stays chosen.
   const [selectedDay, setSelectedDay] = useState(0);
-  const days = useMemo(() => timetableDays(request.data), [request.data]);
+  const days = request.data;
   const periods = days[selectedDay]?.periods ?? [];
 
   const handleRefresh = () => {
@@ -130,7 +88,18 @@ export function TimetableScreen() {
       data={periods}
       keyExtractor={(_period, index) => String(index)}
       renderItem={({ item }) => <PeriodCard period={item} />}
-      ListHeaderComponent={<DayChips days={days} selectedDay={selectedDay} onSelect={setSelectedDay} />}
+      ListHeaderComponent={
+        <ChipTabs
+          tabs={days.map((day, index) => ({ key: index, label: day.label }))}
+          selected={selectedDay}
+          onSelect={setSelectedDay}
+          layout="wrap"
+          style={styles.chips}
+          chipStyle={styles.chip}
+          plainStyle={styles.chipPlain}
+          textStyle={styles.chipText}
+        />
+      }
       // The empty view belongs to a timetable without days; a day without periods shows none.
       empty={days.length === 0 ? <EmptyTimetable /> : null}
       contentContainerStyle={styles.list}
@@ -149,7 +118,7 @@ function EmptyTimetable() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: scale(15), paddingTop: scale(10), paddingBottom: scale(20) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: scale(10) },
+  chips: { marginBottom: scale(10) },
   chip: {
     width: scale(45),
     height: scale(45),
@@ -161,7 +130,6 @@ const styles = StyleSheet.create({
   },
   chipPlain: { backgroundColor: ThemeColors.cardBackgroundColor, ...cardShadow },
   chipText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h8, color: ThemeColors.dayCardText },
-  chipTextChosen: { color: ThemeColors.primaryBackground },
   period: {
     flexDirection: 'row',
     alignItems: 'center',

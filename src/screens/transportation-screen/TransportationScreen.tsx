@@ -12,7 +12,7 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
 import { PlaceMap } from '../../platform/maps';
 import { callNumber } from '../../utils/links';
-import { DRIVER_COUNTRY_CODE, transportCard, type TransportCard } from './transportData';
+import { DRIVER_COUNTRY_CODE, transportCards, type TransportCard } from './transportData';
 
 const PIN = require('../../constants/images/map-yellow-pin.png');
 
@@ -86,8 +86,7 @@ function TransportCards({ card }: { card: TransportCard }) {
 /** The student's school transport: the driver, the times, the bus and the route, and a map. */
 export function TransportationScreen() {
   const navigation = useNavigation();
-  const request = useFocusRequest({ family: 'FETCH_TRANSPORTATION_DETAILS' });
-  const card = transportCard(request.data);
+  const request = useFocusRequest({ family: 'FETCH_TRANSPORTATION_DETAILS', select: transportCards });
 
   return (
     <ListScreen
@@ -97,7 +96,7 @@ export function TransportationScreen() {
       // A failure is not reported: the last answer stays drawn.
       request={{ ...request, showError: false }}
       overlay={request.loading}
-      data={card ? [card] : []}
+      data={request.data}
       keyExtractor={() => 'transport'}
       renderItem={({ item }) => <TransportCards card={item} />}
       empty={

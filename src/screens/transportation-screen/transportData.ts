@@ -35,3 +35,9 @@ export function transportCard(answer: unknown, now: Date = new Date()): Transpor
     route: `${displayText(record.stopName)}, ${displayText(record.routeName)}`,
   };
 }
+
+/** The screen's one card, or none: the list the screen draws. */
+export function transportCards(answer: unknown): TransportCard[] {
+  const card = transportCard(answer);
+  return card ? [card] : [];
+}

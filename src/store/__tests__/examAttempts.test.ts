@@ -1,15 +1,14 @@
 import { ActionTypes, type StoreAction } from '../actionTypes';
 import {
-  attemptKeyOf,
   examActions,
   examAttemptsReducer,
-  heldAccount,
   initialExamAttempts,
   newAttempt,
   restoredExamAttempts,
   type Attempt,
   type ExamAttemptsState,
 } from '../examAttempts';
+import { attemptKeyOf, heldAccount } from '../examAttempts/keys';
 
 const KEY = 'attempt-1';
 const questions = [

@@ -1,15 +1,14 @@
 import {
   PaymentTypes,
   initialPayments,
-  isSendable,
   paymentViewOf,
   paymentsReducer,
   pendingPaymentOf,
-  selectHeldPending,
   type PaymentRun,
   type PaymentsState,
   type PendingPayment,
 } from '../pendingPayments';
+import { isSendable, selectHeldPending } from '../heldPayments';
 import type { StoreAction } from '../actionTypes';
 
 const ORDER = { id: 1000, orderId: 'order_1' };

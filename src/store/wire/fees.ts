@@ -1,6 +1,6 @@
 import { formText } from '../../utils/encoding';
 import { rupees, sumPaise, toPaise } from './money';
-import { formatLocalDate } from './time';
+import { formatLocalDate } from '../../utils/timeTexts';
 
 /** A fee particular as the dues answer gives it, with the working fields of the payment screens. */
 export interface FeeItem {

@@ -1,5 +1,5 @@
 /** Builders of the bodies and query texts the screens send. */
-export * from './time';
+export * from '../../utils/timeTexts';
 export * from './params';
 export * from './reply';
 export * from './money';

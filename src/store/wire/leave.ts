@@ -1,5 +1,5 @@
 import { formText } from '../../utils/encoding';
-import { formatLocalDate } from './time';
+import { formatLocalDate } from '../../utils/timeTexts';
 
 export type LeaveSession = 'Full Day' | 'FN' | 'AN';
 

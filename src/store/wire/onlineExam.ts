@@ -1,5 +1,5 @@
 import { optionKey, type OptionKey, type TestQuestion } from './questions';
-import { formatDuration, formatUnpaddedStamp } from './time';
+import { formatDuration, formatUnpaddedStamp } from '../../utils/timeTexts';
 
 /** How an answered question counts: 1 right, 0 wrong, 2 not answered. */
 export type AnswerTypeId = 0 | 1 | 2;

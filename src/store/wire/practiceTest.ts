@@ -1,5 +1,5 @@
 import { optionKey, type OptionKey, type TestQuestion } from './questions';
-import { formatDuration, formatUnpaddedStamp } from './time';
+import { formatDuration, formatUnpaddedStamp } from '../../utils/timeTexts';
 
 export interface TestAnswer {
   fkQuestion: unknown;

@@ -1,6 +1,6 @@
 import { MissingPathValue } from '../../utils/encoding';
 import type { FilePart, RequestBody } from '../records';
-import { formatUnpaddedStamp } from './time';
+import { formatUnpaddedStamp } from '../../utils/timeTexts';
 
 /** A reply to a message thread, before it becomes the multipart body. */
 export interface ReplyForm {

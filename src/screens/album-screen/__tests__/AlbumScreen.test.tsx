@@ -4,6 +4,7 @@ import { Image, Modal } from 'react-native';
 import { renderScreens } from '../../../../test-utils/render';
 import { schoolRoot, setUpSchoolServer } from '../../../../test-utils/school';
 import { loadingOf, settledOf, signedInStore } from '../../../../test-utils/signedIn';
+import { decodeParams } from '../../../navigation/params';
 import { albumParamsOf, photosOf } from '../albumData';
 import { AlbumScreen } from '../AlbumScreen';
 
@@ -109,7 +110,7 @@ describe('reading the album', () => {
     ['no params', undefined, { albumId: undefined, title: 'Album' }],
     ['params without a usable id', { album_id: 0, headerTitle: 7 }, { albumId: undefined, title: '7' }],
   ])('takes the album and title from %s', (_name, params, expected) => {
-    expect(albumParamsOf(params)).toEqual(expected);
+    expect(albumParamsOf(decodeParams('AlbumScreen', params))).toEqual(expected);
   });
 
   it('keeps the photos in order, leaving out what is no photo', () => {

@@ -1,5 +1,6 @@
 import {
   absenceOn,
+  attendanceMonthOf,
   attendancePercent,
   countsOf,
   formatPercent,
@@ -110,5 +111,15 @@ describe('the answer', () => {
     ['no day pressed', data, null, null],
   ])('tells the details of %s', (_name, answer, date, details) => {
     expect(absenceOn(answer, date)).toEqual(details);
+    // As the screen reads the month: the same details by the pressed date.
+    expect((date && attendanceMonthOf(answer).absences.get(date)) ?? null).toEqual(details);
+  });
+
+  it.each([
+    ['no answer', undefined, 'none'],
+    ['a monthly answer', { config: 'monthly' }, 'monthly'],
+    ['a layout the app does not know', { config: 'weekly' }, 'other'],
+  ])('reads %s as the %s layout', (_name, answer, layout) => {
+    expect(attendanceMonthOf(answer).layout).toBe(layout);
   });
 });

@@ -165,8 +165,8 @@ describe('the clock', () => {
 
 describe('pausing and aborting', () => {
   it.each([
-    ['the header button', () => press('Pause test')],
-    ['the clock', () => fireEvent.press(screen.getByRole('button', { name: /^Pause test, / }))],
+    ['the header button', () => press('Close test')],
+    ['the clock', () => fireEvent.press(screen.getByRole('button', { name: /^Time left / }))],
   ])('%s pauses: the time stops for the pause and is not counted', async (_name, pause) => {
     await openTest();
     pass(2 * MINUTE);
@@ -207,7 +207,7 @@ describe('pausing and aborting', () => {
   it('"Abort" asks first; "No" goes back to the question with the time running', async () => {
     await openTest();
     pass(1000);
-    press('Pause test');
+    press('Close test');
     press('Abort');
     // The pause sheet slides out before the abort sheet comes in.
     await slide();
@@ -225,7 +225,7 @@ describe('pausing and aborting', () => {
     const { view, back } = await openTest();
     press('Next');
     pass(3 * MINUTE);
-    press('Pause test');
+    press('Close test');
     press('Abort');
     await slide();
     press('Yes');
@@ -273,7 +273,7 @@ describe('a test without its questions', () => {
     expect(screen.getByText('No Data Available')).toBeTruthy();
     expect(screen.queryByText('What is 1/2 + 1/4?')).toBeNull();
     // The header still pauses, and nothing expires.
-    press('Pause test');
+    press('Close test');
     expect(screen.getByText('Test paused')).toBeTruthy();
     press('Resume');
     pass(10 * MINUTE);

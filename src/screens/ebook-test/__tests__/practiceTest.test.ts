@@ -6,13 +6,13 @@ import {
   minutesOf,
   nextTest,
   prevQuestion,
-  questionsOf,
   submitTest,
   testSubmission,
   type TestProgress,
 } from '../practiceTest';
+import { practiceQuestionsOf } from '../../../components/question/questionData';
 
-const questions = questionsOf({
+const questions = practiceQuestionsOf({
   details: [
     { id: 11, question: 'Q1', image: null, a: 'A1', b: 'B1', c: 'C1', d: 'D1', ans: 'a' },
     { id: 12, question: 'Q2', image: '', a: 'A2', b: 'B2', c: 'C2', d: 'D2', ans: 'b' },
@@ -106,7 +106,7 @@ describe('finishing', () => {
   });
 
   it('keeps the answers of two questions that share an id apart', () => {
-    const twins = questionsOf({
+    const twins = practiceQuestionsOf({
       details: [
         { id: 5, ans: 'a' },
         { id: 5, ans: 'b' },
@@ -125,33 +125,7 @@ describe('finishing', () => {
   });
 });
 
-describe('the questions of the test that was opened', () => {
-  const held = (id: unknown, details: unknown[]) => ({ success: true, data: { id, details } });
-
-  it('come from the test record handed over, never from the details of another test', () => {
-    const own = questionsOf({ id: 7, details: [{ id: 1, question: 'Mine' }] }, held(8, [{ id: 2, question: 'Other' }]));
-    expect(own.map((q) => q.question)).toEqual(['Mine']);
-    expect(questionsOf({ id: 7 }, held(8, [{ id: 2 }]))).toEqual([]);
-  });
-
-  it("come from the held details only when they are this test's", () => {
-    expect(questionsOf({ id: 7 }, held('7', [{ id: 2, question: 'Held' }])).map((q) => q.question)).toEqual(['Held']);
-  });
-
-  it.each([
-    ['no test at all', undefined],
-    ['details that are not a list', { details: 'none' }],
-    ['an empty list', { details: [] }],
-  ])('are none for %s', (_name, testData) => {
-    expect(questionsOf(testData)).toEqual([]);
-  });
-
-  it('read odd members as empty texts, an empty picture as none, and skip what is not a question', () => {
-    expect(questionsOf({ details: [null, 'x', { id: 3, question: 42, a: null, image: '' }] })).toEqual([
-      { id: 3, question: '42', image: null, options: ['', '', '', ''], ans: undefined },
-    ]);
-  });
-
+describe('the test record', () => {
   it.each([
     [30, 30],
     ['45', 45],
@@ -159,7 +133,7 @@ describe('the questions of the test that was opened', () => {
     ['half an hour', 0],
     [-5, 0],
     [null, 0],
-  ])('read the length %j as %i minutes', (value, minutes) => {
+  ])('gives the length %j as %i minutes', (value, minutes) => {
     expect(minutesOf(value)).toBe(minutes);
   });
 });

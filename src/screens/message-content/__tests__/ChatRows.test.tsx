@@ -41,7 +41,7 @@ function drawThread(messages: ThreadMessage[], more: Partial<ChatThreadProps> = 
     api: API,
     messages,
     data: null,
-    extraData: null,
+    extraData: [],
     loadHistory: {
       onEndReached: jest.fn(),
       onEndReachedThreshold: 0.01,
@@ -144,11 +144,7 @@ describe('selection', () => {
     const head = threadHead({
       data: { id: 9, messageTitle: 'Head', messageDescription: 'Opening', addOnDate: at(3, 8) },
     });
-    return threadList(
-      [own(2, at(1, 10)), staff(1, at(2, 9))].map((r) => r),
-      head,
-      2,
-    );
+    return threadList([own(2, at(1, 10)), staff(1, at(2, 9))].map(threadReply), head, 2);
   };
 
   it('a long press selects only the user’s own replies; a plain tap does nothing until something is selected', () => {

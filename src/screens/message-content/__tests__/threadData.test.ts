@@ -34,7 +34,7 @@ describe('the thread list', () => {
     ['more replies than the count (a page that came twice): none', [reply(2), reply(1), reply(1)], 2, ['2', '1', '1']],
     ['no count yet: none', [reply(1)], undefined, ['1']],
   ])('%s', (_name, replies, count, ids) => {
-    expect(threadList(replies, head, count).map((m) => String(m.id))).toEqual(ids);
+    expect(threadList(replies.map(threadReply), head, count).map((m) => String(m.id))).toEqual(ids);
   });
 
   it('draws the opening message as a reply of the school, with its title, text and attachments', () => {

@@ -8,7 +8,7 @@ import { audioControl } from '../../../platform/audio/testing';
 import { filesControl } from '../../../platform/files/testing';
 import type { AppStore } from '../../../store';
 import { NoticeBoard } from '../NoticeBoard';
-import { noticeOf } from '../noticeData';
+import { noticeOf } from '../../../components/notices/noticeData';
 
 const server = setUpSchoolServer();
 

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventually } from '../../../../test-utils/app';
 import { EXAM_API, fakeBackButton } from '../../../../test-utils/onlineExams';
 import { renderScreens } from '../../../../test-utils/render';
 import { setUpSchoolServer } from '../../../../test-utils/school';
 import { queriesTo, signedInStore } from '../../../../test-utils/signedIn';
-import { AnswerKeyChoices } from '../AnswerKeyChoices';
-import { keyQuestionsOf } from '../answerKeyData';
+import { UNANSWERED_NOTE, keyQuestionsOf } from '../answerKeyData';
 import { OnlineExamAnswerKey } from '../OnlineExamAnswerKey';
 
 const server = setUpSchoolServer();
@@ -22,32 +20,41 @@ const KEY = (id: number) => `${EXAM_API}/test_detail_screen/${id}/`;
 /** Each option's mark ("Correct answer", "Wrong Answer" or none), a to d, and the note under them. */
 function marks() {
   const of = (key: string) => {
-    const box = within(screen.getByTestId(`option-${key}`));
+    const box = within(screen.getByTestId(`answer-option-${key}`));
     return box.queryByText('Correct answer') ? 'correct' : box.queryByText('Wrong Answer') ? 'wrong' : '-';
   };
   return [...['a', 'b', 'c', 'd'].map(of), screen.queryByText("*You haven't answered this Question.") ? 'note' : ''];
 }
 
-describe('the options of one question', () => {
-  it.each([
-    ['a right choice', 'b', 'b', ['-', 'correct', '-', '-', '']],
-    ['a wrong choice', 'b', 'd', ['-', 'correct', '-', 'wrong', '']],
-    ['no choice', 'b', null, ['-', 'correct', '-', '-', 'note']],
-    ['no word on the choice', 'b', undefined, ['-', 'correct', '-', '-', '']],
-    ['an empty choice', 'b', '', ['-', 'correct', '-', '-', '']],
-    ['a key that is no option, and a choice', 'e', 'a', ['wrong', '-', '-', '-', '']],
-  ])('marks %s', (_case, answer, selected, shown) => {
-    render(<AnswerKeyChoices a="A" b="B" c="C" d="D" answer={answer} selected={selected} />);
-    expect(marks()).toEqual(shown);
-  });
-});
+describe('the questions of the answer', () => {
+  const key = (ans: unknown, selected: unknown) =>
+    keyQuestionsOf({
+      data: { details: [{ question: 'Q', a: 'A', b: 'B', c: 'C', d: 'D', ans, selected_answer: selected }] },
+    })[0];
 
-it('reads the questions of the answer, and none from an answer without a list', () => {
-  expect(keyQuestionsOf({ data: { details: [{ question: 'Q', image: null, ans: 'a' }, 3] } })).toEqual([
-    { question: 'Q', image: null, a: '', b: '', c: '', d: '', ans: 'a', selected: undefined },
-  ]);
-  expect(keyQuestionsOf({ data: { details: 'none' } })).toEqual([]);
-  expect(keyQuestionsOf({})).toEqual([]);
+  it.each([
+    ['a right choice', 'b', 'b', ['plain', 'correct', 'plain', 'plain'], null],
+    ['a wrong choice', 'b', 'd', ['plain', 'correct', 'plain', 'wrong'], null],
+    ['no choice', 'b', null, ['plain', 'correct', 'plain', 'plain'], UNANSWERED_NOTE],
+    ['no word on the choice', 'b', undefined, ['plain', 'correct', 'plain', 'plain'], null],
+    ['an empty choice', 'b', '', ['plain', 'correct', 'plain', 'plain'], null],
+    ['a key that is no option, and a choice', 'e', 'a', ['wrong', 'plain', 'plain', 'plain'], null],
+    ['a key in capitals', 'B', 'd', ['plain', 'plain', 'plain', 'wrong'], null],
+  ])('mark %s', (_case, ans, selected, marks, note) => {
+    expect(key(ans, selected)).toMatchObject({ marks, note });
+  });
+
+  it('are read in the order received, and none from an answer without a list', () => {
+    expect(keyQuestionsOf({ data: { details: [{ question: 'Q', image: null, ans: 'a' }, 3] } })).toEqual([
+      {
+        question: { id: undefined, question: 'Q', image: null, options: ['', '', '', ''], ans: 'a' },
+        marks: ['correct', 'plain', 'plain', 'plain'],
+        note: null,
+      },
+    ]);
+    expect(keyQuestionsOf({ data: { details: 'none' } })).toEqual([]);
+    expect(keyQuestionsOf({})).toEqual([]);
+  });
 });
 
 async function openKey(id = 32) {
@@ -135,7 +142,7 @@ describe('the answer key', () => {
     await eventually(() => expect(screen.queryByText('The answer key is not published yet.') !== null).toBe(bar));
     expect(screen.getByText('Answer Key')).toBeTruthy();
     expect(screen.queryByLabelText(/^Question/)).toBeNull();
-    expect(screen.queryByTestId('option-a')).toBeNull();
+    expect(screen.queryByTestId('answer-option-a')).toBeNull();
   });
 
   it('leads back to the list with the header and with the hardware button', async () => {

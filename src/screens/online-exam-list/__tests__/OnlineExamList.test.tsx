@@ -8,7 +8,8 @@ import { setUpSchoolServer, until } from '../../../../test-utils/school';
 import { queriesTo, signedInStore } from '../../../../test-utils/signedIn';
 import { currentAlerts, lastAlert } from '../../../platform/alerts/testing';
 import type { AppStore } from '../../../store';
-import { examActions, selectAttemptKey } from '../../../store/examAttempts';
+import { examActions } from '../../../store/examAttempts';
+import { selectAttemptKey } from '../../../store/examAttempts/keys';
 import { OnlineExamList } from '../OnlineExamList';
 
 const server = setUpSchoolServer();

@@ -84,6 +84,7 @@ describe('the start check', () => {
         subjectName: 'Science',
         // As the server states it, even when the list is shorter.
         questionNo: 7,
+        questionCount: '7',
         duration: 45,
         test_time: 30,
         details: questions,

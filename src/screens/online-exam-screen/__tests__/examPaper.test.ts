@@ -44,7 +44,7 @@ describe('the examination handed over', () => {
       details: [{ id: 1, question: 'Q', image: '', a: 1, ans: 'a' }, 'junk'],
     });
     expect(paper).toMatchObject({ id: 4, testTime: 20, duration: 0 });
-    expect(paper.questions).toEqual([{ id: 1, question: 'Q', image: null, a: '1', b: '', c: '', d: '', ans: 'a' }]);
+    expect(paper.questions).toEqual([{ id: 1, question: 'Q', image: null, options: ['1', '', '', ''], ans: 'a' }]);
   });
 });
 

@@ -4,7 +4,6 @@ import { fakeBackButton, paramsShownFor, practiceTest, question } from '../../..
 import { renderScreens } from '../../../../test-utils/render';
 import { recordingStore } from '../../../../test-utils/school';
 import { ActionTypes } from '../../../store/actionTypes';
-import { optionMarks } from '../answerKey';
 import { SolutionScreen } from '../SolutionScreen';
 
 const API_ROOT = 'https://school.example/schools/LARIVAN';
@@ -51,20 +50,6 @@ const marks = () =>
     return within(box).queryByText(/^(Correct answer|Wrong Answer)$/)?.props.children ?? '-';
   });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-
-describe('the marks', () => {
-  it.each([
-    ['a wrong choice', 'a', 'c', ['correct', 'plain', 'wrong', 'plain']],
-    ['the right choice', 'b', 'b', ['plain', 'correct', 'plain', 'plain']],
-    ['no choice', 'd', null, ['plain', 'plain', 'plain', 'correct']],
-    ['a key in capitals with blanks around it', ' B ', 'b', ['plain', 'correct', 'plain', 'plain']],
-    ['a choice in capitals', 'a', 'C', ['correct', 'plain', 'wrong', 'plain']],
-    ['a key that is no option', 'e', 'a', ['wrong', 'plain', 'plain', 'plain']],
-    ['no key at all', undefined, undefined, ['plain', 'plain', 'plain', 'plain']],
-  ])('for %s', (_name, answer, selected, expected) => {
-    expect(optionMarks(answer, selected)).toEqual(expected);
-  });
-});
 
 describe('the answer key', () => {
   it('marks the right option and the wrong choice, question by question', async () => {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '../../constants/ThemeColors';
-import { ThemeFonts } from '../../constants/ThemeFonts';
-import { scale } from '../../constants/ThemeScaling';
+import { ThemeColors } from '../constants/ThemeColors';
+import { ThemeFonts } from '../constants/ThemeFonts';
+import { scale } from '../constants/ThemeScaling';
 
 /** The look the sign-in screens share: the background picture, the title and the hint line. */
 export const authStyles = StyleSheet.create({

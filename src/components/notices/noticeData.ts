@@ -1,7 +1,9 @@
-import { displayText, isRecord, type ServerRecord } from '../../store/selectors';
+import { displayText, idOf, isRecord, type ServerRecord } from '../../store/selectors';
 
 /** One notice as the screens draw it: every member a text, empty when the server left it out. */
 export interface NoticeView {
+  /** Its key in the list, where it carries one. */
+  id: string | number | undefined;
   title: string;
   referenceNumber: string;
   authorizedBy: string;
@@ -21,6 +23,7 @@ export function noticeOf(value: unknown): NoticeView {
   const record = isRecord(value) ? value : {};
   const text = (name: string) => displayText(record[name]);
   return {
+    id: idOf(record.id),
     title: text('title'),
     referenceNumber: text('referenceNumber'),
     authorizedBy: text('authorizedBy'),
@@ -31,3 +34,6 @@ export function noticeOf(value: unknown): NoticeView {
     record,
   };
 }
+
+/** One row of the notice list; none for a row that is no notice. */
+export const noticeRow = (item: unknown): NoticeView | null => (isRecord(item) ? noticeOf(item) : null);

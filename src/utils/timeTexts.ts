@@ -1,5 +1,5 @@
 /**
- * Time texts the school's server expects in bodies.
+ * Time texts the school's server expects in bodies (the test clocks show them too).
  *
  * - `formatUnpaddedStamp`: the local date and time with no leading zeros and no zone
  *   (2020-3-5T9:4:7), as replies, examinations and practice tests send it.

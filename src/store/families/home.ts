@@ -1,0 +1,77 @@
+import { ActionTypes } from '../actionTypes';
+import { paged, plain, type FamilyRow } from '../familyTable';
+import { answerData, get, query } from './rowParts';
+
+/** The request families of home, profile and notifications. */
+export const homeFamilies = {
+  FETCH_NOTIFICATIONS: {
+    request: ActionTypes.FETCH_NOTIFICATIONS,
+    stem: 'FETCH_NOTIFICATIONS',
+    slice: 'notifications',
+    creator: 'fetchNotifications',
+    actions: 'NotificationActions',
+    watcher: 'notifications',
+    arg: 'payload',
+    record: paged('data'),
+    call: get(query('/notification_screen/')),
+  },
+  FETCH_STUDENT_PROFILE: {
+    request: ActionTypes.FETCH_STUDENT_PROFILE,
+    stem: 'FETCH_STUDENT_PROFILE',
+    slice: 'student_profile',
+    creator: 'getStudentProfile',
+    actions: 'StudentProfileActions',
+    watcher: 'student profile',
+    record: plain('student', { initialData: null }),
+    call: get(() => '/api/get_student/'),
+  },
+  FETCH_HOME: {
+    request: ActionTypes.FETCH_HOME,
+    stem: 'FETCH_HOME',
+    slice: 'home',
+    creator: 'getHomeData',
+    actions: 'HomeActions',
+    watcher: 'home',
+    record: plain('homeData', { take: answerData }),
+    call: get(() => '/home_screen/'),
+  },
+  FETCH_TIPS: {
+    request: ActionTypes.FETCH_TIPS,
+    stem: 'FETCH_TIPS',
+    slice: 'tips_of_day',
+    actions: 'StudentActions',
+    watcher: 'tips',
+    record: plain('tipsData'),
+    call: get(() => '/api/get_student/', { check: 'status' }),
+  },
+  FETCH_PERSONAL_INFO: {
+    request: ActionTypes.FETCH_PERSONAL_INFO,
+    stem: 'FETCH_PERSONAL_INFO',
+    slice: 'personal_details',
+    creator: 'fetchPersonalInfo',
+    actions: 'PersonalInfoActions',
+    watcher: 'personal details',
+    record: plain('data', { initialData: null, take: answerData }),
+    call: get(() => '/personal_details/'),
+  },
+  FETCH_MY_CLASS_DETAILS: {
+    request: ActionTypes.FETCH_MY_CLASS_DETAILS,
+    stem: 'FETCH_MY_CLASS_DETAILS',
+    slice: 'my_class',
+    creator: 'getMyClass',
+    actions: 'MyClassActions',
+    watcher: 'class',
+    record: plain('data'),
+    call: get(() => '/class_screen/', { successMember: true }),
+  },
+  FETCH_MY_SCHOOL_DETAILS: {
+    request: ActionTypes.FETCH_MY_SCHOOL_DETAILS,
+    stem: 'FETCH_MY_SCHOOL_DETAILS',
+    slice: 'my_school',
+    creator: 'getMySchool',
+    actions: 'MySchoolActions',
+    watcher: 'school',
+    record: plain('data'),
+    call: get(() => '/school_screen/'),
+  },
+} as const satisfies Record<string, FamilyRow>;

@@ -1,0 +1,152 @@
+import { pathSegment as seg } from '../../utils/encoding';
+import { ActionTypes } from '../actionTypes';
+import { own, paged, plain, type FamilyRow } from '../familyTable';
+import { foundReply, sameReply } from '../readBack';
+import type { PagedSliceState, SliceState } from '../records';
+import { member, path } from '../sliceRules';
+import { replyBody, type ReplyForm } from '../wire/reply';
+import { answerData, get, idList, json, query, type Id, type Page } from './rowParts';
+
+/** The request families of notices, messages and school news. */
+export const newsFamilies = {
+  FETCH_MESSAGES: {
+    request: ActionTypes.FETCH_MESSAGES,
+    stem: 'FETCH_MESSAGES',
+    slice: 'messages',
+    creator: 'getMessages',
+    actions: 'MessageActions',
+    watcher: 'messages',
+    arg: 'payload',
+    record: paged('data'),
+    call: get(query('/message_screen/')),
+  },
+  FETCH_MESSAGES_DETAILS: {
+    request: ActionTypes.FETCH_MESSAGES_DETAILS,
+    stem: 'FETCH_MESSAGES_DETAILS',
+    slice: 'message_details',
+    creator: 'getMessageDetails',
+    actions: 'MessageActions',
+    watcher: 'messages',
+    arg: 'payload',
+    record: own<PagedSliceState & { messageData: unknown }>('data', {
+      paged: {
+        items: (answer) => path(answer, 'data', 'replies', 'result'),
+        count: (answer) => path(answer, 'data', 'replies', 'count'),
+        extra: (answer) => ({ messageData: answer }),
+      },
+      countInitial: 'absent',
+      extraInitial: { messageData: {} },
+    }),
+    call: get(
+      (p: { id?: Id; page?: Page }) =>
+        `/message_screen/${seg(member(p, 'id'), 'message id')}/?page_no=${seg(member(p, 'page'), 'page')}`,
+    ),
+  },
+  SEND_MESSAGE: {
+    request: ActionTypes.SEND_MESSAGE,
+    stem: 'SEND_MESSAGE',
+    slice: 'message_reply',
+    creator: 'sendMessage',
+    actions: 'MessageActions',
+    watcher: 'messages',
+    arg: 'payload',
+    record: plain('data'),
+    call: {
+      method: 'POST',
+      path: () => '/message_reply/',
+      body: (reply: ReplyForm) => replyBody(reply),
+      check: 'common',
+      successMember: true,
+      errorOfErrors: true,
+      readBack: {
+        same: sameReply,
+        path: (reply: ReplyForm) => `/message_screen/${seg(member(reply, 'fkMessage'), 'message id')}/?page_no=1`,
+        found: foundReply,
+      },
+    },
+  },
+  DELETE_MESSAGE: {
+    request: ActionTypes.DELETE_MESSAGE,
+    stem: 'DELETE_MESSAGE',
+    slice: 'delete_message',
+    creator: 'deleteMessage',
+    actions: 'MessageActions',
+    watcher: 'messages',
+    arg: 'payload',
+    record: plain('data'),
+    call: {
+      method: 'DELETE',
+      path: () => '/message_reply/',
+      body: (ids: readonly Id[]) => json(idList(ids)),
+      check: 'common',
+      successMember: true,
+      errorOfErrors: true,
+    },
+  },
+  FETCH_EVENTS: {
+    request: ActionTypes.FETCH_EVENTS,
+    stem: 'FETCH_EVENTS',
+    slice: 'events',
+    creator: 'getEvents',
+    actions: 'EventActions',
+    watcher: 'events',
+    arg: 'payload',
+    record: paged('data'),
+    call: get(query('/event_screen/')),
+  },
+  FETCH_NOTICEBOARD: {
+    request: ActionTypes.FETCH_NOTICEBOARD,
+    stem: 'FETCH_NOTICEBOARD',
+    slice: 'notice_board',
+    creator: 'getNoticeBoard',
+    actions: 'NoticeBoardActions',
+    watcher: 'notice board',
+    arg: 'payload',
+    record: paged('data'),
+    call: get(query('/notice_list/')),
+  },
+  FETCH_NOTICEBOARD_CONTENT: {
+    request: ActionTypes.FETCH_NOTICEBOARD_CONTENT,
+    stem: 'FETCH_NOTICEBOARD_CONTENT',
+    slice: 'notice_content',
+    creator: 'getNoticeBoardDetails',
+    actions: 'NoticeBoardActions',
+    watcher: 'notice board',
+    arg: 'notice_id',
+    record: plain('noticeBoardContent'),
+    call: get((id: Id) => `/notice_list/${seg(id, 'notice id')}`),
+  },
+  FETCH_DIARY: {
+    request: ActionTypes.FETCH_DIARY,
+    stem: 'FETCH_DIARY',
+    slice: 'diary',
+    creator: 'getDiary',
+    actions: 'DiaryActions',
+    watcher: 'diary',
+    arg: 'payload',
+    record: paged('data'),
+    call: get(query('/diary_screen/')),
+  },
+  FETCH_GALLERY: {
+    request: ActionTypes.FETCH_GALLERY,
+    stem: 'FETCH_GALLERY',
+    slice: 'gallery',
+    creator: 'getGallery',
+    actions: 'GalleryActions',
+    watcher: 'gallery',
+    arg: 'payload',
+    record: own<SliceState<'data', unknown[]>>('data', { paged: { items: answerData } }),
+    call: get(query('/gallery_screen/')),
+  },
+  FETCH_ALBUM: {
+    request: ActionTypes.FETCH_ALBUM,
+    stem: 'FETCH_ALBUM',
+    slice: 'album',
+    creator: 'getAlbum',
+    actions: 'GalleryActions',
+    watcher: 'gallery',
+    arg: 'album_id',
+    record: plain('albumData'),
+    call: get((id: Id) => `/gallery_screen/${seg(id, 'album id')}/`, { answerMember: true }),
+  },
+} as const satisfies Record<string, FamilyRow>;
