@@ -21,6 +21,14 @@ const LIBRARIES = [
   '@react-navigation/native-stack',
   'redux-persist',
   'react-native-maps',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'react-native-webview',
+  'expo-file-system',
+  'expo-audio',
+  'expo-video',
+  '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
 ];
 
 const EXTENSIONS = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx', '/index.js'];
@@ -48,6 +56,20 @@ function rootOf(library) {
  */
 const OWN = { request: null };
 
+/** A module's syntax tree (TypeScript, or JavaScript with or without Flow); null if none reads it. */
+function programOf(file) {
+  const code = fs.readFileSync(file, 'utf8');
+  const tries = /\.tsx?$/.test(file) ? [['typescript', 'jsx']] : [['jsx'], ['jsx', 'flow']];
+  for (const plugins of tries) {
+    try {
+      return parse(code, { sourceType: 'module', plugins }).program;
+    } catch {
+      // The next syntax, or none: the module's names then stay on its root.
+    }
+  }
+  return null;
+}
+
 /** The values an `export const` / `function` / `class` / `enum` makes. */
 function declaredNames(declaration) {
   if (!declaration || declaration.declare) return [];
@@ -65,8 +87,8 @@ function exportsOf(module, seen = new Set()) {
   const names = new Map();
   if (seen.has(module.file)) return names;
   seen.add(module.file);
-  const plugins = /\.tsx?$/.test(module.file) ? ['typescript', 'jsx'] : ['jsx'];
-  const program = parse(fs.readFileSync(module.file, 'utf8'), { sourceType: 'module', plugins }).program;
+  const program = programOf(module.file);
+  if (!program) return names;
   const from = (source) => {
     if (source.startsWith('.')) {
       const request = path.resolve(path.dirname(module.file), source);
@@ -128,6 +150,33 @@ function exportsOf(module, seen = new Set()) {
   return names;
 }
 
+/**
+ * A root that does nothing but name modules: no statement of its own runs, and no module is
+ * imported for what it does on loading. Another root's work would be skipped, so its imports
+ * stay as written.
+ */
+const quiet = new Map();
+function quietRoot(file) {
+  if (!quiet.has(file)) {
+    const program = programOf(file);
+    const declares = (node) =>
+      /^(Function|Class|TS\w+)Declaration$/.test(node.type) || node.type === 'TSInterfaceDeclaration';
+    quiet.set(
+      file,
+      program !== null &&
+        program.body.every(
+          (node) =>
+            (node.type === 'ImportDeclaration' && node.specifiers.length > 0) ||
+            /^Export(Named|All|Default)Declaration$/.test(node.type) ||
+            declares(node) ||
+            (node.type === 'ExpressionStatement' && node.directive) ||
+            (node.type === 'ExpressionStatement' && node.expression.type === 'StringLiteral'),
+        ),
+    );
+  }
+  return quiet.get(file);
+}
+
 const importedName = (specifier) =>
   specifier.type === 'ImportDefaultSpecifier'
     ? 'default'
@@ -153,7 +202,9 @@ module.exports = function ownModuleImports({ types: t }) {
         // Imports that another step rewrites (`leave`: the end of the file's path and the library).
         const file = state.filename ?? '';
         if ((state.opts.leave ?? []).some(([end, name]) => name === library && file.endsWith(end))) return;
-        const table = exportsOf(rootOf(library));
+        const root = rootOf(library);
+        if (!quietRoot(root.file)) return;
+        const table = exportsOf(root);
         const kept = [];
         const moved = [];
         for (const specifier of node.specifiers) {
