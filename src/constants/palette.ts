@@ -155,6 +155,7 @@ export const palette = {
   cyan360: '#4CCFF9',
   cyan380: '#65b7d6',
   cyan500: '#00ccff',
+  cyan530: '#00BBF2',
   cyan710: '#078c8c',
   blue240: '#9AA8E8',
   blue250: '#96a6e7',
