@@ -336,20 +336,16 @@ describe('downloads', () => {
     await page.getByText(`Syllabus ${start}-${String(start + 1).slice(2)}`, { exact: true }).waitFor();
     await shot(page, 'downloads');
     const list = page.getByTestId('download-list');
-    // The list mounts only the rows near what is shown: keep to its end until page 2's last row is drawn.
-    await list.evaluate(
-      (element, title) =>
-        new Promise<void>((done) => {
-          const step = () => {
-            const scroller = element.querySelector('div') ?? element;
-            for (const node of [element, scroller]) node.scrollTop = node.scrollHeight;
-            if ([...element.querySelectorAll('div')].some((node) => node.textContent === title)) done();
-            else requestAnimationFrame(step);
-          };
-          step();
-        }),
-      'School calendar',
-    );
+    // The list mounts only the rows near what is shown: scroll on to its end, as a user would,
+    // until page 2's last row is drawn.
+    await page.getByLabel('Loading').first().waitFor({ state: 'detached' });
+    const box = await list.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    const last = page.getByText('School calendar', { exact: true });
+    for (let tries = 0; !(await last.isVisible()); tries++) {
+      if (tries > 200) throw new Error("Page 2's last row was never drawn.");
+      await page.mouse.wheel(0, 2000);
+    }
     await page.getByText('School calendar', { exact: true }).waitFor();
     const pages = (await apiCalls(since)).filter((call) => call.startsWith(`GET ${API}/download_list/`));
     expect(pages).toEqual([1, 2].map((n) => `GET ${API}/download_list/?page_no=${n}`));
