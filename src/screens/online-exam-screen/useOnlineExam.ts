@@ -6,6 +6,7 @@ import type { Dispatch } from 'redux';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
 import type { Question } from '../../components/question/questionData';
+import { useLaterSteps } from '../../components/useLaterSteps';
 import { useTestClock } from '../../components/useTestClock';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { alerts } from '../../platform/alerts';
@@ -288,22 +289,10 @@ function useExamSheets() {
   const attachReviewSheet = useCallback((handle: BottomSheetHandle | null) => {
     review.current = handle;
   }, []);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const { later, dropWaiting } = useLaterSteps();
   const closeSheets = useCallback(() => {
     quit.current?.close();
     review.current?.close();
-  }, []);
-  /** Drops the steps still waiting (the screen lost its focus). */
-  const dropWaiting = useCallback(() => {
-    for (const timer of timers.current) clearTimeout(timer);
-    timers.current.clear();
   }, []);
   return { quit, review, attachQuitSheet, attachReviewSheet, later, closeSheets, dropWaiting };
 }
