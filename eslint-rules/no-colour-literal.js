@@ -1,8 +1,8 @@
 /**
  * Refuses colours written into views: a hex colour, an rgb()/rgba()/hsl()/hsla() text, or a named
- * CSS colour given to a colour (a `color` prop, a `backgroundColor` key, a `tint` variable). Views
- * take a role from `ThemeColors` or an entry of the palette, so every colour lives in one place.
- * 'transparent' is no colour of its own and stays allowed.
+ * CSS colour given to a colour (a `color` prop, a `backgroundColor` key, a `tint` or `ground`
+ * variable). Views take a role from `ThemeColors` or an entry of the palette, so every colour
+ * lives in one place. 'transparent' is no colour of its own and stays allowed.
  */
 
 const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
@@ -12,7 +12,7 @@ const COLOUR_FUNCTION = /^(?:rgba?|hsla?)\([^)]*\)$/i;
 // function anywhere. Elsewhere a hash and digits are a number ("Receipt #1001", "Room #12A").
 const IN_TEXT =
   /(?<=(?:[:(]|\d(?:px|em|rem|%)?\s|\b(?:solid|dashed|dotted|double|inset)\s)\s*)#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![0-9a-z_-])|\b(?:rgba?|hsla?)\([^)]*\)/gi;
-const COLOUR_NAME = /colou?r|background|tint|fill|stroke/i;
+const COLOUR_NAME = /colou?r|ground|tint|fill|stroke/i;
 
 const NAMED = new Set(
   (

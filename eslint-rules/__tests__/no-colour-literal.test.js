@@ -53,6 +53,7 @@ tester.run('no-colour-literal', rule, {
     "const mark = { backgroundColor: 'yellow' };",
     'const a = <MapPin pinColor="red" />;',
     "const tint = 'white';",
+    "const ground = theme?.calendarBackground ?? 'white';",
     // Colours written inside CSS or a shorthand.
     "const BORDER = '1px solid #444444';",
     'const html = `<div style="background:#ffffff;color:${ink}">`;',
