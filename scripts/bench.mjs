@@ -36,7 +36,7 @@ const LOGO_HOLD_MS = 1500;
  * a little above their goals: a first opening at 2.2x (goal 2x). Two are not met and hold the
  * figures reached on this machine: the first usable screen (goal 2x; 2.3x-2.9x: the app
  * evaluates 2.5x the blank app's code before its logo's hold starts, then draws the sign-in
- * screen) and the frames dropped scrolling (goal 10 %; 34-48 %, with or without the cards'
+ * screen) and the frames dropped scrolling (goal 10 %; 25-48 %, with or without the cards'
  * pictures: react-native-web's list measuring and mounting rows of varying height). Rows mounted
  * is a count (goal 30).
  */
