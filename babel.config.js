@@ -4,10 +4,23 @@ const preset = require.resolve('babel-preset-expo', { paths: [require.resolve('e
 module.exports = function babelConfig(api) {
   api.cache.using(() => process.env.NODE_ENV);
   const platform = api.caller((caller) => caller?.platform);
+  // Tests mock libraries by their names, so their imports stay as written.
+  const bundled = api.caller((caller) => caller?.bundler !== 'jest');
   return {
     presets: [preset],
-    // Browsers: the imports that keep code the first screen does not draw out of its chunk.
-    plugins: platform === 'web' ? [require.resolve('./scripts/lean-start-babel.js')] : [],
+    plugins: [
+      // App builds: the navigation and persistence libraries' names imported from their own modules.
+      ...(platform && bundled
+        ? [
+            [
+              require.resolve('./scripts/own-module-imports-babel.js'),
+              { leave: platform === 'web' ? require('./scripts/lean-start-babel.js').LEAN_IMPORTS : [] },
+            ],
+          ]
+        : []),
+      // Browsers: the imports that keep code the first screen does not draw out of its chunk.
+      ...(platform === 'web' ? [require.resolve('./scripts/lean-start-babel.js')] : []),
+    ],
     // Tests load the lazily loaded screens without the bundler.
     env: { test: { plugins: ['./test-utils/babelDynamicImport.js'] } },
   };

@@ -31,6 +31,15 @@ function esModuleBuild(moduleName) {
   return typeof file === 'string' ? { type: 'sourceFile', filePath: path.join(path.dirname(manifest), file) } : null;
 }
 
+/**
+ * Libraries of which the app, or a library it uses, takes a sliver, by the app's own stand-ins
+ * (src/platform/slim): the navigators' colour helpers, and the onboarding swiper's brightness.
+ */
+const SLIM = {
+  color: path.join(__dirname, 'src', 'platform', 'slim', 'color.ts'),
+  tinycolor2: path.join(__dirname, 'src', 'platform', 'slim', 'tinycolor.ts'),
+};
+
 /** The app's bundler settings for a project at `projectRoot` (the app, or the bench's blank app). */
 function larivanMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
@@ -52,6 +61,7 @@ function larivanMetroConfig(projectRoot) {
       return { type: 'sourceFile', filePath: nativeDrawer };
     }
     if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParser };
+    if (Object.hasOwn(SLIM, moduleName)) return { type: 'sourceFile', filePath: SLIM[moduleName] };
     const esModule = esModuleBuild(moduleName);
     if (esModule) return esModule;
     return (platform === 'web' && elementsFile(moduleName)) || resolve(moduleName);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { decodePng } from '../test-utils/pictures';
 import { API, apiCalls, navigateTo, school, storeState, setUpBrowser } from './support';
 
 const suite = setUpBrowser();
@@ -69,6 +70,39 @@ describe('the profile', () => {
       (name) => (window as any).__larivanRoutes().includes(name) || document.body.innerText.split('\n').includes(name),
       shown,
     );
+    await context.close();
+  });
+
+  it('keeps every tile on the page under the card, the band ending above them', async () => {
+    const { context, page: phone } = await signedIn();
+    await navigateTo(phone, 'ProfileScreen');
+    await phone.getByText('Adm. No. : ADM-2019-101').waitFor();
+    const tiles = [
+      'Personal Info',
+      'Fee Details',
+      'Transport Info',
+      'Attendance',
+      'Leave',
+      'Library Details',
+      'Timetable',
+      'Exam',
+    ];
+    const boxes = await Promise.all(
+      tiles.map(async (tile) => (await phone.getByRole('button', { name: tile, exact: true }).boundingBox())!),
+    );
+    const card = (await phone.getByTestId('profile-card').boundingBox())!;
+    const shot = decodePng(await phone.screenshot());
+    const ground = (x: number, y: number) => {
+      const at = (Math.round(y) * shot.width + Math.round(x)) * 4;
+      return [...shot.data.subarray(at, at + 3)];
+    };
+    for (const box of boxes) {
+      expect(box.y).toBeGreaterThan(card.y + card.height);
+      expect(box.y + box.height).toBeLessThanOrEqual(844);
+      // The page's white in the gap under each tile and beside the grid: the band's picture stops at the card.
+      expect(ground(box.x + box.width / 2, box.y + box.height + 6)).toEqual([255, 255, 255]);
+      expect(ground(4, box.y + box.height / 2)).toEqual([255, 255, 255]);
+    }
     await context.close();
   });
 });

@@ -202,4 +202,21 @@ describe('the library', () => {
     expect((await storeState(page)).library.libraryData.map((book: any) => book.bookName)).toEqual(['The Jungle Book']);
     await context.close();
   });
+  it('scrolls its category strip, wider than the phone, from the keyboard', async () => {
+    const { context, page } = await signedIn();
+    await navigateTo(page, 'LibraryScreen');
+    await page.getByRole('tab', { name: 'Comics' }).waitFor();
+    const strip = page.getByRole('tablist', { name: 'Categories' });
+    const scrolled = () =>
+      strip.evaluate((element) => ({ left: element.scrollLeft, room: element.scrollWidth - element.clientWidth }));
+    expect((await scrolled()).room).toBeGreaterThan(0);
+    // Tab reaches the strip itself, and the arrow keys then scroll it.
+    await strip.focus();
+    expect(await strip.evaluate((element) => element === document.activeElement && element.tabIndex === 0)).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      () => (document.querySelector('[role="tablist"][aria-label="Categories"]')?.scrollLeft ?? 0) > 0,
+    );
+    await context.close();
+  });
 });

@@ -12,7 +12,7 @@ const LEAN = path.join(__dirname, '..', 'src', 'platform', 'lean-start');
 const ANIMATED = 'react-native-web/dist/exports/Animated';
 const STACK_VIEW = path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
 
-module.exports = function leanStart() {
+function leanStart() {
   return {
     name: 'larivan-lean-start',
     visitor: {
@@ -49,4 +49,8 @@ module.exports = function leanStart() {
       },
     },
   };
-};
+}
+
+module.exports = leanStart;
+// The imports this step chooses (the file's path's end, the library), left alone by other steps.
+module.exports.LEAN_IMPORTS = [[STACK_VIEW, '@react-navigation/elements']];

@@ -1,21 +1,22 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Calendar } from './LazyCalendar';
-import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
-import type { DateData, Theme } from 'react-native-calendars/src/types';
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
 import { Glyph } from './Glyph';
 import { Heading } from './Heading';
+import {
+  MonthCalendar,
+  type CalendarDate,
+  type CalendarDayProps,
+  type CalendarHeaderProps,
+  type CalendarTheme,
+} from './MonthCalendar';
 import { MONTH_NAMES } from '../utils/monthNames';
 
-/**
- * How the month calendar draws one date: its cell's background and its number. The calendar
- * hands it to the day cell as the day's marking.
- */
-export interface DayMark extends MarkingProps {
+/** How the month calendar draws one date: its cell's background and its number. */
+export interface DayMark {
   background: string;
   /** The number's colour. */
   color: string;
@@ -67,23 +68,13 @@ const MONTHS = MONTH_NAMES;
 const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 /** "3 June 2024" of a calendar day. */
-export function spokenDay(day: Pick<DateData, 'day' | 'month' | 'year'>): string {
+export function spokenDay(day: Pick<CalendarDate, 'day' | 'month' | 'year'>): string {
   return `${day.day} ${MONTHS[day.month - 1] ?? ''} ${day.year}`;
-}
-
-interface DayCellProps {
-  date?: DateData;
-  /** The day's mark (the calendar's own marking members stay unread). */
-  marking?: Partial<DayMark>;
-  state?: string;
-  onPress?: (date?: DateData) => void;
-  children?: React.ReactNode;
-  testID?: string;
 }
 
 /** One day: plain black unless a mark says otherwise; pressable only when the calendar takes presses. */
 function dayCell(pressable: boolean) {
-  function MarkedDay({ date, marking, state, onPress, children, testID }: DayCellProps) {
+  function MarkedDay({ date, marking, state, onPress, children, testID }: CalendarDayProps<DayMark>) {
     const mark = marking;
     const number = (
       <Text
@@ -126,25 +117,10 @@ function dayCell(pressable: boolean) {
 const PressableDay = dayCell(true);
 const PlainDay = dayCell(false);
 
-const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
-const NEXT = require('react-native-calendars/src/calendar/img/next.png');
+const PREVIOUS = require('../constants/images/calendar/previous.png');
+const NEXT = require('../constants/images/calendar/next.png');
 
 type ArrowKind = 'chevrons' | 'pictures';
-
-/** What the calendar hands its header of the month shown (an XDate). */
-export interface CalendarMonth {
-  getFullYear(): number;
-  getMonth(): number;
-  getDate(): number;
-  toString(format?: string): string;
-}
-
-export interface CalendarHeaderProps {
-  month?: CalendarMonth;
-  addMonth?: (count: number) => void;
-  testID?: string;
-  renderArrow?: (direction: 'left' | 'right') => React.ReactNode;
-}
 
 /** The screens' own arrows: a back and a forward chevron. */
 export function chevronArrow(color: string) {
@@ -168,13 +144,13 @@ function pictureArrow(direction: 'left' | 'right') {
 
 /** The month title between the two arrows, and the week-day names from Monday. */
 function MonthTitleHeader({ month, addMonth, testID, renderArrow }: CalendarHeaderProps) {
-  const title = month ? `${MONTHS[month.getMonth()]} ${month.getFullYear()}` : '';
+  const title = `${MONTHS[month.getMonth()]} ${month.getFullYear()}`;
   const arrow = (direction: 'left' | 'right') => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}
       hitSlop={20}
-      onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}
+      onPress={() => addMonth(direction === 'left' ? -1 : 1)}
       style={styles.arrow}
       testID={`${testID}.${direction}Arrow`}
     >
@@ -206,9 +182,9 @@ export interface MarkedCalendarProps {
   date?: string;
   marks: DayMarks;
   /** The first day of the month the user moved to. */
-  onMonthChange?: (day: DateData) => void;
+  onMonthChange?: (day: CalendarDate) => void;
   /** A press on a day of the month; without it the days take no presses. */
-  onDayPress?: (day: DateData) => void;
+  onDayPress?: (day: CalendarDate) => void;
   /** The screens' own chevrons, or the calendar's arrow pictures. */
   arrows?: ArrowKind;
   /** The earliest day that takes a press. */
@@ -239,7 +215,7 @@ export function MarkedCalendar({
   const [opening] = useState(() => dateKey(new Date()));
   return (
     <View style={[styles.card, { borderRadius: scale(radius) }, height ? { height } : null]}>
-      <Calendar
+      <MonthCalendar
         initialDate={date ?? opening}
         markedDates={marks}
         hideExtraDays
@@ -258,8 +234,7 @@ export function MarkedCalendar({
   );
 }
 
-// The calendar reads its week row's style under this flat key (its types name only a nested one).
-const THEME: Theme & { 'stylesheet.calendar.main': object } = {
+const THEME: CalendarTheme = {
   calendarBackground: 'transparent',
   'stylesheet.calendar.main': {
     week: { marginVertical: scale(3), flexDirection: 'row', justifyContent: 'space-around' },

@@ -2,11 +2,10 @@ import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import * as calendarDefaults from 'react-native-calendars/src/style';
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
-import type { CalendarMonth } from './MarkedCalendar';
+import type { CalendarMonth } from './MonthCalendar';
 import { Heading } from './Heading';
 
 // The month calendar's own identifiers of its two month arrows.
@@ -14,8 +13,10 @@ const calendarTestIDs = {
   CHANGE_MONTH_LEFT_ARROW: 'native.calendar.CHANGE_MONTH_LEFT_ARROW',
   CHANGE_MONTH_RIGHT_ARROW: 'native.calendar.CHANGE_MONTH_RIGHT_ARROW',
 };
-const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
-const NEXT = require('react-native-calendars/src/calendar/img/next.png');
+const PREVIOUS = require('../constants/images/calendar/previous.png');
+const NEXT = require('../constants/images/calendar/next.png');
+/** The arrows' look unless the theme says otherwise. */
+const calendarDefaults = { arrowColor: '#00BBF2', arrowStyle: undefined };
 
 type Direction = 'left' | 'right';
 type Theme = Record<string, unknown>;
@@ -56,7 +57,7 @@ export function getPreviousNextMonth(month: CalendarMonth | undefined, count: nu
 
 /** The header's rules: the theme over the calendar's defaults, then its own header sheet's rules whole. */
 export function MonthPillHeaderStyles(theme: Theme = {}) {
-  const appStyle = { ...(calendarDefaults as Theme), ...theme };
+  const appStyle: Theme = { ...calendarDefaults, ...theme };
   const own = (theme['stylesheet.calendar.header'] ?? {}) as Record<string, object>;
   return StyleSheet.create({
     header: {

@@ -106,7 +106,6 @@ export function usePagedList<T>(options: PagedListOptions & { select: SelectItem
 export function usePagedList(options: PagedListOptions): PagedListView<unknown>;
 export function usePagedList<T>(options: PagedListOptions & { select?: SelectItem<T> }): PagedListView<T> {
   const { family, listKey, enabled = true } = options;
-  const row = families[family] as FamilyRow;
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const focused = useIsFocused();
@@ -144,14 +143,7 @@ export function usePagedList<T>(options: PagedListOptions & { select?: SelectIte
     }, [reload, keyText]), // eslint-disable-line react-hooks/exhaustive-deps
   );
 
-  const status = useAppSelector((state) => (enabled ? answerStatus(state, family, topicArg) : 'idle'));
-  const data = useAppSelector((state) => (enabled ? dataFor(state, family, topicArg, undefined) : undefined));
-  const count = useAppSelector((state) => asCount(sliceOf(state, family)?.count));
-  const pages = useAppSelector((state) => pagesHeld(state, family, topicArg));
-  const error = useAppSelector((state) => (status === 'failed' ? errorOf(state, family) : null));
-  const firstPageLoading = useAppSelector(
-    (state) => status === 'loading' && (state.questions.asked[row.slice] ?? '').endsWith('|1'),
-  );
+  const { status, data, count, pages, error, firstPageLoading } = useHeldPages(family, topicArg, enabled);
   const items = useItems(data, options.select);
 
   const moreToCome = useCallback(
@@ -181,30 +173,14 @@ export function usePagedList<T>(options: PagedListOptions & { select?: SelectIte
     reload();
   }, [reload]);
 
-  // Page 1 that leaves the screen half empty: the list cannot scroll to its end, so ask on.
-  // The content's height counts only once it was measured with the rows held now: a list
-  // with padding or a header has a height before its rows arrive, and that is not a short page.
-  const sizes = useRef({ viewport: 0, content: 0, contentRows: -1 });
-  const rowsDrawn = useRef(0);
-  useLayoutEffect(() => {
-    rowsDrawn.current = items.length;
+  const { onLayout, onContentSizeChange } = useShortPageFill({
+    answered: status === 'answered',
+    rows: items.length,
+    count,
+    pages,
+    moreToCome,
+    handleLoadMore,
   });
-  const [measured, setMeasured] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    sizes.current.viewport = event.nativeEvent.layout.height;
-    setMeasured((n) => n + 1);
-  }, []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    sizes.current.content = height;
-    sizes.current.contentRows = rowsDrawn.current;
-    setMeasured((n) => n + 1);
-  }, []);
-  useEffect(() => {
-    const { viewport, content, contentRows } = sizes.current;
-    if (status !== 'answered' || viewport === 0 || content === 0 || content >= viewport) return;
-    if (contentRows !== items.length) return;
-    if (moreToCome(items.length, count, pages)) handleLoadMore();
-  }, [status, measured, items.length, count, pages, moreToCome, handleLoadMore]);
 
   return {
     items,
@@ -220,4 +196,59 @@ export function usePagedList<T>(options: PagedListOptions & { select?: SelectIte
     handleLoadMore,
     listProps: { onEndReached: handleLoadMore, onEndReachedThreshold: 0.01, onLayout, onContentSizeChange },
   };
+}
+
+interface ShortPageFill {
+  /** The page asked last has come. */
+  answered: boolean;
+  /** The rows held now, of `count` in all, in `pages` pages. */
+  rows: number;
+  count: number | undefined;
+  pages: number;
+  moreToCome: (held: number, total: number | undefined, pageCount: number) => boolean;
+  handleLoadMore: () => void;
+}
+
+/**
+ * Page 1 that leaves the screen half empty: the list cannot scroll to its end, so ask on.
+ * The content's height counts only once it was measured with the rows held now: a list
+ * with padding or a header has a height before its rows arrive, and that is not a short page.
+ */
+function useShortPageFill({ answered, rows, count, pages, moreToCome, handleLoadMore }: ShortPageFill) {
+  const sizes = useRef({ viewport: 0, content: 0, contentRows: -1 });
+  const rowsDrawn = useRef(0);
+  useLayoutEffect(() => {
+    rowsDrawn.current = rows;
+  });
+  const [measured, setMeasured] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    sizes.current.viewport = event.nativeEvent.layout.height;
+    setMeasured((n) => n + 1);
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    sizes.current.content = height;
+    sizes.current.contentRows = rowsDrawn.current;
+    setMeasured((n) => n + 1);
+  }, []);
+  useEffect(() => {
+    const { viewport, content, contentRows } = sizes.current;
+    if (!answered || viewport === 0 || content === 0 || content >= viewport) return;
+    if (contentRows !== rows) return;
+    if (moreToCome(rows, count, pages)) handleLoadMore();
+  }, [answered, measured, rows, count, pages, moreToCome, handleLoadMore]);
+  return { onLayout, onContentSizeChange };
+}
+
+/** What the store holds of a list: its answer's state, its rows so far, the server's count and the pages held. */
+function useHeldPages(family: FamilyName, topicArg: unknown, enabled: boolean) {
+  const row = families[family] as FamilyRow;
+  const status = useAppSelector((state) => (enabled ? answerStatus(state, family, topicArg) : 'idle'));
+  const data = useAppSelector((state) => (enabled ? dataFor(state, family, topicArg, undefined) : undefined));
+  const count = useAppSelector((state) => asCount(sliceOf(state, family)?.count));
+  const pages = useAppSelector((state) => pagesHeld(state, family, topicArg));
+  const error = useAppSelector((state) => (status === 'failed' ? errorOf(state, family) : null));
+  const firstPageLoading = useAppSelector(
+    (state) => status === 'loading' && (state.questions.asked[row.slice] ?? '').endsWith('|1'),
+  );
+  return { status, data, count, pages, error, firstPageLoading };
 }

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { DonutChart, donutArcs, donutShares, wedgePath, type DonutSlice } from '../DonutChart';
+import { donutPieces } from '../DonutDrawing';
 
 const RED = '#F12E2E';
 const GREY = '#707070';
@@ -68,8 +69,56 @@ describe('slices', () => {
   });
 });
 
+describe('the half turns that draw the slices on phones', () => {
+  const pieces = (slices: DonutSlice[], start: number) =>
+    donutPieces(donutArcs(slices, start)).map((piece) => [piece.index, piece.from, piece.sweep]);
+
+  it.each([
+    // Each slice reaches 1 degree under the next; the first also 1 degree back under the last.
+    [
+      'three slices within half a turn each',
+      result(20, 30, 50),
+      245,
+      [
+        [0, 244, 74],
+        [1, 317, 109],
+        [2, 425, 180],
+      ],
+    ],
+    // Past half a turn a slice is two half turns, the second reaching back 1 degree under the first.
+    [
+      'a slice of three quarters',
+      result(0, 25, 75),
+      270,
+      [
+        [1, 269, 92],
+        [2, 360, 180],
+        [2, 539, 91],
+      ],
+    ],
+    // A neighbour of a fraction of a degree is reached under by half of it only.
+    [
+      'a sliver beside a slice of nearly everything',
+      result(1999, 1, 0),
+      0,
+      [
+        [0, -0.09, 180],
+        [0, 178.91, 180],
+        [0, 357.91, 2],
+        [1, 359.82, 0.18],
+      ],
+    ],
+  ])('%s', (_name, slices, start, expected) => {
+    const drawn = pieces(slices, start);
+    expect(drawn).toHaveLength(expected.length);
+    drawn.forEach((piece, i) => expected[i].forEach((value, k) => expect(piece[k]).toBeCloseTo(value, 6)));
+  });
+});
+
 describe('the chart', () => {
   const slicesDrawn = () => screen.queryAllByTestId('donut-slice', { includeHiddenElements: true });
+  const styleOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
   it('draws the slices under the ring and the hole, with the centre text, and reads out the shares', () => {
     render(
@@ -88,15 +137,25 @@ describe('the chart', () => {
     expect(
       screen.getAllByTestId(/^donut-/, { includeHiddenElements: true }).map((shape) => shape.props.testID),
     ).toEqual(['donut-slice', 'donut-slice', 'donut-slice', 'donut-ring', 'donut-hole']);
-    expect(screen.getByTestId('donut-ring', { includeHiddenElements: true }).props.r).toBeCloseTo(34);
-    expect(screen.getByTestId('donut-hole', { includeHiddenElements: true }).props.r).toBeCloseTo(30);
+    // Each slice in its colour; the ring and the hole about the centre.
+    expect(slicesDrawn().map((slice) => StyleSheet.flatten(slice.props.style).backgroundColor)).toEqual([
+      RED,
+      GREY,
+      GREEN,
+    ]);
+    expect(styleOf('donut-ring')).toMatchObject({ width: 68, height: 68, left: 16, top: 16, opacity: 0.4 });
+    expect(styleOf('donut-hole')).toMatchObject({ width: 60, height: 60, left: 20, top: 20 });
     expect(screen.getByText('50% \n Correct')).toBeTruthy();
   });
 
   it('draws a slice of everything as a whole ring, and nothing but the ring for no values', () => {
     const { rerender } = render(<DonutChart size={120} slices={result(0, 0, 100)} holeRadius={0.62} />);
     expect(slicesDrawn()).toHaveLength(1);
-    expect(slicesDrawn()[0].props.r).toBe(60);
+    expect(StyleSheet.flatten(slicesDrawn()[0].props.style)).toMatchObject({
+      width: 120,
+      height: 120,
+      borderRadius: 60,
+    });
 
     rerender(
       <DonutChart

@@ -8,11 +8,7 @@ import {
   getPreviousNextMonth,
   type MonthPillHeaderProps,
 } from '../MonthPillHeader';
-
-// The month calendar hands its header an XDate (a library without type declarations).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const XDate = require('xdate');
-const month = (y: number, m: number, d: number) => new XDate(y, m - 1, d);
+import { calendarMonth as month } from '../MonthCalendar';
 
 const pills = () => screen.getAllByText(/^[A-Z][a-z]+ \d{4}$/).map((t) => t.props.children);
 

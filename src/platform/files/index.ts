@@ -1,9 +1,9 @@
 import { File, Paths } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import { isPlainFileName } from '../../utils/fileNames';
+import { startActivityAsync } from './intentLauncher';
 import { mimeTypeOf } from './mimeTypes';
 import type { Files, LocalFile } from './types';
 

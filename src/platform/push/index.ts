@@ -1,11 +1,40 @@
-import * as Notifications from 'expo-notifications';
+// The package's parts this layer uses, each by its own module: its index also brings scheduling,
+// categories, badges, topics, background tasks and Expo's own push token service. The token
+// auto-registration is the one part the package runs on loading, so it is loaded as the index would.
+import 'expo-notifications/build/DevicePushTokenAutoRegistration.fx';
+import { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
+import { dismissAllNotificationsAsync } from 'expo-notifications/build/dismissAllNotificationsAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  getLastNotificationResponseAsync,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import type { Notification } from 'expo-notifications/build/Notifications.types';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+import { addPushTokenListener } from 'expo-notifications/build/TokenEmitter';
 import { Platform } from 'react-native';
 
 import type { PushClient, PushMessage } from './types';
 
+const Notifications = {
+  setNotificationHandler,
+  setNotificationChannelAsync,
+  AndroidImportance,
+  requestPermissionsAsync,
+  getDevicePushTokenAsync,
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  addPushTokenListener,
+  getLastNotificationResponseAsync,
+  dismissAllNotificationsAsync,
+};
+
 /** Phones: expo-notifications with the platform's push service (FCM on Android). */
 
-function messageOf(notification: Notifications.Notification, openedFromTray: boolean): PushMessage {
+function messageOf(notification: Notification, openedFromTray: boolean): PushMessage {
   const data = (notification.request.content.data ?? {}) as Record<string, unknown>;
   return {
     ...data,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Calendar } from '../../components/LazyCalendar';
+import { MonthCalendar } from '../../components/MonthCalendar';
 import { chevronArrow } from '../../components/MarkedCalendar';
 import { MonthPillHeader } from '../../components/MonthPillHeader';
 import type { CalendarDay } from '../../components/useMonthRequest';
@@ -25,7 +25,7 @@ export function AttendanceCalendar({
   onMonthChange: (day: CalendarDay) => void;
 }) {
   return (
-    <Calendar
+    <MonthCalendar
       initialDate={date}
       hideExtraDays
       hideDayNames

@@ -45,11 +45,7 @@ export function MonthSummary({ month }: { month: MonthRequestView<AttendanceMont
       <View style={styles.summary}>
         <DonutChart
           size={scale(120)}
-          slices={[
-            { value: counts.absent, color: COLORS.absent, label: 'Absents' },
-            { value: counts.present, color: COLORS.present, label: 'Presents' },
-            { value: counts.holiday, color: COLORS.holiday, label: 'Holidays' },
-          ]}
+          slices={dayShares(counts.absent, counts.present, counts.holiday)}
           startAngle={245}
           holeRadius={0.62}
           ring={{ radius: 0.68, color: COLORS.monthRing, opacity: 1 }}
@@ -61,6 +57,15 @@ export function MonthSummary({ month }: { month: MonthRequestView<AttendanceMont
       </View>
     </View>
   );
+}
+
+/** The absent, present and holiday shares of a donut, in the order it draws them. */
+function dayShares(absent: number, present: number, holiday: number) {
+  return [
+    { value: absent, color: COLORS.absent, label: 'Absents' },
+    { value: present, color: COLORS.present, label: 'Presents' },
+    { value: holiday, color: COLORS.holiday, label: 'Holidays' },
+  ];
 }
 
 /** The absence of the day pressed. */
@@ -98,11 +103,7 @@ export function OverallCard({ counts }: { counts: MonthCounts }) {
       <View style={styles.overallRow}>
         <DonutChart
           size={scale(75)}
-          slices={[
-            { value: counts.absent, color: COLORS.absent, label: 'Absents' },
-            { value: counts.present, color: COLORS.present, label: 'Presents' },
-            { value: counts.holidayPeriods, color: COLORS.holiday, label: 'Holidays' },
-          ]}
+          slices={dayShares(counts.absent, counts.present, counts.holidayPeriods)}
           startAngle={330}
           holeRadius={0.66}
           ring={{ radius: 0.68, color: ThemeColors.primaryBackground, opacity: 1 }}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
@@ -64,78 +64,25 @@ export function usePracticeTest(): PracticeTestView {
   const info = useMemo(() => testInfoOf(testData), [testData]);
 
   // What the handlers (the clock's expiry among them) read is always what was drawn last.
-  const [progress, setProgressState] = useState<TestProgress>(START);
-  const progressRef = useRef<TestProgress>(START);
-  const setProgress = useCallback((next: TestProgress) => {
-    progressRef.current = next;
-    setProgressState(next);
-  }, []);
-  const latest = useRef({ questions, info, testData });
+  const { progress, progressRef, setProgress } = useProgress();
+  const latestRef = useRef({ questions, info, testData });
   useLayoutEffect(() => {
-    latest.current = { questions, info, testData };
+    latestRef.current = { questions, info, testData };
   });
-
-  const pauseSheet = useRef<BottomSheetHandle | null>(null);
-  const abortSheet = useRef<BottomSheetHandle | null>(null);
-  const attachPauseSheet = useCallback((handle: BottomSheetHandle | null) => {
-    pauseSheet.current = handle;
-  }, []);
-  const attachAbortSheet = useCallback((handle: BottomSheetHandle | null) => {
-    abortSheet.current = handle;
-  }, []);
-  const back = useRef<NativeEventSubscription | null>(null);
-  const abortTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // `sheetUp`: the pause or abort sheet is open (the test is paused meanwhile).
-  const state = useRef({ focused: false, finished: false, timedOut: false, sheetUp: false });
-
+  const stateRef = useRef<RunState>({ focused: false, finished: false, timedOut: false, sheetUp: false });
   const finishTestRef = useRef<() => void>(() => undefined);
-  const clock = useTestClock({
-    onExpire: () => {
-      if (latest.current.questions.length === 0) return;
-      state.current.timedOut = true;
-      alerts.alert('Alert', 'Your time expired', [{ text: 'OK', onPress: () => finishTestRef.current() }], {
-        cancelable: false,
-      });
-    },
-  });
-  const clockRef = useRef(clock);
-  useLayoutEffect(() => {
-    clockRef.current = clock;
-  });
-
-  const releaseBack = useCallback(() => {
-    back.current?.remove();
-    back.current = null;
-  }, []);
-  const clearAbortTimer = () => {
-    if (abortTimer.current) clearTimeout(abortTimer.current);
-    abortTimer.current = null;
-  };
-
-  const onPauseButton = useCallback(() => {
-    if (state.current.timedOut || state.current.finished || state.current.sheetUp) return;
-    state.current.sheetUp = true;
-    clockRef.current.pause();
-    pauseSheet.current?.open();
-  }, []);
-
+  const { clock, clockRef } = useTimeLimit(latestRef, stateRef, finishTestRef);
+  const sheets = usePauseSheets(stateRef, clockRef);
+  const { onPauseButton, closeSheets, clearAbortTimer } = sheets;
   // A press pauses the test; while a sheet or the time-out alert is up it does nothing.
-  const handleBackPress = useCallback(() => {
-    onPauseButton();
-    return true;
-  }, [onPauseButton]);
-
-  const takeBack = useCallback(() => {
-    releaseBack();
-    back.current = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-  }, [handleBackPress, releaseBack]);
+  const { takeBack, releaseBack } = useHeldBack(onPauseButton);
 
   const finishTest = () => {
-    if (!state.current.focused || state.current.finished) return;
-    state.current.finished = true;
+    if (!stateRef.current.focused || stateRef.current.finished) return;
+    stateRef.current.finished = true;
     clockRef.current.stop();
     releaseBack();
-    const { questions: list, info: test, testData: opened } = latest.current;
+    const { questions: list, info: test, testData: opened } = latestRef.current;
     const formBody = testSubmission({
       testId: test.id,
       at: new Date(),
@@ -150,60 +97,31 @@ export function usePracticeTest(): PracticeTestView {
   });
 
   const onAbort = () => {
-    clearAbortTimer();
-    pauseSheet.current?.close();
-    abortSheet.current?.close();
+    closeSheets();
     clockRef.current.stop();
     releaseBack();
-    state.current.finished = true;
+    stateRef.current.finished = true;
     NavigationService.navigate('MyLearning');
   };
 
-  const startTest = useCallback(() => {
-    clearAbortTimer();
-    takeBack();
-    state.current = { focused: true, finished: false, timedOut: false, sheetUp: false };
-    setProgress(START);
-    clockRef.current.start(latest.current.questions.length > 0 ? latest.current.info.minutes : 0);
-  }, [setProgress, takeBack]);
-
-  const onBlur = useCallback(() => {
-    clearAbortTimer();
-    state.current.focused = false;
-    state.current.sheetUp = false;
-    clockRef.current.stop();
-    pauseSheet.current?.close();
-    abortSheet.current?.close();
-    setProgress(START);
-    releaseBack();
-  }, [releaseBack, setProgress]);
-
   useFocusEffect(
     useCallback(() => {
-      startTest();
-      return onBlur;
-    }, [startTest, onBlur]),
-  );
-
-  const onResume = () => {
-    state.current.sheetUp = false;
-    pauseSheet.current?.close();
-    clockRef.current.resume();
-  };
-  const openAbortSheet = () => {
-    pauseSheet.current?.close();
-    if (Platform.OS === 'ios') {
       clearAbortTimer();
-      abortTimer.current = setTimeout(() => abortSheet.current?.open(), ABORT_SHEET_DELAY_MS);
-    } else {
-      abortSheet.current?.open();
-    }
-  };
-  const onAbortNo = () => {
-    state.current.sheetUp = false;
-    clockRef.current.resume();
-    abortSheet.current?.close();
-  };
+      takeBack();
+      stateRef.current = { focused: true, finished: false, timedOut: false, sheetUp: false };
+      setProgress(START);
+      const { questions: list, info: test } = latestRef.current;
+      clockRef.current.start(list.length > 0 ? test.minutes : 0);
+      return () => {
+        stateRef.current.focused = false;
+        stateRef.current.sheetUp = false;
+        clockRef.current.stop();
+        closeSheets();
+        setProgress(START);
+        releaseBack();
+      };
+    }, [clearAbortTimer, closeSheets, setProgress, takeBack, releaseBack, clockRef]),
+  );
 
   const question = questions[progress.qNo];
   const button = mainButtonOf(progress, questions.length);
@@ -220,15 +138,137 @@ export function usePracticeTest(): PracticeTestView {
     shown: question ? { question, picture: question.image ? joinApi(api, question.image) : null } : null,
     button,
     clock: { timervalue: clock.timervalue, paused: clock.paused },
-    attachPauseSheet,
-    attachAbortSheet,
+    attachPauseSheet: sheets.attachPauseSheet,
+    attachAbortSheet: sheets.attachAbortSheet,
     onPauseButton,
     onChoose: (index) => setProgress(choose(progressRef.current, index)),
     onMain,
     onPrevious: () => setProgress(prevQuestion(progressRef.current)),
-    onResume,
-    openAbortSheet,
+    onResume: sheets.onResume,
+    openAbortSheet: sheets.openAbortSheet,
     onAbort,
-    onAbortNo,
+    onAbortNo: sheets.onAbortNo,
   };
+}
+
+/** Where a run of the test stands; `sheetUp`: the pause or abort sheet is open (the test is paused meanwhile). */
+interface RunState {
+  focused: boolean;
+  finished: boolean;
+  timedOut: boolean;
+  sheetUp: boolean;
+}
+
+type Clock = ReturnType<typeof useTestClock>;
+
+/** Where the test stands, also as a ref for the handlers that run between draws. */
+function useProgress() {
+  const [progress, setProgressState] = useState<TestProgress>(START);
+  const progressRef = useRef<TestProgress>(START);
+  const setProgress = useCallback((next: TestProgress) => {
+    progressRef.current = next;
+    setProgressState(next);
+  }, []);
+  return { progress, progressRef, setProgress };
+}
+
+/** The clock; when the time is up (on a test with questions) an alert says so, and its OK finishes the test. */
+function useTimeLimit(
+  latestRef: RefObject<{ questions: readonly Question[] }>,
+  stateRef: RefObject<RunState>,
+  finishTestRef: RefObject<() => void>,
+) {
+  const clock = useTestClock({
+    onExpire: () => {
+      if (latestRef.current.questions.length === 0) return;
+      stateRef.current.timedOut = true;
+      alerts.alert('Alert', 'Your time expired', [{ text: 'OK', onPress: () => finishTestRef.current() }], {
+        cancelable: false,
+      });
+    },
+  });
+  const clockRef = useRef(clock);
+  useLayoutEffect(() => {
+    clockRef.current = clock;
+  });
+  return { clock, clockRef };
+}
+
+/**
+ * The pause and abort sheets the view hands over: the pause button stops the clock and opens the
+ * pause sheet; Resume, or No on the abort sheet, starts it again. On iOS the abort sheet waits for
+ * the pause sheet to slide out.
+ */
+function usePauseSheets(stateRef: RefObject<RunState>, clockRef: RefObject<Clock>) {
+  const pauseSheet = useRef<BottomSheetHandle | null>(null);
+  const abortSheet = useRef<BottomSheetHandle | null>(null);
+  const attachPauseSheet = useCallback((handle: BottomSheetHandle | null) => {
+    pauseSheet.current = handle;
+  }, []);
+  const attachAbortSheet = useCallback((handle: BottomSheetHandle | null) => {
+    abortSheet.current = handle;
+  }, []);
+  const abortTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const clearAbortTimer = useCallback(() => {
+    if (abortTimer.current) clearTimeout(abortTimer.current);
+    abortTimer.current = null;
+  }, []);
+  /** Both sheets closed, and an abort sheet still to open dropped. */
+  const closeSheets = useCallback(() => {
+    clearAbortTimer();
+    pauseSheet.current?.close();
+    abortSheet.current?.close();
+  }, [clearAbortTimer]);
+
+  const onPauseButton = useCallback(() => {
+    const state = stateRef.current;
+    if (state.timedOut || state.finished || state.sheetUp) return;
+    state.sheetUp = true;
+    clockRef.current.pause();
+    pauseSheet.current?.open();
+  }, [stateRef, clockRef]);
+
+  return {
+    attachPauseSheet,
+    attachAbortSheet,
+    clearAbortTimer,
+    closeSheets,
+    onPauseButton,
+    onResume: () => {
+      stateRef.current.sheetUp = false;
+      pauseSheet.current?.close();
+      clockRef.current.resume();
+    },
+    openAbortSheet: () => {
+      pauseSheet.current?.close();
+      if (Platform.OS === 'ios') {
+        clearAbortTimer();
+        abortTimer.current = setTimeout(() => abortSheet.current?.open(), ABORT_SHEET_DELAY_MS);
+      } else {
+        abortSheet.current?.open();
+      }
+    },
+    onAbortNo: () => {
+      stateRef.current.sheetUp = false;
+      clockRef.current.resume();
+      abortSheet.current?.close();
+    },
+  };
+}
+
+/** The hardware back button, held by the test while it runs: a press calls `onPress` and goes no further. */
+function useHeldBack(onPress: () => void) {
+  const back = useRef<NativeEventSubscription | null>(null);
+  const releaseBack = useCallback(() => {
+    back.current?.remove();
+    back.current = null;
+  }, []);
+  const takeBack = useCallback(() => {
+    releaseBack();
+    back.current = BackHandler.addEventListener('hardwareBackPress', () => {
+      onPress();
+      return true;
+    });
+  }, [onPress, releaseBack]);
+  return { takeBack, releaseBack };
 }

@@ -12,6 +12,7 @@ import {
 
 import { Dialog } from '../../components/Dialog';
 import { Glyph } from '../../components/Glyph';
+import { Heading } from '../../components/Heading';
 import { MessageBar } from '../../components/MessageBar';
 import { RadioGroup } from '../../components/RadioGroup';
 import { SearchableSelect } from '../../components/SearchableSelect';
@@ -20,26 +21,15 @@ import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { DatePicker } from '../../platform/date-picker';
 import { formatFromDBDate } from '../../utils/AppHelpers';
-import { PERIODS, SESSIONS, type Period } from './leaveData';
+import { PERIODS, SESSIONS } from './leaveData';
 import type { LeaveScreenView } from './useLeaveScreen';
-import { Heading } from '../../components/Heading';
+
+type FormView = LeaveScreenView['form'];
 
 /** The leave request form: a dialog rising from the bottom, closed only by its own buttons or a success. */
-export function LeaveRequestForm({ view }: { view: LeaveScreenView['form'] }) {
+export function LeaveRequestForm({ view }: { view: FormView }) {
   if (!view.open) return null;
-  const { form, sending } = view;
-
-  const dayButton = (label: string, date: Date, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label}, ${formatFromDBDate(date)}`}
-      onPress={onPress}
-      style={styles.day}
-    >
-      <Glyph family="Ionicons" name="calendar-outline" size={scale(16)} color={ThemeColors.primaryColor} />
-      <Text style={styles.dayText}>{formatFromDBDate(date)}</Text>
-    </Pressable>
-  );
+  const { form } = view;
 
   return (
     <Dialog label="Leave Request Form" transparent visible animationType="slide" onRequestClose={() => {}}>
@@ -48,34 +38,7 @@ export function LeaveRequestForm({ view }: { view: LeaveScreenView['form'] }) {
           <Heading level={2} style={styles.title}>
             Leave Request Form
           </Heading>
-
-          <View style={styles.line}>
-            <Text style={styles.label}>Leave Period:</Text>
-            <RadioGroup
-              options={PERIODS}
-              value={form.period}
-              onChange={(period) => view.setPeriod(period as Period)}
-              horizontal
-              accessibilityLabel="Leave Period"
-              style={styles.radios}
-            />
-          </View>
-
-          <View style={styles.dates}>
-            {dayButton('First day', form.fromDate, () => view.showPicker('from'))}
-            {form.period === 1 ? (
-              <RadioGroup
-                options={SESSIONS}
-                value={form.fromSession}
-                onChange={view.setFromSession}
-                horizontal
-                accessibilityLabel="Session"
-                style={styles.sessions}
-              />
-            ) : (
-              dayButton('Last day', form.toDate, () => view.showPicker('to'))
-            )}
-          </View>
+          <PeriodAndDays view={view} />
 
           <SearchableSelect
             options={view.reasons}
@@ -99,32 +62,101 @@ export function LeaveRequestForm({ view }: { view: LeaveScreenView['form'] }) {
           />
           {form.descriptionError ? <Text style={styles.mandatory}>*Mandatory</Text> : null}
 
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              accessibilityState={{ disabled: sending }}
-              disabled={sending}
-              onPress={view.toggleModal}
-              style={[styles.button, styles.close, sending ? styles.off : null]}
-            >
-              <Text style={styles.closeText}>Close</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Request Leave"
-              accessibilityState={{ disabled: sending, busy: sending }}
-              disabled={sending}
-              onPress={view.requestLeave}
-              style={[styles.button, styles.send, sending ? styles.off : null]}
-            >
-              <Text style={styles.sendText}>Request Leave</Text>
-              {sending ? <ActivityIndicator size="small" color={ThemeColors.textColor} style={styles.spinner} /> : null}
-            </Pressable>
-          </View>
+          <FormButtons view={view} />
           {view.error ? <MessageBar type="error" message={view.error.message} /> : null}
         </View>
       </KeyboardAvoidingView>
+      <DayPickers view={view} />
+    </Dialog>
+  );
+}
+
+/** A day of the request, as the form writes it; a press opens its picker. */
+function DayButton({ label, date, onPress }: { label: string; date: Date; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, ${formatFromDBDate(date)}`}
+      onPress={onPress}
+      style={styles.day}
+    >
+      <Glyph family="Ionicons" name="calendar-outline" size={scale(16)} color={ThemeColors.primaryColor} />
+      <Text style={styles.dayText}>{formatFromDBDate(date)}</Text>
+    </Pressable>
+  );
+}
+
+/** The leave's length, and its first day with either its last day or, for half a day, the session. */
+function PeriodAndDays({ view }: { view: FormView }) {
+  const { form } = view;
+  return (
+    <>
+      <View style={styles.line}>
+        <Text style={styles.label}>Leave Period:</Text>
+        <RadioGroup
+          options={PERIODS}
+          value={form.period}
+          onChange={view.setPeriod}
+          horizontal
+          accessibilityLabel="Leave Period"
+          style={styles.radios}
+        />
+      </View>
+
+      <View style={styles.dates}>
+        <DayButton label="First day" date={form.fromDate} onPress={() => view.showPicker('from')} />
+        {form.period === 1 ? (
+          <RadioGroup
+            options={SESSIONS}
+            value={form.fromSession}
+            onChange={view.setFromSession}
+            horizontal
+            accessibilityLabel="Session"
+            style={styles.sessions}
+          />
+        ) : (
+          <DayButton label="Last day" date={form.toDate} onPress={() => view.showPicker('to')} />
+        )}
+      </View>
+    </>
+  );
+}
+
+/** Close and Request Leave, both held while the request is on its way. */
+function FormButtons({ view }: { view: FormView }) {
+  const { sending } = view;
+  return (
+    <View style={styles.buttons}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        accessibilityState={{ disabled: sending }}
+        disabled={sending}
+        onPress={view.toggleModal}
+        style={[styles.button, styles.close, sending ? styles.off : null]}
+      >
+        <Text style={styles.closeText}>Close</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Request Leave"
+        accessibilityState={{ disabled: sending, busy: sending }}
+        disabled={sending}
+        onPress={view.requestLeave}
+        style={[styles.button, styles.send, sending ? styles.off : null]}
+      >
+        <Text style={styles.sendText}>Request Leave</Text>
+        {sending ? <ActivityIndicator size="small" color={ThemeColors.textColor} style={styles.spinner} /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The first day's and the last day's pickers, each within its range. */
+function DayPickers({ view }: { view: FormView }) {
+  const { form } = view;
+  return (
+    <>
       <DatePicker
         visible={view.picker === 'from'}
         label="First day"
@@ -143,7 +175,7 @@ export function LeaveRequestForm({ view }: { view: LeaveScreenView['form'] }) {
         onPick={view.pickLastDay}
         onDismiss={view.dismissLastDay}
       />
-    </Dialog>
+    </>
   );
 }
 

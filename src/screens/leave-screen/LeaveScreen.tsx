@@ -14,7 +14,7 @@ import { LeaveRequestForm } from './LeaveRequestForm';
 import { type LeaveRow } from './leaveData';
 import { DeleteDialog, LeaveDetailsDialog } from './LeaveDialogs';
 import { LeaveCard, LeaveHeader, OPEN_WIDTH, RowActions } from './LeaveCards';
-import { useLeaveScreen } from './useLeaveScreen';
+import { useLeaveScreen, type LeaveScreenView } from './useLeaveScreen';
 
 /** How far an opened row can be dragged. */
 const DRAG_LIMIT = scale(168);
@@ -30,16 +30,42 @@ type RowMap = Record<string, SwipeRowHandle | undefined>;
 export function LeaveScreen() {
   const navigation = useNavigation();
   const screen = useLeaveScreen();
+  const swipe = useSwipeRows(screen);
+
+  return (
+    <ListScreen
+      title="Leave"
+      headerIcon="back"
+      onHeaderPress={() => navigation.goBack()}
+      request={screen.list}
+      overlay={screen.overlay}
+      data={screen.rows}
+      renderItem={swipe.renderItem}
+      listAs={SwipeListView}
+      listExtra={swipe.listExtra}
+      extraData={swipe.openKey}
+      ListHeaderComponent={<LeaveHeader student={screen.student} counters={screen.counters} />}
+      empty={screen.writing ? null : undefined}
+      contentContainerStyle={styles.content}
+      testID="leave-list"
+    >
+      <LeaveOverlays screen={screen} />
+    </ListScreen>
+  );
+}
+
+/**
+ * The history's swipe rows: a swipe, or a press on a card, opens its row on the buttons beneath
+ * (only the one row open at a time); a card's own buttons and the row's do the same.
+ */
+function useSwipeRows(screen: LeaveScreenView) {
   const [openKey, setOpenKey] = useState<string | null>(null);
   // In a browser the drag of a swipe ends in a click on the card; that click is the swipe's own.
   const swipeEnded = useRef(0);
 
-  const rowKey = (row: LeaveRow, index: number) => keyOfRow(row, index);
-
-  // A press on a card opens or closes its row, so the buttons beneath are in reach without a swipe.
   // The swipe list hands its rows' handles beside the row (the frame's own list would not).
   const renderItem = ({ item, index }: { item: LeaveRow; index: number }, rowMap?: RowMap) => {
-    const key = rowKey(item, index);
+    const key = keyOfRow(item, index);
     const act = (action: 'view' | 'edit' | 'delete') => {
       rowMap?.[key]?.closeRow();
       if (action === 'view') screen.view(item);
@@ -62,7 +88,7 @@ export function LeaveScreen() {
   };
 
   const renderHiddenItem = ({ item, index }: { item: LeaveRow; index: number }, rowMap: RowMap) => {
-    const key = rowKey(item, index);
+    const key = keyOfRow(item, index);
     const run = (then: () => void) => () => {
       rowMap[key]?.closeRow();
       then();
@@ -78,38 +104,29 @@ export function LeaveScreen() {
     );
   };
 
+  const listExtra = {
+    renderHiddenItem,
+    rightOpenValue: -OPEN_WIDTH,
+    stopRightSwipe: -DRAG_LIMIT,
+    disableRightSwipe: true,
+    useAnimatedList: true,
+    useNativeDriver: Platform.OS !== 'web',
+    closeOnRowOpen: true,
+    // The card's own press opens and closes its row.
+    closeOnRowPress: false,
+    swipeGestureEnded: () => {
+      swipeEnded.current = Date.now();
+    },
+    onRowOpen: (key: string) => setOpenKey(key),
+    onRowClose: (key: string) => setOpenKey((was) => (was === key ? null : was)),
+  };
+  return { openKey, renderItem, listExtra };
+}
+
+/** What stands over the history: the Request Leave button, the dialogs, the form and the bars of the writes. */
+function LeaveOverlays({ screen }: { screen: LeaveScreenView }) {
   return (
-    <ListScreen
-      title="Leave"
-      headerIcon="back"
-      onHeaderPress={() => navigation.goBack()}
-      request={screen.list}
-      overlay={screen.overlay}
-      data={screen.rows}
-      renderItem={renderItem}
-      listAs={SwipeListView}
-      listExtra={{
-        renderHiddenItem,
-        rightOpenValue: -OPEN_WIDTH,
-        stopRightSwipe: -DRAG_LIMIT,
-        disableRightSwipe: true,
-        useAnimatedList: true,
-        useNativeDriver: Platform.OS !== 'web',
-        closeOnRowOpen: true,
-        // The card's own press opens and closes its row.
-        closeOnRowPress: false,
-        swipeGestureEnded: () => {
-          swipeEnded.current = Date.now();
-        },
-        onRowOpen: (key: string) => setOpenKey(key),
-        onRowClose: (key: string) => setOpenKey((was) => (was === key ? null : was)),
-      }}
-      extraData={openKey}
-      ListHeaderComponent={<LeaveHeader student={screen.student} counters={screen.counters} />}
-      empty={screen.writing ? null : undefined}
-      contentContainerStyle={styles.content}
-      testID="leave-list"
-    >
+    <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Request Leave"
@@ -131,7 +148,7 @@ export function LeaveScreen() {
       {screen.bars.deleted ? <MessageBar type="success" message="Leave request deleted successfully." /> : null}
       {screen.bars.submitted ? <MessageBar type="success" message="Leave request submitted successfully." /> : null}
       {screen.bars.updated ? <MessageBar type="success" message="Leave request updated successfully." /> : null}
-    </ListScreen>
+    </>
   );
 }
 

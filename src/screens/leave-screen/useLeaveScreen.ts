@@ -60,7 +60,44 @@ export function useLeaveScreen() {
     askReasons();
   }, [refreshList, askReasons]);
 
-  // ---- the form ----
+  const { view: formView, edit, post, put } = useLeaveForm(reasonsView, getInitialData);
+  const [viewing, setViewing] = useState<LeaveRow | null>(null);
+  const removal = useLeaveRemoval(getInitialData);
+  const { del } = removal;
+
+  return {
+    list: { ...list, refresh: handleRefresh },
+    rows,
+    counters,
+    student,
+    // Every page of the history and the delete; a pull shows its own indicator instead.
+    overlay: (list.loading || del.status === 'sending') && !list.refreshing,
+    /** A new request is under way: the empty view waits for its reload. */
+    writing: post.status === 'sending',
+    form: formView,
+    viewing,
+    view: setViewing,
+    edit,
+    remove: removal.askDelete,
+    confirmingDelete: removal.confirmingDelete,
+    closeDeleteModal: removal.closeDeleteModal,
+    deleteLeaveRequest: removal.deleteLeaveRequest,
+    bars: {
+      submitted: post.status === 'done',
+      updated: put.status === 'done',
+      deleted: del.status === 'done',
+      deleteError: del.showError ? { message: del.error } : null,
+    },
+  };
+}
+
+export type LeaveScreenView = ReturnType<typeof useLeaveScreen>;
+
+/**
+ * The request form: its fields as typed, the day pickers, the checks before sending, and the
+ * new request or the change it sends; either write, once done, closes the form and reloads.
+ */
+function useLeaveForm(reasonsView: ReturnType<typeof reasonsOf>, reload: () => void) {
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<LeaveFormState>(() => freshForm(new Date()));
   const [editingId, setEditingId] = useState<unknown>(null);
@@ -70,7 +107,7 @@ export function useLeaveScreen() {
     onDone: () => {
       setForm(freshForm(new Date()));
       setFormOpen(false);
-      getInitialData();
+      reload();
     },
   });
   const put = useWrite('PUT_LEAVE', {
@@ -78,7 +115,7 @@ export function useLeaveScreen() {
       setForm(freshForm(new Date()));
       setEditingId(null);
       setFormOpen(false);
-      getInitialData();
+      reload();
     },
   });
   const sending = post.status === 'sending' || put.status === 'sending';
@@ -153,14 +190,17 @@ export function useLeaveScreen() {
     requestLeave,
   };
 
-  // ---- the details dialog and the delete ----
-  const [viewing, setViewing] = useState<LeaveRow | null>(null);
+  return { view: formView, edit: editRequest, post, put };
+}
+
+/** The delete of a request: asked first, then sent; once done, the history is reloaded. */
+function useLeaveRemoval(reload: () => void) {
   const [deleteId, setDeleteId] = useState<unknown>(null);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const del = useWrite('DELETE_LEAVE', {
     onDone: () => {
       setDeleteId(null);
-      getInitialData();
+      reload();
     },
   });
   const askDelete = (row: LeaveRow) => {
@@ -176,30 +216,5 @@ export function useLeaveScreen() {
     del.send(deleteId);
   };
 
-  return {
-    list: { ...list, refresh: handleRefresh },
-    rows,
-    counters,
-    student,
-    // Every page of the history and the delete; a pull shows its own indicator instead.
-    overlay: (list.loading || del.status === 'sending') && !list.refreshing,
-    /** A new request is under way: the empty view waits for its reload. */
-    writing: post.status === 'sending',
-    form: formView,
-    viewing,
-    view: setViewing,
-    edit: editRequest,
-    remove: askDelete,
-    confirmingDelete,
-    closeDeleteModal,
-    deleteLeaveRequest,
-    bars: {
-      submitted: post.status === 'done',
-      updated: put.status === 'done',
-      deleted: del.status === 'done',
-      deleteError: del.showError ? { message: del.error } : null,
-    },
-  };
+  return { del, askDelete, closeDeleteModal, deleteLeaveRequest, confirmingDelete };
 }
-
-export type LeaveScreenView = ReturnType<typeof useLeaveScreen>;

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
@@ -44,8 +44,96 @@ export function useMessageContent() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const closeSheet = useCallback(() => sheet.current?.close(), []);
   const picks = usePickedFiles(closeSheet);
-  const { clearPicks, hideBanner, setPicks, showBanner } = picks;
+  const { clearPicks, hideBanner } = picks;
+  const { thread, head, messages } = useThread(messageId);
 
+  const [text, setText] = useState('');
+  const [selectedMessages, setSelectedMessages] = useState<Id[]>([]);
+  const { attachmentDownloading, openAttachment } = useAttachment();
+
+  /** Selection, picks and banner dropped, as after every reply or delete that ended. */
+  const emptying = useCallback(
+    (options: { keepPicks?: boolean } = {}) => {
+      setSelectedMessages([]);
+      if (!options.keepPicks) clearPicks();
+      hideBanner();
+    },
+    [clearPicks, hideBanner],
+  );
+  const { reload } = thread;
+  const reply = useReply({ sheet, picks, head, emptying, reload, clearText: () => setText('') });
+  const removal = useRemoval({ selectedMessages, emptying, reload });
+  const { clearReplyError } = reply;
+  const { setDeleteError } = removal;
+
+  // A new route or thread starts clean: nothing selected, picked or typed for another thread.
+  const startClean = useCallback(() => {
+    emptying();
+    clearReplyError();
+    setDeleteError(0);
+    sheet.current?.close();
+  }, [emptying, clearReplyError, setDeleteError]);
+  useFocusEffect(startClean);
+  const firstThread = useRef(messageId);
+  useEffect(() => {
+    if (firstThread.current === messageId) return;
+    firstThread.current = messageId;
+    setText('');
+    startClean();
+  }, [messageId, startClean]);
+
+  const onClickDocumentPicker = useCallback(() => {
+    clearPicks();
+    hideBanner();
+    setDeleteError(0);
+    sheet.current?.open();
+  }, [clearPicks, hideBanner, setDeleteError]);
+
+  const latestMessages = useRef(messages);
+  useEffect(() => {
+    latestMessages.current = messages;
+  });
+  const onPressMessage = useCallback(
+    (id: Id) => {
+      // Only the user's own replies of this thread can be selected.
+      if (!isOwnReply(latestMessages.current.find((m) => m.id === id))) return;
+      setSelectedMessages((list) => (list.includes(id) ? list.filter((n) => n !== id) : [...list, id]));
+      setDeleteError(0);
+    },
+    [setDeleteError],
+  );
+
+  return {
+    api,
+    focused,
+    head,
+    messages,
+    thread,
+    text,
+    setText,
+    selectedMessages,
+    attachSheet,
+    sheetOpen,
+    onSheetOpen: () => setSheetOpen(true),
+    onSheetClose: () => {
+      setSheetOpen(false);
+      clearPicks();
+    },
+    picks,
+    loading: thread.loading || reply.sending || removal.sending || attachmentDownloading,
+    sending: reply.sending,
+    replyError: reply.error,
+    deleteError: removal.error,
+    sendMessage: reply.sendMessage,
+    onClickDocumentPicker,
+    onPressMessage,
+    deleteMessages: removal.deleteMessages,
+    openAttachment,
+  };
+}
+
+/** The route's thread: its replies page by page and, once its first page has come, its opening message. */
+function useThread(messageId: Id | undefined) {
   const thread = usePagedList({
     family: 'FETCH_MESSAGES_DETAILS',
     request: (page) => ({ id: messageId, page }) as PageRequest,
@@ -61,31 +149,32 @@ export function useMessageContent() {
   );
   const head = useMemo(() => threadHead(answer), [answer]);
   const messages = useMemo(() => threadList(thread.items, head, thread.count), [thread.items, head, thread.count]);
+  return { thread, head, messages };
+}
 
-  const [text, setText] = useState('');
-  const [selectedMessages, setSelectedMessages] = useState<Id[]>([]);
+interface ReplyParts {
+  sheet: RefObject<BottomSheetHandle | null>;
+  picks: ReturnType<typeof usePickedFiles>;
+  head: ReturnType<typeof threadHead>;
+  emptying: (options?: { keepPicks?: boolean }) => void;
+  reload: () => void;
+  clearText: () => void;
+}
+
+/**
+ * The reply: the typed text and the picked files, within the size limit, sent once the sheet has
+ * closed (a screen that goes meanwhile still sends it); a failed reply puts its files back.
+ */
+function useReply({ sheet, picks, head, emptying, reload, clearText }: ReplyParts) {
   const [replyError, setReplyError] = useState(0);
-  const [deleteError, setDeleteError] = useState(0);
-  const { attachmentDownloading, openAttachment } = useAttachment();
-
-  /** Selection, picks and banner dropped, as after every reply or delete that ended. */
-  const emptying = useCallback(
-    (options: { keepPicks?: boolean } = {}) => {
-      setSelectedMessages([]);
-      if (!options.keepPicks) clearPicks();
-      hideBanner();
-    },
-    [clearPicks, hideBanner],
-  );
-
+  const { setPicks, showBanner } = picks;
   // The files of the reply under way, to put back when it fails.
   const pending = useRef<{ images: PickedFile[]; documents: PickedFile[]; text: string } | null>(null);
-  const { reload } = thread;
   const reply = useWrite('SEND_MESSAGE', {
     // A reply the server saved is done, whatever its answer carries.
     onDone: () => {
       // The composer empties when its text was the reply; files sent from the sheet leave it as it is.
-      if (pending.current?.text) setText('');
+      if (pending.current?.text) clearText();
       pending.current = null;
       emptying();
       reload();
@@ -102,32 +191,6 @@ export function useMessageContent() {
       }
     },
   });
-  const removal = useWrite('DELETE_MESSAGE', {
-    onDone: () => {
-      emptying();
-      reload();
-    },
-    onFailed: () => {
-      emptying();
-      setDeleteError((n) => n + 1);
-    },
-  });
-
-  // A new route or thread starts clean: nothing selected, picked or typed for another thread.
-  const startClean = useCallback(() => {
-    emptying();
-    setReplyError(0);
-    setDeleteError(0);
-    sheet.current?.close();
-  }, [emptying]);
-  useFocusEffect(startClean);
-  const firstThread = useRef(messageId);
-  useEffect(() => {
-    if (firstThread.current === messageId) return;
-    firstThread.current = messageId;
-    setText('');
-    startClean();
-  }, [messageId, startClean]);
 
   // The reply waits for the sheet to close; a screen that goes away meanwhile still sends it.
   const scheduled = useRef<{ timer: ReturnType<typeof setTimeout>; send: () => void } | null>(null);
@@ -175,26 +238,37 @@ export function useMessageContent() {
         }, SEND_DELAY_MS),
       };
     },
-    [head, current, sendReply, replyStatus, showBanner],
+    [head, current, sendReply, replyStatus, showBanner, sheet],
   );
 
-  const onClickDocumentPicker = useCallback(() => {
-    clearPicks();
-    hideBanner();
-    setDeleteError(0);
-    sheet.current?.open();
-  }, [clearPicks, hideBanner]);
+  const clearReplyError = useCallback(() => setReplyError(0), []);
+  return {
+    sending: reply.status === 'sending',
+    error: reply.showError && replyError > 0 ? { key: replyError, error: reply.error } : null,
+    clearReplyError,
+    sendMessage,
+  };
+}
 
-  const latestMessages = useRef(messages);
-  useEffect(() => {
-    latestMessages.current = messages;
+interface RemovalParts {
+  selectedMessages: Id[];
+  emptying: () => void;
+  reload: () => void;
+}
+
+/** The delete of the selected replies, asked first; its failure is shown until the next step. */
+function useRemoval({ selectedMessages, emptying, reload }: RemovalParts) {
+  const [deleteError, setDeleteError] = useState(0);
+  const removal = useWrite('DELETE_MESSAGE', {
+    onDone: () => {
+      emptying();
+      reload();
+    },
+    onFailed: () => {
+      emptying();
+      setDeleteError((n) => n + 1);
+    },
   });
-  const onPressMessage = useCallback((id: Id) => {
-    // Only the user's own replies of this thread can be selected.
-    if (!isOwnReply(latestMessages.current.find((m) => m.id === id))) return;
-    setSelectedMessages((list) => (list.includes(id) ? list.filter((n) => n !== id) : [...list, id]));
-    setDeleteError(0);
-  }, []);
 
   const selection = useRef(selectedMessages);
   useEffect(() => {
@@ -218,33 +292,10 @@ export function useMessageContent() {
     ]);
   }, [sendDelete]);
 
-  const loading = thread.loading || reply.status === 'sending' || removal.status === 'sending' || attachmentDownloading;
-
   return {
-    api,
-    focused,
-    head,
-    messages,
-    thread,
-    text,
-    setText,
-    selectedMessages,
-    attachSheet,
-    sheetOpen,
-    onSheetOpen: () => setSheetOpen(true),
-    onSheetClose: () => {
-      setSheetOpen(false);
-      clearPicks();
-    },
-    picks,
-    loading,
-    sending: reply.status === 'sending',
-    replyError: reply.showError && replyError > 0 ? { key: replyError, error: reply.error } : null,
-    deleteError: removal.showError && deleteError > 0 ? { key: deleteError, error: removal.error } : null,
-    sendMessage,
-    onClickDocumentPicker,
-    onPressMessage,
+    sending: removal.status === 'sending',
+    error: removal.showError && deleteError > 0 ? { key: deleteError, error: removal.error } : null,
+    setDeleteError,
     deleteMessages,
-    openAttachment,
   };
 }

@@ -68,26 +68,12 @@ let showings = 0;
 export function usePickedFiles(closeSheet: () => void) {
   const [pickedImages, setPickedImages] = useState<PickedFile[]>([]);
   const [pickedDocuments, setPickedDocuments] = useState<PickedFile[]>([]);
-  const [banner, setBanner] = useState<SizeBanner | null>(null);
   const latest = useRef({ pickedImages, pickedDocuments, closeSheet });
   useEffect(() => {
     latest.current = { pickedImages, pickedDocuments, closeSheet };
   });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const hideBanner = useCallback(() => setBanner(null), []);
-  /** Shows the banner anew, for its full time, when there is anything to say. */
-  const showBanner = useCallback((lines: string[]) => {
-    if (lines.length === 0) return;
-    showings += 1;
-    setBanner({ lines, key: showings, hideAt: Date.now() + BANNER_MS });
-  }, []);
+  const alive = useAlive();
+  const { banner, showBanner, hideBanner } = useSizeBanner();
 
   const setPicks = useCallback((images: PickedFile[], documents: PickedFile[]) => {
     setPickedImages(images);
@@ -118,7 +104,7 @@ export function usePickedFiles(closeSheet: () => void) {
       else setPickedDocuments(add);
       showBanner(lines);
     },
-    [hideBanner, showBanner],
+    [alive, hideBanner, showBanner],
   );
 
   const onPressPhoto = useCallback(() => pickInto('images'), [pickInto]);
@@ -147,7 +133,7 @@ export function usePickedFiles(closeSheet: () => void) {
       ...list,
       { uri: photo.uri, type: photo.type || 'image/jpeg', name, size, file: photo.file },
     ]);
-  }, [hideBanner, showBanner]);
+  }, [alive, hideBanner, showBanner]);
 
   const removeImage = useCallback(
     (index: number) => setPickedImages((list) => list.filter((_f, i) => i !== index)),
@@ -174,4 +160,29 @@ export function usePickedFiles(closeSheet: () => void) {
     removeImage,
     removeDocument,
   };
+}
+
+/** The file-size banner of the latest pick. */
+function useSizeBanner() {
+  const [banner, setBanner] = useState<SizeBanner | null>(null);
+  const hideBanner = useCallback(() => setBanner(null), []);
+  /** Shows the banner anew, for its full time, when there is anything to say. */
+  const showBanner = useCallback((lines: string[]) => {
+    if (lines.length === 0) return;
+    showings += 1;
+    setBanner({ lines, key: showings, hideAt: Date.now() + BANNER_MS });
+  }, []);
+  return { banner, showBanner, hideBanner };
+}
+
+/** Whether the screen is still there when a pick comes back. */
+function useAlive() {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,6 +7,7 @@ import type { BottomSheetHandle } from '../../components/BottomSheet';
 import { ListScreen } from '../../components/ListScreen';
 import { MessageBar } from '../../components/MessageBar';
 import { useFocusRequest } from '../../components/useFocusRequest';
+import { useLaterSteps } from '../../components/useLaterSteps';
 import { useWrite } from '../../components/useWrite';
 import { scale } from '../../constants/ThemeScaling';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -35,19 +36,7 @@ export function OnlineExamList() {
   const { student } = useAppSelector(selectHeldStudent);
   const [testData, setTestData] = useState<ExamStartRecord | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const { later } = useLaterSteps();
 
   const store = useStore<AppState>();
   const dispatch = useAppDispatch();

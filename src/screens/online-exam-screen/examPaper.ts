@@ -1,4 +1,6 @@
 import { questionsIn, type Question } from '../../components/question/questionData';
+import { unansweredCount, type Attempt } from '../../store/examAttempts';
+import { joinApi } from '../../utils/apiAddress';
 import { displayText, isRecord } from '../../utils/serverValues';
 
 /** The examination handed over by the list (`testData`), read defensively. */
@@ -117,5 +119,29 @@ export function failureLines(final: { unanswered: boolean; refusal: unknown }): 
   return {
     title: NOT_SENT_TEXTS.title,
     reason: message ? `${NOT_SENT_TEXTS.refused}: ${message}` : `${NOT_SENT_TEXTS.refused}.`,
+  };
+}
+
+/**
+ * What the screen draws of an attempt: the question it shows (none once it has gone past the
+ * last), whether the answers can still change, and a final post's state.
+ */
+export function attemptViewOf(attempt: Attempt | null, questions: readonly Question[], api: string | null) {
+  const shown = attempt && attempt.qNo < questions.length ? attempt : null;
+  const question = shown ? questions[shown.qNo] : undefined;
+  const final = attempt?.final ?? null;
+  const expired = attempt?.timeExpired === true;
+  return {
+    shown,
+    question,
+    picture: question?.image ? joinApi(api, question.image) : null,
+    last: shown ? shown.qNo === questions.length - 1 : false,
+    expired,
+    locked: expired || final !== null,
+    final,
+    sending: final?.state === 'sending',
+    /** A final post that was not taken: why, and the way to send it again. */
+    failure: final?.state === 'failed' ? failureLines(final) : null,
+    unansweredText: String(unansweredCount(attempt?.answers ?? [])),
   };
 }

@@ -1,20 +1,22 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import type { BottomSheetHandle } from '../../components/BottomSheet';
 import type { Question } from '../../components/question/questionData';
+import { useLaterSteps } from '../../components/useLaterSteps';
 import { useTestClock } from '../../components/useTestClock';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { alerts } from '../../platform/alerts';
-import { examActions, unansweredCount, type Attempt, type ShownQuestion } from '../../store/examAttempts';
+import type { StoreAction } from '../../store/actionTypes';
+import { examActions, type Attempt, type ShownQuestion } from '../../store/examAttempts';
 import { selectAttemptKey } from '../../store/examAttempts/keys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppState } from '../../store/slices';
 import { EXAM_REMARKS, type ExamRemarks, type OptionKey } from '../../store/wire';
-import { joinApi } from '../../utils/apiAddress';
-import { failureLines, getExamDuration, getTimeTakenForExam, paperOf } from './examPaper';
+import { attemptViewOf, getExamDuration, getTimeTakenForExam, paperOf, type ExamPaper } from './examPaper';
 
 export const EXAM_TEXTS = {
   abortTitle: 'Abort',
@@ -56,93 +58,168 @@ export function useOnlineExam() {
   const attempt = useAppSelector((state) => (key ? state.exam_attempts.attempts[key] : undefined)) ?? null;
   const finished = useAppSelector((state) => (key ? state.exam_attempts.finished[key] === true : false));
   const { height } = useWindowDimensions();
-
-  const quitSheet = useRef<BottomSheetHandle | null>(null);
-  const reviewSheet = useRef<BottomSheetHandle | null>(null);
-  // The view hands its sheets over through these.
-  const attachQuitSheet = useCallback((handle: BottomSheetHandle | null) => {
-    quitSheet.current = handle;
-  }, []);
-  const attachReviewSheet = useCallback((handle: BottomSheetHandle | null) => {
-    reviewSheet.current = handle;
-  }, []);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const sheets = useExamSheets();
+  const { later, closeSheets } = sheets;
   // Between "Yes" / "Save & Submit" and the final post's making: nothing else may start meanwhile.
-  const finalising = useRef(false);
+  const finalisingRef = useRef(false);
 
   // What the handlers (timers, the clock, the alert's button) read: what was drawn last.
-  const latest = useRef({ key, paper, navigation });
+  const latestRef = useRef({ key, paper, navigation });
   useLayoutEffect(() => {
-    latest.current = { key, paper, navigation };
+    latestRef.current = { key, paper, navigation };
   });
   /** The attempt as the store holds it now (a handler may run before the screen is drawn anew). */
   const current = useCallback((): Attempt | undefined => {
-    const own = latest.current.key;
+    const own = latestRef.current.key;
     return own ? store.getState().exam_attempts.attempts[own] : undefined;
   }, [store]);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  const closeSheets = useCallback(() => {
-    quitSheet.current?.close();
-    reviewSheet.current?.close();
-  }, []);
-
-  const leave = useCallback(() => latest.current.navigation.navigate('OnlineExamList'), []);
-
-  // ---- moving through the questions ----
+  const leave = useCallback(() => latestRef.current.navigation.navigate('OnlineExamList'), []);
 
   const clockRef = useRef<ReturnType<typeof useTestClock> | null>(null);
-  const elapsedMs = () => clockRef.current?.elapsed() ?? 0;
-  const shownQuestion = (now: Attempt) => shownOf(latest.current.paper.questions[now.qNo]);
+  const access: AttemptAccess = {
+    dispatch,
+    own: () => latestRef.current.key,
+    current,
+    shownQuestion: (now) => shownOf(latestRef.current.paper.questions[now.qNo]),
+    elapsedMs: () => clockRef.current?.elapsed() ?? 0,
+  };
+  const moves = useQuestionMoves(access, () => {
+    if (latestRef.current.navigation.isFocused()) sheets.review.current?.open();
+  });
 
-  const changeActiveAnswerButton = (selectedIndex: number, selectedOption: OptionKey) => {
-    const own = latest.current.key;
-    if (own) dispatch(examActions.choose(own, selectedIndex, selectedOption));
+  const clock = useExamClock(access, clockRef, {
+    finalisingRef,
+    closeSheets,
+    later,
+    finishTest: moves.finishTest,
+  });
+
+  const { onAbort, sendAgain } = useFinalPost(access, {
+    finalisingRef,
+    stopClock: () => clockRef.current?.stop(),
+    questions: () => latestRef.current.paper.questions,
+    closeSheets,
+    later,
+  });
+  const onPauseButton = () => {
+    // Once the answers are final, the way out leads to the list (the attempt is kept).
+    if (current()?.final) leave();
+    else sheets.quit.current?.open();
   };
 
-  /** Leaves the shown question forward with its choice (Submit) or without one (Next); the worker sends it. */
+  // The school took the final post while the screen is shown: back to the list.
+  useEffect(() => {
+    if (finished && latestRef.current.navigation.isFocused()) leave();
+  }, [finished, leave]);
+
+  useAttemptOnFocus({
+    testData,
+    key,
+    latestRef,
+    store,
+    dispatch,
+    current,
+    leave,
+    sheets,
+    clockRef,
+    finalisingRef,
+    onPauseButton,
+  });
+
+  return {
+    paper,
+    reviewHeight: (height * 11) / 12,
+    ...attemptViewOf(attempt, questions, api),
+    clockText: clock.timervalue,
+    elapsedText: `${getTimeTakenForExam(clock.elapsed(paper.duration))} Out of ${getExamDuration(paper.duration)}`,
+    attachQuitSheet: sheets.attachQuitSheet,
+    attachReviewSheet: sheets.attachReviewSheet,
+    ...moves,
+    onPauseButton,
+    onAbort,
+    sendAgain,
+    closeQuit: () => sheets.quit.current?.close(),
+    closeReview: () => sheets.review.current?.close(),
+    quit: () => onAbort(EXAM_REMARKS.quit),
+    saveAndSubmit: () => onAbort(current()?.timeExpired ? EXAM_REMARKS.expired : EXAM_REMARKS.submitted),
+  };
+}
+
+export type OnlineExamView = ReturnType<typeof useOnlineExam>;
+
+/** What the handlers read when they run, which may be before the screen is drawn anew. */
+interface AttemptAccess {
+  dispatch: Dispatch<StoreAction>;
+  /** The attempt's key as drawn last (none with nobody signed in). */
+  own: () => string | null | undefined;
+  /** The attempt as the store holds it now. */
+  current: () => Attempt | undefined;
+  /** The question an attempt shows, as its answer is sent. */
+  shownQuestion: (now: Attempt) => ShownQuestion | undefined;
+  /** The time taken so far, by the clock. */
+  elapsedMs: () => number;
+}
+
+/** Moving through the questions: a choice, Submit or Next forward (the worker sends the answer), back, and the end. */
+function useQuestionMoves(access: AttemptAccess, openReview: () => void) {
+  const { dispatch, own, current } = access;
+  /** Leaves the shown question forward with its choice (Submit) or without one (Next). */
   const leaveQuestion = (withChoice: boolean) => {
-    const elapsed = elapsedMs();
+    const elapsed = access.elapsedMs();
     const now = current();
-    const own = latest.current.key;
-    const question = now && shownQuestion(now);
-    if (!own || !question) return;
+    const key = own();
+    const question = now && access.shownQuestion(now);
+    if (!key || !question) return;
     const make = withChoice ? examActions.submit : examActions.next;
-    dispatch(make(own, question, elapsed, Date.now()));
+    dispatch(make(key, question, elapsed, Date.now()));
   };
-  const submitTest = () => leaveQuestion(true);
-  const nextTest = () => leaveQuestion(false);
-
-  const prevQuestion = () => {
-    const own = latest.current.key;
-    if (own) dispatch(examActions.previous(own));
+  return {
+    changeActiveAnswerButton: (selectedIndex: number, selectedOption: OptionKey) => {
+      const key = own();
+      if (key) dispatch(examActions.choose(key, selectedIndex, selectedOption));
+    },
+    submitTest: () => leaveQuestion(true),
+    nextTest: () => leaveQuestion(false),
+    prevQuestion: () => {
+      const key = own();
+      if (key) dispatch(examActions.previous(key));
+    },
+    finishTest: () => {
+      const now = current();
+      const key = own();
+      if (!key || !now || now.final) return;
+      dispatch(examActions.finish(key, access.shownQuestion(now), access.elapsedMs()));
+      openReview();
+    },
   };
+}
 
-  const finishTest = () => {
-    const now = current();
-    const own = latest.current.key;
-    if (!own || !now || now.final) return;
-    dispatch(examActions.finish(own, shownQuestion(now), elapsedMs()));
-    if (latest.current.navigation.isFocused()) reviewSheet.current?.open();
-  };
+interface TimeOutParts {
+  finalisingRef: RefObject<boolean>;
+  closeSheets: () => void;
+  later: (ms: number, run: () => void) => void;
+  /** Ends the examination (the alert's OK). */
+  finishTest: () => void;
+}
 
-  // ---- the clock ----
-
+/**
+ * The examination's clock; when the time is up the answers are locked and, unless the final
+ * post is on its way, the sheets close and an alert says so, its OK ending the examination.
+ */
+function useExamClock(
+  access: AttemptAccess,
+  clockRef: RefObject<ReturnType<typeof useTestClock> | null>,
+  { finalisingRef, closeSheets, later, finishTest }: TimeOutParts,
+) {
+  const { dispatch, own, current } = access;
   const onExamTimeOut = () => {
     const now = current();
-    const own = latest.current.key;
+    const key = own();
     // Come back to after the time-out: the review is open already.
-    if (!own || !now || now.timeExpired) return;
-    dispatch(examActions.expire(own));
+    if (!key || !now || now.timeExpired) return;
+    dispatch(examActions.expire(key));
     // The final post is on its way already: nothing is left to review.
-    if (finalising.current || now.final) return;
+    if (finalisingRef.current || now.final) return;
     closeSheets();
     later(TIME_OUT_ALERT_MS, () =>
       alerts.alert(EXAM_TEXTS.timeOutTitle, EXAM_TEXTS.timeOutText, [{ text: 'OK', onPress: finishTest }], {
@@ -154,63 +231,105 @@ export function useOnlineExam() {
   useLayoutEffect(() => {
     clockRef.current = clock;
   });
+  return clock;
+}
 
-  // ---- the final post ----
+interface FinalPostParts {
+  finalisingRef: RefObject<boolean>;
+  stopClock: () => void;
+  /** The examination's questions as drawn last. */
+  questions: () => readonly Question[];
+  closeSheets: () => void;
+  later: (ms: number, run: () => void) => void;
+}
 
+/** The final post: made once the sheets have closed, with every answer and the remarks; sent again after a failure. */
+function useFinalPost(
+  access: AttemptAccess,
+  { finalisingRef, stopClock, questions, closeSheets, later }: FinalPostParts,
+) {
+  const { dispatch, own, current } = access;
   const submitFinalDetails = (remarks: ExamRemarks) => {
-    finalising.current = false;
+    finalisingRef.current = false;
     const now = current();
-    const own = latest.current.key;
-    if (!own || !now || now.final) return;
-    clockRef.current?.stop();
-    const { questions: all } = latest.current.paper;
+    const key = own();
+    if (!key || !now || now.final) return;
+    stopClock();
     dispatch(
-      examActions.final(own, {
-        question: shownQuestion(now),
-        questions: all.map((q) => ({ id: q.id, ans: q.ans })),
-        elapsedMs: elapsedMs(),
+      examActions.final(key, {
+        question: access.shownQuestion(now),
+        questions: questions().map((q) => ({ id: q.id, ans: q.ans })),
+        elapsedMs: access.elapsedMs(),
         remarks,
         at: Date.now(),
       }),
     );
   };
-
-  const onAbort = (remarks: ExamRemarks) => {
-    if (finalising.current || current()?.final) return;
-    finalising.current = true;
-    closeSheets();
-    later(FINAL_DELAY_MS, () => submitFinalDetails(remarks));
+  return {
+    onAbort: (remarks: ExamRemarks) => {
+      if (finalisingRef.current || current()?.final) return;
+      finalisingRef.current = true;
+      closeSheets();
+      later(FINAL_DELAY_MS, () => submitFinalDetails(remarks));
+    },
+    sendAgain: () => {
+      const key = own();
+      if (key && current()?.final?.state === 'failed') dispatch(examActions.sendAgain(key));
+    },
   };
+}
 
-  const sendAgain = () => {
-    const own = latest.current.key;
-    if (own && current()?.final?.state === 'failed') dispatch(examActions.sendAgain(own));
-  };
+/** The quit and review sheets the view hands over, and the steps that wait for a sheet to close. */
+function useExamSheets() {
+  const quit = useRef<BottomSheetHandle | null>(null);
+  const review = useRef<BottomSheetHandle | null>(null);
+  const attachQuitSheet = useCallback((handle: BottomSheetHandle | null) => {
+    quit.current = handle;
+  }, []);
+  const attachReviewSheet = useCallback((handle: BottomSheetHandle | null) => {
+    review.current = handle;
+  }, []);
+  const { later, dropWaiting } = useLaterSteps();
+  const closeSheets = useCallback(() => {
+    quit.current?.close();
+    review.current?.close();
+  }, []);
+  return { quit, review, attachQuitSheet, attachReviewSheet, later, closeSheets, dropWaiting };
+}
 
-  const onPauseButton = () => {
-    // Once the answers are final, the way out leads to the list (the attempt is kept).
-    if (current()?.final) leave();
-    else quitSheet.current?.open();
-  };
+interface FocusParts {
+  testData: unknown;
+  key: string | null | undefined;
+  latestRef: RefObject<{ key: string | null | undefined; paper: ExamPaper }>;
+  store: { getState: () => AppState };
+  dispatch: Dispatch<StoreAction>;
+  current: () => Attempt | undefined;
+  leave: () => void;
+  sheets: ReturnType<typeof useExamSheets>;
+  clockRef: RefObject<ReturnType<typeof useTestClock> | null>;
+  finalisingRef: RefObject<boolean>;
+  onPauseButton: () => void;
+}
 
-  // The school took the final post while the screen is shown: back to the list.
-  useEffect(() => {
-    if (finished && latest.current.navigation.isFocused()) leave();
-  }, [finished, leave]);
-
-  // ---- focus and blur ----
-
-  const handlers = useRef({ onPauseButton });
+/**
+ * On each focus: the attempt started or taken up again with its clock, the back button as the
+ * pause; on a blur the clock stops, the waiting steps are dropped and the sheets close. An
+ * examination handed over for another account or student than the one held now, or one the
+ * school has already taken, leaves for the list.
+ */
+function useAttemptOnFocus(parts: FocusParts) {
+  const { testData, key, latestRef, store, dispatch, current, leave, sheets, clockRef, finalisingRef } = parts;
+  const { later, dropWaiting } = sheets;
+  const handlers = useRef({ onPauseButton: parts.onPauseButton });
   useLayoutEffect(() => {
-    handlers.current = { onPauseButton };
+    handlers.current = { onPauseButton: parts.onPauseButton };
   });
-
   // The examination handed over and the account and student it was taken for.
   const bound = useRef<{ testData: unknown; key: string } | null>(null);
 
   useFocusEffect(
     useCallback(() => {
-      const { paper: shown, key: own } = latest.current;
+      const { paper: shown, key: own } = latestRef.current;
       // Nobody signed in (a sign-out under way) or no examination: nothing to take.
       if (shown.questions.length === 0 || !own) return undefined;
       // Handed over for another account or student than the one held now: theirs is not shown.
@@ -227,69 +346,26 @@ export function useOnlineExam() {
       }
       dispatch(examActions.start(own, shown.id, shown.testTime, Date.now()));
       const resumed = current();
-      finalising.current = false;
+      finalisingRef.current = false;
       // A final post not taken waits to be sent again: no clock.
       if (resumed && !resumed.final) {
         clockRef.current?.startUntil(resumed.deadline, resumed.testTime);
-        if (resumed.timeExpired) later(SHEET_MS, () => reviewSheet.current?.open());
+        if (resumed.timeExpired) later(SHEET_MS, () => sheets.review.current?.open());
       }
       const handleBackPress = () => {
         handlers.current.onPauseButton();
         return true;
       };
       const back = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-      const pending = timers.current;
       return () => {
         clockRef.current?.stop();
         back.remove();
-        for (const timer of pending) clearTimeout(timer);
-        pending.clear();
-        finalising.current = false;
-        quitSheet.current?.close();
-        reviewSheet.current?.close();
+        dropWaiting();
+        finalisingRef.current = false;
+        sheets.quit.current?.close();
+        sheets.review.current?.close();
       };
       // key: another examination handed to the shown screen, or another account or student, starts again.
     }, [key, testData, store, dispatch, current, later, leave]), // eslint-disable-line react-hooks/exhaustive-deps
   );
-
-  // ---- what the view draws ----
-
-  const shown = attempt && attempt.qNo < questions.length ? attempt : null;
-  const question = shown ? questions[shown.qNo] : undefined;
-  const final = attempt?.final ?? null;
-  const expired = attempt?.timeExpired === true;
-  const locked = expired || final !== null;
-  return {
-    paper,
-    reviewHeight: (height * 11) / 12,
-    shown,
-    question,
-    picture: question?.image ? joinApi(api, question.image) : null,
-    last: shown ? shown.qNo === questions.length - 1 : false,
-    clockText: clock.timervalue,
-    expired,
-    locked,
-    final,
-    sending: final?.state === 'sending',
-    /** A final post that was not taken: why, and the way to send it again. */
-    failure: final?.state === 'failed' ? failureLines(final) : null,
-    unansweredText: String(unansweredCount(attempt?.answers ?? [])),
-    elapsedText: `${getTimeTakenForExam(clock.elapsed(paper.duration))} Out of ${getExamDuration(paper.duration)}`,
-    attachQuitSheet,
-    attachReviewSheet,
-    changeActiveAnswerButton,
-    submitTest,
-    nextTest,
-    prevQuestion,
-    finishTest,
-    onPauseButton,
-    onAbort,
-    sendAgain,
-    closeQuit: () => quitSheet.current?.close(),
-    closeReview: () => reviewSheet.current?.close(),
-    quit: () => onAbort(EXAM_REMARKS.quit),
-    saveAndSubmit: () => onAbort(current()?.timeExpired ? EXAM_REMARKS.expired : EXAM_REMARKS.submitted),
-  };
 }
-
-export type OnlineExamView = ReturnType<typeof useOnlineExam>;

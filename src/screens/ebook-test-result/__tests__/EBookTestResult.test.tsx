@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { advance, eventually } from '../../../../test-utils/app';
 import { fakeBackButton, paramsShownFor } from '../../../../test-utils/elearning';
@@ -38,11 +39,9 @@ jest.setTimeout(15000);
 
 const posts = () => server.requests().filter((r) => r.pathname === PATH);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-/** A shape's fill as "#RRGGBB" (the drawing library keeps colours as ARGB numbers). */
-function fillOf(shape: { props: { fill?: unknown } }): string {
-  const fill = shape.props.fill as string | { payload: number };
-  if (typeof fill === 'string') return fill.toUpperCase();
-  return `#${(fill.payload >>> 0).toString(16).padStart(8, '0').slice(2).toUpperCase()}`;
+/** A slice's colour as "#RRGGBB". */
+function fillOf(shape: { props: { style?: unknown } }): string {
+  return String(StyleSheet.flatten(shape.props.style as ViewStyle)?.backgroundColor).toUpperCase();
 }
 const slicesDrawn = () => screen.getAllByTestId('donut-slice').map(fillOf);
 const sheetShows = () => eventually(() => expect(screen.getByText('Total Score')).toBeTruthy());

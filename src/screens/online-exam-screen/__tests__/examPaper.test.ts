@@ -1,4 +1,13 @@
-import { failureLines, getExamDuration, getTimeTakenForExam, paperOf, schoolMessage } from '../examPaper';
+import type { Question } from '../../../components/question/questionData';
+import type { Attempt, FinalPost } from '../../../store/examAttempts/state';
+import {
+  attemptViewOf,
+  failureLines,
+  getExamDuration,
+  getTimeTakenForExam,
+  paperOf,
+  schoolMessage,
+} from '../examPaper';
 
 const MINUTE = 60_000;
 
@@ -86,5 +95,60 @@ describe('a final post the school did not take', () => {
     ['text that is not JSON', { unanswered: false, refusal: '<html>' }, 'The school did not take them.'],
   ])('says why when %s', (_, final, reason) => {
     expect(failureLines(final)).toEqual({ title: 'Your answers have not been sent yet.', reason });
+  });
+});
+
+describe('what the screen draws of an attempt', () => {
+  const API = 'https://school.example/api';
+  const questions: Question[] = [
+    { id: 1, question: 'One', image: '/media/one.png', options: ['a', 'b', 'c', 'd'], ans: 'a' },
+    { id: 2, question: 'Two', image: null, options: ['a', 'b', 'c', 'd'], ans: 'b' },
+  ];
+  const entry = (qNo: number, selectedOption: 'a' | null) => ({
+    qNo,
+    selectedOption,
+    selectedIndex: selectedOption ? 0 : -1,
+    correct: 'a',
+    id: qNo + 1,
+    timeTaken: '00:00:10',
+  });
+  const attempt = (over: Partial<Attempt>): Attempt => ({
+    examId: 7,
+    deadline: 0,
+    testTime: 10,
+    qNo: 0,
+    selectedIndex: -1,
+    selectedOption: null,
+    answers: [],
+    timeExpired: false,
+    final: null,
+    ...over,
+  });
+  const final = (state: FinalPost['state']): FinalPost => ({
+    submission: { fkOnlineTest: 7, testAppearedOn: '', timeTaken: '00:00:10', remarks: '', testResult: [] },
+    state,
+    unanswered: true,
+    refusal: null,
+  });
+
+  it.each([
+    ['no attempt yet', null, { shown: null, picture: null, last: false, locked: false, unansweredText: '0' }],
+    [
+      'the first question, its picture on the school',
+      attempt({}),
+      { question: questions[0], picture: `${API}/media/one.png`, last: false, locked: false },
+    ],
+    ['the last question', attempt({ qNo: 1 }), { question: questions[1], picture: null, last: true }],
+    ['past the last question', attempt({ qNo: 2 }), { shown: null, question: undefined, last: false }],
+    ['the time up', attempt({ timeExpired: true }), { expired: true, locked: true, sending: false }],
+    ['a final post on its way', attempt({ final: final('sending') }), { locked: true, sending: true, failure: null }],
+    [
+      'a final post not taken',
+      attempt({ final: final('failed') }),
+      { locked: true, sending: false, failure: failureLines({ unanswered: true, refusal: null }) },
+    ],
+    ['one question left unanswered', attempt({ answers: [entry(0, 'a'), entry(1, null)] }), { unansweredText: '1' }],
+  ])('draws %s', (_, shown, expected) => {
+    expect(attemptViewOf(shown, questions, API)).toMatchObject(expected);
   });
 });

@@ -1,0 +1,73 @@
+import { processColor } from 'react-native';
+
+import color from '../color';
+import tinycolor from '../tinycolor';
+
+// The packages these stand in for, as the bundler would otherwise hand them over.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const RealColor = require('color');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const realTinycolor = require('tinycolor2');
+
+/** The colour a text draws as: [r, g, b, a] with a in 0 to 255. */
+function drawn(text: string): number[] {
+  const n = (processColor(text) as number) >>> 0;
+  return [(n >>> 16) & 255, (n >>> 8) & 255, n & 255, (n >>> 24) & 255];
+}
+
+const INPUTS = [
+  '#000',
+  '#fff',
+  '#64579F',
+  '#EC7262',
+  'rgb(0, 122, 255)',
+  'rgba(28, 28, 30, 0.5)',
+  'white',
+  'transparent',
+  'hsl(120, 50%, 40%)',
+];
+
+describe('the colour stand-in', () => {
+  // Each use the navigators make of the package.
+  const uses: [string, (c: typeof RealColor, text: string) => unknown][] = [
+    ['faded to 0.68 alpha', (c, t) => c(t).alpha(0.68).rgb().string()],
+    ['faded by 0.85', (c, t) => c(t).fade(0.85).string()],
+    ['darkened by 0.71', (c, t) => c(t).darken(0.71).string()],
+    ['mixed half and half with a card colour', (c, t) => c(t).mix(c('rgb(255, 255, 255)'), 0.5).hex()],
+    ['mixed a fifth into translucent grey', (c, t) => c('rgba(10, 20, 30, 0.3)').mix(c(t), 0.2).string()],
+    ['as it is', (c, t) => c(t).string()],
+  ];
+
+  it.each(uses)('draws the same colour %s', (_name, use) => {
+    for (const input of INPUTS) {
+      const mine = drawn(use(color as never, input) as string);
+      const theirs = drawn(use(RealColor, input) as string);
+      mine.forEach((channel, i) => expect(Math.abs(channel - theirs[i])).toBeLessThanOrEqual(1));
+    }
+  });
+
+  it('tells dark from light, and reads the alpha, as the package does', () => {
+    for (const input of [...INPUTS, '#808080', '#7f7f7f', 'rgb(200, 40, 40)']) {
+      expect([input, color(input).isDark(), color(input).isLight()]).toEqual([
+        input,
+        RealColor(input).isDark(),
+        RealColor(input).isLight(),
+      ]);
+      expect(color(input).alpha()).toBeCloseTo(RealColor(input).alpha(), 2);
+    }
+  });
+
+  it('refuses a text that is no colour, as the package does', () => {
+    expect(() => color('not a colour')).toThrow('Unable to parse color from string: not a colour');
+    expect(() => RealColor('not a colour')).toThrow('Unable to parse color from string: not a colour');
+  });
+});
+
+describe('the brightness stand-in', () => {
+  it.each(['#fff', '#000', '#64579F', 'rgb(250, 200, 10)', 'red', 'no colour'])(
+    'reads %s as the package does',
+    (input) => {
+      expect(tinycolor(input).getBrightness()).toBeCloseTo(realTinycolor(input).getBrightness(), 6);
+    },
+  );
+});
