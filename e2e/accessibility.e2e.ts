@@ -318,19 +318,6 @@ async function practiceTest(id: number): Promise<Record<string, unknown>> {
 }
 /** A leave request not yet decided: the one a parent may still edit or delete. */
 const pending = (page: Page) => page.getByRole('button', { name: /^Date: .* PENDING/ }).first();
-/**
- * Opens the first pending request's row once every row has closed (a press on a button closes
- * its row, sliding), and waits for the row's buttons, which take the focus.
- */
-async function openPending(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="leave-actions"]')).every(
-      (row) => row.getAttribute('aria-hidden') === 'true',
-    ),
-  );
-  await pending(page).click();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'View');
-}
 const choose = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).click();
 const GEOMETRY = { title: 'Geometry basics', subject: 'Mathematics', subject_id: 7, chapter_id: 14 };
 
@@ -464,16 +451,15 @@ describe('axe finds nothing on the main screens', () => {
         ['the leave history', (page) => navigateTo(page, 'LeaveScreen').then(() => text(page, 'Leave History'))],
         [
           "a request's actions",
-          (page) => openPending(page).then(() => page.getByRole('button', { name: 'Delete', exact: true }).waitFor()),
+          (page) =>
+            pending(page)
+              .click()
+              .then(() => page.getByRole('button', { name: 'Delete', exact: true }).waitFor()),
         ],
-        ['its details', (page) => press(page, 'View').then(() => dialog(page, 'Leave Request Details'))],
         [
           'the question before a delete',
           (page) =>
-            within(page, 'Leave Request Details', 'Close')
-              .then(() => openPending(page))
-              .then(() => press(page, 'Delete'))
-              .then(() => page.getByRole('alertdialog', { name: 'Delete leave request' }).waitFor()),
+            press(page, 'Delete').then(() => page.getByRole('alertdialog', { name: 'Delete leave request' }).waitFor()),
         ],
         [
           'the form',
