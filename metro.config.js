@@ -33,11 +33,10 @@ function esModuleBuild(moduleName) {
 
 /**
  * Libraries of which the app, or a library it uses, takes a sliver, by the app's own stand-ins
- * (src/platform/slim): the navigators' colour helpers, and the onboarding swiper's brightness.
+ * (src/platform/slim): the navigators' colour helpers.
  */
 const SLIM = {
   color: path.join(__dirname, 'src', 'platform', 'slim', 'color.ts'),
-  tinycolor2: path.join(__dirname, 'src', 'platform', 'slim', 'tinycolor.ts'),
 };
 
 /** The app's bundler settings for a project at `projectRoot` (the app, or the bench's blank app). */

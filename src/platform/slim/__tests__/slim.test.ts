@@ -1,13 +1,10 @@
 import { processColor } from 'react-native';
 
 import color from '../color';
-import tinycolor from '../tinycolor';
 
 // The packages these stand in for, as the bundler would otherwise hand them over.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const RealColor = require('color');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const realTinycolor = require('tinycolor2');
 
 /** The colour a text draws as: [r, g, b, a] with a in 0 to 255. */
 function drawn(text: string): number[] {
@@ -61,13 +58,4 @@ describe('the colour stand-in', () => {
     expect(() => color('not a colour')).toThrow('Unable to parse color from string: not a colour');
     expect(() => RealColor('not a colour')).toThrow('Unable to parse color from string: not a colour');
   });
-});
-
-describe('the brightness stand-in', () => {
-  it.each(['#fff', '#000', '#64579F', 'rgb(250, 200, 10)', 'red', 'no colour'])(
-    'reads %s as the package does',
-    (input) => {
-      expect(tinycolor(input).getBrightness()).toBeCloseTo(realTinycolor(input).getBrightness(), 6);
-    },
-  );
 });
