@@ -33,10 +33,11 @@ function esModuleBuild(moduleName) {
 
 /**
  * Libraries of which the app, or a library it uses, takes a sliver, by the app's own stand-ins
- * (src/platform/slim): the navigators' colour helpers.
+ * (src/platform/slim): the navigators' colour helpers, and the YouTube player's emitter.
  */
 const SLIM = {
   color: path.join(__dirname, 'src', 'platform', 'slim', 'color.ts'),
+  events: path.join(__dirname, 'src', 'platform', 'slim', 'events.ts'),
 };
 
 /** The app's bundler settings for a project at `projectRoot` (the app, or the bench's blank app). */

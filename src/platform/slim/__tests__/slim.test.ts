@@ -1,10 +1,13 @@
 import { processColor } from 'react-native';
 
 import color from '../color';
+import { EventEmitter } from '../events';
 
 // The packages these stand in for, as the bundler would otherwise hand them over.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const RealColor = require('color');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const RealEvents = require('events');
 
 /** The colour a text draws as: [r, g, b, a] with a in 0 to 255. */
 function drawn(text: string): number[] {
@@ -57,5 +60,34 @@ describe('the colour stand-in', () => {
   it('refuses a text that is no colour, as the package does', () => {
     expect(() => color('not a colour')).toThrow('Unable to parse color from string: not a colour');
     expect(() => RealColor('not a colour')).toThrow('Unable to parse color from string: not a colour');
+  });
+});
+
+describe('the emitter stand-in', () => {
+  /** What each emitter's listeners heard, and what `emit` answered, through the same calls. */
+  function run(emitter: any): unknown[] {
+    const heard: unknown[] = [];
+    const keep =
+      (tag: string) =>
+      (...args: unknown[]) =>
+        heard.push([tag, ...args]);
+    const a = keep('a');
+    emitter.once('answer', keep('once'));
+    emitter.on('answer', a);
+    emitter.on('answer', keep('b'));
+    heard.push(emitter.emit('answer', 1, 2));
+    heard.push(emitter.emit('answer', 3));
+    emitter.off('answer', a);
+    heard.push(emitter.emit('answer', 4), emitter.listenerCount('answer'));
+    // A once listener added while an emit runs hears the next one only.
+    emitter.on('late', () => emitter.once('late', keep('added')));
+    heard.push(emitter.emit('late', 5), emitter.emit('late', 6));
+    emitter.removeAllListeners('answer');
+    heard.push(emitter.emit('answer', 7), emitter.emit('nobody'));
+    return heard;
+  }
+
+  it('hands events to its listeners as the package does', () => {
+    expect(run(new EventEmitter())).toEqual(run(new RealEvents.EventEmitter()));
   });
 });
