@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { SCHOOL_URL, navigateTo, setUpBrowser } from './support';
+import { SCHOOL_URL, navigateTo, setUpBrowser, startsWith } from './support';
 
 const suite = setUpBrowser();
 
@@ -126,7 +126,7 @@ describe('the demo pictures, drawn on a phone 390 pt wide', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     await navigateTo(page, 'eBookClass', { ...GEOMETRY, tab: 4, videoId: 0, audioId: 0 });
-    await page.getByRole('button', { name: 'Geometry basics: listen and learn', exact: true }).click();
+    await page.getByRole('button', { name: startsWith('Geometry basics: listen and learn') }).click();
     const cover = await schoolPictures(page, ['/media/elearning/audio/banner-14.jpg']);
     expect(unmeasured(cover, ['/media/elearning/audio/banner-14.jpg'])).toEqual([]);
     expect(blurred(cover)).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { API, apiCalls, navigateTo, school, setUpBrowser } from './support';
+import { API, apiCalls, navigateTo, school, setUpBrowser, startsWith } from './support';
 
 const suite = setUpBrowser();
 
@@ -114,7 +114,7 @@ describe('My Learning', () => {
     await shot(page, 'chapters');
 
     since = (await school.requests()).length;
-    await page.getByRole('button', { name: 'Decimals', exact: true }).click();
+    await page.getByRole('button', { name: startsWith('Decimals') }).click();
     await onRoute(page, 'eBookClass');
     await page.getByRole('tab', { name: 'Podcasts', selected: true }).waitFor();
     expect(await activityPosts(1, since)).toEqual([
@@ -122,7 +122,7 @@ describe('My Learning', () => {
     ]);
     expect(await queriesOnce(`${API}/audio_screen/7/13/`, 1, since)).toEqual(['']);
     await page.getByText('No Audio Selected', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Decimals: listen and learn', exact: true }).waitFor();
+    await page.getByRole('button', { name: startsWith('Decimals: listen and learn') }).waitFor();
     await shot(page, 'podcasts');
     expect(await shownRoute(page)).toEqual({
       name: 'eBookClass',
@@ -181,15 +181,15 @@ describe('the chapter screen', () => {
   it('pages the notes at the end of the list exactly once', async () => {
     const { context, page, since } = await openChapter(2);
     await page.getByRole('tab', { name: 'Notes', selected: true }).waitFor();
-    await page.getByRole('button', { name: 'Fractions: part 1', exact: true }).waitFor();
+    await page.getByRole('button', { name: startsWith('Fractions: part 1') }).waitFor();
     await overlayGone(page);
     await shot(page, 'notes');
     for (let i = 0; i < 3; i += 1) await scrollList(page, 'notes-list', true);
-    await page.getByRole('button', { name: 'Fractions: part 11', exact: true }).waitFor();
+    await page.getByRole('button', { name: startsWith('Fractions: part 11') }).waitFor();
     await overlayGone(page);
     await scrollList(page, 'notes-list', true);
     // Whatever the end of the list asked for went out before the note that is opened next.
-    await page.getByRole('button', { name: 'Fractions: part 11', exact: true }).click();
+    await page.getByRole('button', { name: startsWith('Fractions: part 11') }).click();
     await queriesOnce(`${API}/notes_detail_screen/311/`, 1, since);
     expect(await queriesOnce(NOTES, 2, since)).toEqual(['page_no=1', 'page_no=2']);
     await context.close();
@@ -198,21 +198,21 @@ describe('the chapter screen', () => {
   it('asks a failed page again at the next end of the list', async () => {
     await school.script({ path: NOTES, query: 'page_no=2', status: 500, body: { error: 'Down' }, times: 1 });
     const { context, page, since } = await openChapter(2);
-    await page.getByRole('button', { name: 'Fractions: part 1', exact: true }).waitFor();
+    await page.getByRole('button', { name: startsWith('Fractions: part 1') }).waitFor();
     await overlayGone(page);
     await scrollList(page, 'notes-list', true);
     expect(await queriesOnce(NOTES, 2, since)).toEqual(['page_no=1', 'page_no=2']);
     await overlayGone(page);
     await scrollList(page, 'notes-list', false);
     await scrollList(page, 'notes-list', true);
-    await page.getByRole('button', { name: 'Fractions: part 11', exact: true }).waitFor();
+    await page.getByRole('button', { name: startsWith('Fractions: part 11') }).waitFor();
     expect(await queriesOnce(NOTES, 3, since)).toEqual(['page_no=1', 'page_no=2', 'page_no=2']);
     await context.close();
   });
 
   it('opens a test from its details sheet, recording it', async () => {
     const { context, page, since } = await openChapter(3);
-    await page.getByRole('button', { name: 'Fractions - Practice 2', exact: true }).click();
+    await page.getByRole('button', { name: startsWith('Fractions - Practice 2') }).click();
     const sheet = page.getByTestId('test-details-sheet');
     await sheet.getByText('You need to complete this test in 9 minutes.', { exact: true }).waitFor();
     await sheetIn(page);
@@ -230,7 +230,7 @@ describe('the chapter screen', () => {
 describe('a note', () => {
   it('draws its table as rows of equal cells, with grey header cells', async () => {
     const { context, page, since } = await openChapter(2);
-    await page.getByRole('button', { name: 'Fractions: part 1', exact: true }).click();
+    await page.getByRole('button', { name: startsWith('Fractions: part 1') }).click();
     await onRoute(page, 'eBookNotes');
     const body = page.getByTestId('note-body');
     await body.getByText('0.75', { exact: true }).waitFor();

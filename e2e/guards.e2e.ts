@@ -96,7 +96,7 @@ describe('back', () => {
       await page.getByTestId('my-learning').getByText('Hi Asha', { exact: true }).waitFor();
       await page.getByRole('tab', { name: 'Messages' }).click();
       await untilShown(page, 'Messages');
-      await page.getByRole('button', { name: /^Priya Sharma, Science fair projects/ }).waitFor();
+      await page.getByRole('button', { name: /^Priya Sharma .*Science fair projects/ }).waitFor();
       await navigateTo(page, 'HomeScreen');
       const dashboard = page.getByTestId('home-screen');
       await dashboard.getByRole('button', { name: 'Notifications' }).click();
@@ -107,7 +107,7 @@ describe('back', () => {
       if (how === 'browser') {
         await page.goBack();
         await untilShown(page, 'Messages');
-        await page.getByRole('button', { name: /^Priya Sharma, Science fair projects/ }).waitFor();
+        await page.getByRole('button', { name: /^Priya Sharma .*Science fair projects/ }).waitFor();
       }
       await context.close();
     },
@@ -260,7 +260,10 @@ describe('the drawer and the keyboard', () => {
     const seen = await tabRound(page, 150);
     expect(seen.filter((item) => item.inDrawer)).toEqual([]);
     // The whole screen was passed, from its band to its last control.
-    expect(seen.map((item) => item.name)).toEqual(expect.arrayContaining(['Open menu', 'Notifications', last]));
+    // The bell is named by its count too ("Notifications, 3 unread").
+    expect(seen.map((item) => item.name)).toEqual(
+      expect.arrayContaining(['Open menu', expect.stringMatching(/^Notifications/), last]),
+    );
     await context.close();
   });
 

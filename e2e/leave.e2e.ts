@@ -47,7 +47,8 @@ const lines = (text: string) =>
 // ---- the leave screen ----
 
 const form = (page: Page) => page.getByRole('dialog', { name: 'Leave Request Form' });
-const card = (page: Page, dates: string) => page.getByRole('button', { name: new RegExp(`^Date: ${dates}, `) });
+// A card is named by its texts: its dates first.
+const card = (page: Page, dates: string) => page.getByRole('button', { name: new RegExp(`^Date: ${dates} `) });
 
 async function openLeave(page: Page) {
   await navigateTo(page, 'LeaveScreen');
@@ -60,7 +61,11 @@ async function pick(page: Page, which: 'First day' | 'Last day', day: string) {
     .getByRole('button', { name: new RegExp(`^${which}, `) })
     .click();
   const dialog = page.getByRole('dialog', { name: which });
-  await dialog.locator('input[type="date"]').fill(day);
+  // Day, month and year lists, as the app writes a date; the year first, so each step stays in the range.
+  const [year, month, date] = day.split('-').map(Number);
+  await dialog.getByRole('combobox', { name: 'Year' }).selectOption(String(year));
+  await dialog.getByRole('combobox', { name: 'Month' }).selectOption(String(month - 1));
+  await dialog.getByRole('combobox', { name: 'Day' }).selectOption(String(date));
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }

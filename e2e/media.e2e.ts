@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { recordings } from '../school-server/media';
-import { API, apiCalls, navigateTo, school, setUpBrowser } from './support';
+import { API, apiCalls, navigateTo, school, setUpBrowser, startsWith } from './support';
 
 const suite = setUpBrowser();
 
@@ -89,7 +89,7 @@ describe('the chapter’s videos', () => {
   it('open on the first video, a YouTube one, in an embed frame with the player’s options, and record it', async () => {
     const { page, since } = await signedIn();
     await navigateTo(page, 'eBookClass', { ...GEOMETRY, tab: 1, videoId: 0 });
-    for (const title of ROWS) await page.getByRole('button', { name: title, exact: true }).waitFor();
+    for (const title of ROWS) await page.getByRole('button', { name: startsWith(title) }).waitFor();
 
     const iframe = page.locator('iframe[title="YouTube video player"]');
     const origin = new URL(page.url()).origin;
@@ -147,10 +147,10 @@ describe('the chapter’s videos', () => {
     expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([390, 844]);
     // The same player goes on in the new layout.
     expect(await page.evaluate(() => (window as any).__played.length)).toBe(1);
-    await expect(page.getByRole('button', { name: ROWS[0], exact: true }).count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: startsWith(ROWS[0]) }).count()).resolves.toBe(0);
     await shot(page, 'videos-full-screen');
     await page.getByRole('button', { name: 'Leave full screen' }).click();
-    await page.getByRole('button', { name: ROWS[0], exact: true }).waitFor();
+    await page.getByRole('button', { name: startsWith(ROWS[0]) }).waitFor();
     expect(await activityBodies()).toEqual([]);
   });
 });
@@ -160,10 +160,10 @@ describe('the chapter’s podcasts', () => {
     const { page, since } = await signedIn();
     await navigateTo(page, 'eBookClass', { ...GEOMETRY, tab: 4, videoId: 0, audioId: 0 });
     await page.getByText('No Audio Selected', { exact: true }).waitFor();
-    await page.getByRole('button', { name: LESSON, exact: true }).waitFor();
+    await page.getByRole('button', { name: startsWith(LESSON) }).waitFor();
     expect(await lastPlayed(page)).toBeNull();
     await shot(page, 'podcasts-none');
-    await page.getByRole('button', { name: LESSON, exact: true }).click();
+    await page.getByRole('button', { name: startsWith(LESSON) }).click();
 
     const played = await untilPlayedPast(page, 0.5);
     expect(played.src).toMatch(/\/media\/elearning\/audio\/14-lesson\.mp3$/);
@@ -185,7 +185,7 @@ describe('the chapter’s podcasts', () => {
     const { page } = await signedIn();
     await school.script({ path: '/media/elearning/audio/14-lesson.mp3', raw: 'not a sound at all' });
     await navigateTo(page, 'eBookClass', { ...GEOMETRY, tab: 4, videoId: 0 });
-    await page.getByRole('button', { name: LESSON, exact: true }).click();
+    await page.getByRole('button', { name: startsWith(LESSON) }).click();
     await page.getByText('This podcast cannot be played.', { exact: true }).waitFor();
     await expect(page.getByText('Loading...', { exact: true }).count()).resolves.toBe(0);
     await shot(page, 'podcast-error');

@@ -118,7 +118,7 @@ describe('a thread', () => {
     const { context, page, since } = await openThread();
     await page.getByRole('heading', { name: 'Priya Sharma' }).waitFor();
     for (const label of ['TODAY', 'YESTERDAY', dateLabel(2)]) await page.getByText(label, { exact: true }).waitFor();
-    await page.getByLabel('Your reply: Thank you! We will bring both.').waitFor();
+    await page.getByRole('checkbox', { name: /^Your reply: Thank you! We will bring both\./ }).waitFor();
 
     for (let tries = 0; !(await apiCalls(since)).includes(threadPage(57, 2)); tries++) {
       if (tries > 40) throw new Error('The older page was never asked for.');

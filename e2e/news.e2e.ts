@@ -98,7 +98,7 @@ describe('the notice board', () => {
       times: 1,
     });
     await navigateTo(page, 'NoticeBoard');
-    await page.getByRole('button', { name: 'Open the notice Annual Day celebrations' }).waitFor();
+    await page.getByRole('button', { name: /^Annual Day celebrations / }).waitFor();
     expect(await page.getByTestId('notice-card').count()).toBe(5);
 
     await toEndOfList(page, 'notice-list');
@@ -106,7 +106,7 @@ describe('the notice board', () => {
     expect(await untilCalls(since, '/notice_list/', 2)).toEqual([notices(1), notices(2)]);
 
     await toEndOfList(page, 'notice-list');
-    await page.getByRole('button', { name: 'Open the notice Independence Day' }).waitFor();
+    await page.getByRole('button', { name: /^Independence Day / }).waitFor();
     expect(await page.getByTestId('notice-card').count()).toBe(8);
     await toEndOfList(page, 'notice-list');
     expect(await callsTo(since, '/notice_list/')).toEqual([notices(1), notices(2), notices(2)]);
@@ -139,7 +139,7 @@ describe('the notice board', () => {
       throw new Error(`A dialog opened: ${dialog.message()}`);
     });
     await navigateTo(page, 'NoticeBoard');
-    await page.getByRole('button', { name: 'Open the notice Parent-teacher meeting' }).click();
+    await page.getByRole('button', { name: /^Parent-teacher meeting / }).click();
     const text = page.getByTestId('notice-description');
     await text.waitFor();
     expect(await text.getByRole('link').allTextContents()).toEqual([
@@ -170,7 +170,7 @@ describe('the notice board', () => {
       // Back on the board, page 1 is asked again under the loading overlay, which takes every tap.
       await untilCalls(since, '/notice_list/', calls);
       await page.waitForFunction(() => (window as any).__larivanStore.getState().notice_board.loading === false);
-      await page.getByRole('button', { name: `Open the notice ${title}` }).click();
+      await page.getByRole('button', { name: new RegExp(`^${title} `) }).click();
     };
     await reopen('Annual Day celebrations', 2);
     await clickLink(page, 'https://www.larivan-school.example/annual-day');

@@ -266,7 +266,11 @@ describe('what the school must not lose', () => {
     const posts = await untilPosts(3);
     expect(posts[2].testResult.map((r: any) => r.selectedAnswer)).toEqual([null, 'b', 'c', null, null]);
     expect(await schoolChoices()).toEqual([null, 'b', 'c', null, null]);
-    expect(await keptAttempts(page)).toEqual({});
+    // The kept attempt goes once the school's answer to the final post is in, which may come a
+    // moment after the school recorded it.
+    await page.waitForFunction(
+      () => Object.keys((window as any).__larivanStore.getState().exam_attempts.attempts).length === 0,
+    );
     await context.close();
   });
 

@@ -342,8 +342,11 @@ describe('downloads', () => {
     const box = await list.boundingBox();
     await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
     const last = page.getByText('School calendar', { exact: true });
+    const loading = page.getByLabel('Loading').first();
     for (let tries = 0; !(await last.isVisible()); tries++) {
       if (tries > 200) throw new Error("Page 2's last row was never drawn.");
+      // While page 2 is on its way the overlay takes the wheel: scroll on once it has gone.
+      await loading.waitFor({ state: 'detached' });
       await page.mouse.wheel(0, 2000);
     }
     await page.getByText('School calendar', { exact: true }).waitFor();

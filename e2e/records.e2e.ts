@@ -35,7 +35,7 @@ describe('homework', () => {
   it('leads from the subjects to a subject’s date groups, page by page, and downloads an attachment', async () => {
     const { context, page, since } = await signedIn();
     await navigateTo(page, 'HomeWork');
-    await page.getByRole('button', { name: 'Mathematics, 12 Tasks' }).click();
+    await page.getByRole('button', { name: 'Mathematics 12 Tasks' }).click();
     await routeShown(page, 'HomeWorkDetails');
     await page.getByText('Exercise 9.1', { exact: true }).waitFor();
     expect(await page.getByTestId('homework-day').count()).toBe(7);
@@ -64,7 +64,8 @@ describe('the class timetable', () => {
     await navigateTo(page, 'TimetableScreen');
     await page.getByText('Break', { exact: true }).waitFor();
     expect(await page.getByRole('tab', { name: 'Mon', selected: true }).count()).toBe(1);
-    await page.getByText('1:05 PM', { exact: true }).waitFor();
+    // Within the timetable: My Learning, left beneath, may show a recent activity of the same time.
+    await page.getByTestId('timetable').getByText('1:05 PM', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Wed' }).click();
     await page.getByText('Not Allocated', { exact: true }).waitFor();
     expect(await callsTo(since, '/timetable/')).toEqual([`GET ${API}/timetable/`]);

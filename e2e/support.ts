@@ -107,6 +107,14 @@ export function dispatch(page: Page, action: Record<string, unknown>): Promise<v
  * Opens a route by name, as the navigation service (and a server menu item) does (browser-test
  * builds only); returns once the navigation has gone on (it waits for a screen's code not there yet).
  */
+/**
+ * The name of a card that starts with `text`: a card is named by all the texts it shows, its
+ * title first ("Fractions: part 1", then its author and date).
+ */
+export function startsWith(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+}
+
 export function navigateTo(page: Page, routeName: string, params?: Record<string, unknown>): Promise<void> {
   // The function runs in the page as written: no destructuring, which the test build rewrites into helpers.
   return page.evaluate(

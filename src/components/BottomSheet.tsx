@@ -1,7 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -14,6 +13,7 @@ import {
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { scale } from '../constants/ThemeScaling';
+import { Dialog } from './Dialog';
 
 export interface BottomSheetHandle {
   open: () => void;
@@ -43,7 +43,7 @@ export interface BottomSheetProps {
   /** Runs once the sheet has slid out, whatever closed it. */
   onClose?: () => void;
   /** Names the sheet for screen readers ("Test Details"). */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
   /** Drawn only while the sheet is open or sliding. */
   children?: React.ReactNode;
   /**
@@ -149,7 +149,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   const slideOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <Modal
+    <Dialog
+      label={accessibilityLabel}
       visible={visible}
       transparent
       animationType="none"
@@ -172,9 +173,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
             customStyles?.container,
             { transform: [{ translateY: Animated.add(slideOffset, drag) }] },
           ]}
-          // The modal already keeps screen readers off the screen beneath; the mask stays reachable.
-          accessibilityLabel={accessibilityLabel}
-          role="dialog"
+          // Browsers name the dialog layer itself; a name on a box without a role is not allowed there.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
         >
           {closeOnDragDown ? (
             <View
@@ -197,7 +197,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           </View>
         ) : null}
       </View>
-    </Modal>
+    </Dialog>
   );
 });
 

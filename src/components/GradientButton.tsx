@@ -15,7 +15,8 @@ interface Props {
 /** The app's main button: a horizontal gradient with its label in capitals as given. */
 export function GradientButton({ title, onPress, style, colors = ['#EC7262', '#E67794'] }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={style}>
+    // Rounded like its gradient, so the focus ring follows the button's corners.
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.press, style]}>
       <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
         <Text style={styles.title}>{title}</Text>
       </LinearGradient>
@@ -24,6 +25,7 @@ export function GradientButton({ title, onPress, style, colors = ['#EC7262', '#E
 }
 
 const styles = StyleSheet.create({
+  press: { borderRadius: scale(22) },
   gradient: {
     height: scale(44),
     borderRadius: scale(22),

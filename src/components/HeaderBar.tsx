@@ -5,7 +5,7 @@ import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
 import { Glyph } from './Glyph';
 import { useOpenDrawer } from './openDrawer';
-import { CountBadge } from './withCountBadge';
+import { CountBadge, badgeShows, badgeText } from './withCountBadge';
 import { Heading } from './Heading';
 
 /** The pictures screens put on the left button, each with the action that goes with it. */
@@ -41,6 +41,12 @@ export interface HeaderBarProps {
   notificationCount?: number;
   /** Space below the row in base units; missing or 0 gives 40. */
   mbottom?: number;
+}
+
+/** The bell's name holds the count its badge shows, so the name says what the eye reads. */
+export function bellLabel(notificationCount: unknown): string {
+  if (!badgeShows(notificationCount)) return HEADER_LABELS.bell;
+  return `${HEADER_LABELS.bell}, ${badgeText(notificationCount)} unread`;
 }
 
 function labelFor(icon: ImageSourcePropType | undefined): string {
@@ -91,7 +97,7 @@ export function HeaderBar({
           style={styles.bell}
           onPress={onBellPress}
           accessibilityRole="button"
-          accessibilityLabel={HEADER_LABELS.bell}
+          accessibilityLabel={bellLabel(notificationCount)}
         >
           <CountBadge value={notificationCount}>
             <Glyph family="SimpleLineIcons" name="bell" color={BELL_COLOR} size={scale(25)} />

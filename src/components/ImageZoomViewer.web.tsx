@@ -1,7 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { Dialog } from './Dialog';
 import { Glyph } from './Glyph';
 import { startIndex, ViewerCloseButton, type ImageZoomViewerProps } from './imageZoomViewerParts';
 
@@ -27,9 +27,9 @@ export type { ImageZoomViewerProps, ViewerImage } from './imageZoomViewerParts';
 export function ImageZoomViewer({ images, imageIndex, visible, onRequestClose }: ImageZoomViewerProps) {
   const shown = visible && images.length > 0;
   return (
-    <Modal visible={shown} transparent={false} animationType="fade" onRequestClose={onRequestClose}>
+    <Dialog label="Photos" visible={shown} transparent={false} animationType="fade" onRequestClose={onRequestClose}>
       {shown ? <Pager images={images} start={startIndex(images, imageIndex)} onRequestClose={onRequestClose} /> : null}
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -81,10 +81,17 @@ function Pager({
         onLayout={onLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // The photos hold no control: the pager itself takes the focus, so the keyboard can scroll it.
+        focusable
       >
         {images.map((image, i) => (
-          <View key={i} style={{ width, height }} accessibilityLabel={`Photo ${i + 1} of ${images.length}`}>
-            <Image source={{ uri: image.url }} style={{ width, height }} resizeMode="contain" />
+          <View key={i} style={{ width, height }}>
+            <Image
+              source={{ uri: image.url }}
+              style={{ width, height }}
+              resizeMode="contain"
+              accessibilityLabel={`Photo ${i + 1} of ${images.length}`}
+            />
           </View>
         ))}
       </ScrollView>

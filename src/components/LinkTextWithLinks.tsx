@@ -25,5 +25,6 @@ export default function LinkTextWithLinks({ text, style, linkColor, numberOfLine
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#2980b9' },
+  // Underlined, so that a link is told from the text around it by more than its colour.
+  link: { color: '#2980b9', textDecorationLine: 'underline' },
 });

@@ -141,6 +141,8 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
     extraData: props.extraData,
     getItemLayout: props.getItemLayout,
     showsVerticalScrollIndicator: false,
+    // The keyboard can scroll a list of rows that hold no control of their own.
+    focusable: true,
     // A long list mounts what is near the screen, not every row: a screen's height of rows
     // above and below the one shown, added a few at a time while scrolling (measured in the
     // browser at a quarter of the CPU: `npm run bench`).

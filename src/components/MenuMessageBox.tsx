@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { Dialog } from './Dialog';
 import { useModalTransition } from './useModalTransition';
 
 interface Props {
@@ -22,16 +23,16 @@ export function MenuMessageBox({ modalVisible, modalText, onClose }: Props) {
   const zoom = progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
   const drop = progress.interpolate({ inputRange: [0, 1], outputRange: [-40, 0] });
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <Dialog label="Message" transparent visible animationType="none" onRequestClose={onClose}>
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
-        <Animated.View style={[styles.box, { transform: [{ translateY: drop }, { scale: zoom }] }]} role="dialog">
+        <Animated.View style={[styles.box, { transform: [{ translateY: drop }, { scale: zoom }] }]}>
           <Text style={styles.text}>{modalText}</Text>
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="OK" style={styles.ok}>
             <Text style={styles.okText}>OK</Text>
           </Pressable>
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { Dialog } from './Dialog';
 import { Glyph } from './Glyph';
 import { MONTH_NAMES } from '../utils/monthNames';
 
@@ -73,7 +74,8 @@ export function MonthPicker({
         </Text>
         <Glyph family="AntDesign" name="down" size={scale(12)} color={styles.chevron.color} />
       </TouchableOpacity>
-      <Modal
+      <Dialog
+        label={accessibilityLabel}
         visible={open}
         transparent
         animationType="fade"
@@ -81,8 +83,13 @@ export function MonthPicker({
         supportedOrientations={ORIENTATIONS}
       >
         <View style={styles.fill}>
-          <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close the list" />
-          <View style={styles.panel} accessibilityViewIsModal>
+          <Pressable
+            style={styles.backdrop}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close the list"
+          />
+          <View style={styles.panel}>
             <ScrollView>
               {options.map((option) => {
                 const chosen = option.value === selected;
@@ -111,7 +118,7 @@ export function MonthPicker({
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </Dialog>
     </>
   );
 }
@@ -152,7 +159,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(12),
     alignItems: 'center',
   },
-  cancelText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: '#007aff' },
+  cancelText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: ThemeColors.linkText },
 });
 
 export default MonthPicker;

@@ -1,19 +1,10 @@
 import React, { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { Dialog } from './Dialog';
 import { Glyph } from './Glyph';
 
 export interface SelectOption {
@@ -75,9 +66,9 @@ export function SearchableSelect({
         <Glyph family="Ionicons" name="chevron-down" size={scale(16)} color={ThemeColors.cardSubTextColor} />
       </Pressable>
       {open ? (
-        <Modal transparent visible animationType="fade" onRequestClose={close}>
+        <Dialog label={placeholder} transparent visible animationType="fade" onRequestClose={close}>
           <View style={styles.backdrop}>
-            <View style={styles.card} role="dialog" aria-label={placeholder} testID="select-options">
+            <View style={styles.card} testID="select-options">
               <TextInput
                 value={search}
                 onChangeText={setSearch}
@@ -116,7 +107,7 @@ export function SearchableSelect({
               </Pressable>
             </View>
           </View>
-        </Modal>
+        </Dialog>
       ) : null}
     </>
   );
@@ -138,7 +129,7 @@ const styles = StyleSheet.create({
     fontSize: ThemeFonts.size.h8,
     color: ThemeColors.detailsLabelText,
   },
-  placeholder: { color: ThemeColors.timeSubTextColor },
+  placeholder: { color: ThemeColors.faintText },
   backdrop: {
     flex: 1,
     justifyContent: 'center',

@@ -100,7 +100,8 @@ export function SegmentedSwitch<T>({
         return (
           <Pressable
             key={option.label}
-            style={[styles.option, { width: optionWidth, height: inner }]}
+            // Rounded like the switch, so the focus ring follows its corners.
+            style={[styles.option, { width: optionWidth, height: inner, borderRadius: inner / 2 }]}
             onPress={() => onChange(option.value)}
             accessibilityRole="radio"
             accessibilityLabel={option.label}

@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { scale } from '../constants/ThemeScaling';
 import type { AppState } from '../store/slices';
 import { joinApi } from '../utils/apiAddress';
+import { Dialog } from './Dialog';
 import { VoiceNotePlayer } from './VoiceNotePlayer';
 
 const BOX_IN_MS = 300;
@@ -84,7 +85,8 @@ export function VoiceNoteModal({ visible, audio, stopAudio, onRequestStop, onSto
   };
 
   return (
-    <Modal
+    <Dialog
+      label="Voice note"
       visible={visible || leaving}
       transparent
       animationType="none"
@@ -94,11 +96,11 @@ export function VoiceNoteModal({ visible, audio, stopAudio, onRequestStop, onSto
       <View style={styles.fill}>
         {/* A tap on the backdrop does nothing: only stop or back end the voice note. */}
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
-        <Animated.View style={[styles.box, boxMotion]} accessibilityViewIsModal accessibilityLabel="Voice note">
+        <Animated.View style={[styles.box, boxMotion]}>
           {visible ? <VoiceNotePlayer audio={audio} stopAudio={stopAudio} onStop={onStop} /> : null}
         </Animated.View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

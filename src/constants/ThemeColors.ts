@@ -49,6 +49,12 @@ export const ThemeColors = {
   timeSubTextColor: '#BFBEC1',
   readMoreColor: '#097ED6',
   callButtonColor: '#73AA1B',
+  // The app's own tones where a screen's look leaves the colour open, each readable (4.5:1 or
+  // more) on white and on the light grounds of cards: secondary text (dates, names, labels),
+  // a link or text button, and a red to set white text on.
+  faintText: '#6B6B6B',
+  linkText: '#0A6FBD',
+  strongRed: '#C8402C',
 } as const;
 
 export default ThemeColors;

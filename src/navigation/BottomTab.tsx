@@ -1,11 +1,18 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { View } from 'react-native';
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { ThemeLayout, scalePhone } from '../constants/ThemeScaling';
 import { TabStacks, type TabStack } from './routes';
+import { screenLayout } from './ScreenFrame';
 import { Screens, type ScreenName } from './screens';
 import { TabBarIcon, WIDE } from './TabBarIcon';
 
@@ -19,7 +26,7 @@ function tabStack(tab: TabStack): React.ComponentType {
   const Stack = createNativeStackNavigator();
   function TabStackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={tab.initialRoute} screenOptions={noHeader}>
+      <Stack.Navigator initialRouteName={tab.initialRoute} screenOptions={noHeader} screenLayout={screenLayout}>
         {tab.routes.map((name) => (
           <Stack.Screen key={name} name={name} component={Screens[name as ScreenName]} />
         ))}
@@ -59,10 +66,19 @@ export function tabOptions(tab: TabStack): BottomTabNavigationOptions {
   };
 }
 
+/** The tab bar, as the page's navigation landmark. */
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Tabs">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The four bottom tabs, the drawer's initial route. */
 export function BottomTab() {
   return (
-    <Tab.Navigator initialRouteName={TabStacks[0].name}>
+    <Tab.Navigator initialRouteName={TabStacks[0].name} tabBar={tabBar}>
       {tabs.map(({ tab, component }) => (
         <Tab.Screen key={tab.name} name={tab.name} component={component} options={tabOptions(tab)} />
       ))}

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { BottomTab } from './BottomTab';
 import { AppRoutes, DRAWER_INITIAL_ROUTE, DRAWER_LOCKED_ROUTES } from './routes';
+import { screenLayout } from './ScreenFrame';
 import { Screens, type ScreenName } from './screens';
 import { DrawerContent } from '../screens/drawer-content/DrawerContent';
 
@@ -37,6 +38,9 @@ export function lockedClosedRouter(original: Router<DrawerState, any>): Partial<
   };
 }
 
+/** A navigator drawn as a route holds framed screens of its own. */
+const unframed = ({ children }: { children: React.ReactElement }) => children;
+
 function drawerContent(props: DrawerContentComponentProps) {
   return <DrawerContent {...props} />;
 }
@@ -51,10 +55,12 @@ export function DrawerStack() {
       // Back goes to the screen the user came from, not to the drawer's first route.
       backBehavior="history"
       screenOptions={{ headerShown: false, swipeEnabled: false, drawerStyle: DRAWER_STYLE }}
+      screenLayout={screenLayout}
     >
       {AppRoutes.map((name) =>
         name === 'BottomTab' ? (
-          <Drawer.Screen key={name} name={name} component={BottomTab} />
+          // The tabs' own screens are each framed in their stacks.
+          <Drawer.Screen key={name} name={name} component={BottomTab} layout={unframed} />
         ) : (
           <Drawer.Screen key={name} name={name} component={Screens[name as ScreenName]} />
         ),

@@ -8,6 +8,8 @@ import { pathNavigation, setNavigator } from './NavigationService';
 import { webLinking } from './linking';
 import { AuthRoutes, RootBranches, RouteTitles, humanRouteName, type RootBranch } from './routes';
 import { DrawerStack, missingCode, preloadFor } from './codeAhead';
+import { screenLayout } from './ScreenFrame';
+import { installControlKeys } from './screenFocus';
 import { Screens } from './screens';
 import type { AppState } from '../store/slices';
 
@@ -19,7 +21,7 @@ const noHeader = { headerShown: false } as const;
 
 function Auth() {
   return (
-    <AuthStack.Navigator initialRouteName={AuthRoutes[0]} screenOptions={noHeader}>
+    <AuthStack.Navigator initialRouteName={AuthRoutes[0]} screenOptions={noHeader} screenLayout={screenLayout}>
       {AuthRoutes.map((name) => (
         <AuthStack.Screen key={name} name={name} component={Screens[name]} />
       ))}
@@ -96,6 +98,7 @@ export function RootNavigator() {
     preloadFor(branch, !!store.getState().token);
   }, [store]);
   useEffect(branchShown, [branchShown]);
+  useEffect(installControlKeys, []);
   useTabTitle();
   const linking = useMemo(
     () => (Platform.OS === 'web' ? webLinking(() => !!store.getState().token) : undefined),
@@ -114,7 +117,7 @@ export function RootNavigator() {
       documentTitle={{ enabled: false }}
     >
       <Root.Navigator initialRouteName="Loading" screenOptions={{ ...noHeader, animation: 'none' }}>
-        <Root.Screen name="Loading" component={Screens.Loading} />
+        <Root.Screen name="Loading" component={Screens.Loading} layout={screenLayout} />
         <Root.Screen name="Auth" component={Auth} />
         <Root.Screen name="App" component={App} />
       </Root.Navigator>

@@ -60,7 +60,8 @@ describe('HeaderBar', () => {
         onBellPress={onBellPress}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    // Its name holds what its badge reads.
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications, 99+ unread' }));
     expect(onBellPress).toHaveBeenCalledTimes(1);
     expect(onMenuPress).not.toHaveBeenCalled();
     expect(screen.getByText('99+')).toBeOnTheScreen();

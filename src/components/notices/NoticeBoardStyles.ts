@@ -39,7 +39,7 @@ export const NoticeBoardStyles = StyleSheet.create({
     marginTop: scale(3),
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h10,
-    color: ThemeColors.iconColor,
+    color: ThemeColors.faintText,
   },
   description: {
     marginTop: scale(8),

@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h9,
-    color: ThemeColors.readMoreColor,
+    color: ThemeColors.linkText,
   },
 });

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { currentAlerts, dismissAlert, pressAlertButton, subscribeAlerts } from './queue';
+import { Dialog } from '../../components/Dialog';
 
 /**
  * The web form of the phone's alert: the oldest open alert as a dialog over the app, in a modal
@@ -24,10 +25,10 @@ export function AlertHost() {
   if (!alert) return null;
   const close = () => alert.options?.cancelable && dismissAlert(alert.id);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <Dialog label={alert.title} role="alertdialog" transparent visible animationType="none" onRequestClose={close}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityElementsHidden />
-        <View ref={dialog} style={styles.dialog} role="alertdialog" aria-label={alert.title} tabIndex={-1}>
+        <View ref={dialog} style={styles.dialog} tabIndex={-1}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
@@ -46,7 +47,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

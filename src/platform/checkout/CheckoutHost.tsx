@@ -1,10 +1,11 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { currentStandIn, subscribeStandIn, type StandInChoice } from './standIn';
+import { Dialog } from '../../components/Dialog';
 
 /**
  * The stand-in checkout's dialog, drawn by the screen that pays while a stand-in checkout is
@@ -20,9 +21,9 @@ export function CheckoutHost() {
   const choose = (choice: StandInChoice) => () => open.choose(choice);
   const payer = [options.prefill.contact, options.prefill.email].filter((t) => t !== '').join(' · ');
   return (
-    <Modal transparent visible animationType="none" onRequestClose={choose('cancel')}>
+    <Dialog label="Test checkout" transparent visible animationType="none" onRequestClose={choose('cancel')}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" aria-label="Test checkout">
+        <View style={styles.dialog}>
           <Text style={styles.title}>Test checkout</Text>
           <Text style={styles.line}>{`${options.name} · ${options.description}`}</Text>
           <Text style={styles.line}>{`Order: ${options.order_id}`}</Text>
@@ -45,7 +46,7 @@ export function CheckoutHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: scale(16) },
   button: { paddingVertical: scale(8), paddingHorizontal: scale(12), marginLeft: scale(6), borderRadius: scale(20) },
   pay: { paddingHorizontal: scale(22) },
-  plain: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7, color: ThemeColors.iconColor },
-  failText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7, color: '#E22D39' },
+  plain: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7, color: ThemeColors.faintText },
+  failText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7, color: ThemeColors.strongRed },
   payText: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h7, color: ThemeColors.primaryBackground },
 });
 

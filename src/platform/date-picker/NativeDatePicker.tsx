@@ -1,7 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Dialog } from '../../components/Dialog';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
@@ -34,9 +35,9 @@ function IosDatePicker({ value, minimumDate, maximumDate, onPick, onDismiss, lab
   const { min, max } = pickerRange(minimumDate, maximumDate);
   const [draft, setDraft] = useState(() => clampDay(value, min, max));
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <Dialog label={label} transparent visible animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityLabel={label}>
+        <View style={styles.card}>
           <Text style={styles.title}>{label}</Text>
           <DateTimePicker
             mode="date"
@@ -61,7 +62,7 @@ function IosDatePicker({ value, minimumDate, maximumDate, onPick, onDismiss, lab
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

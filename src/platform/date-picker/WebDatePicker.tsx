@@ -1,14 +1,17 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Dialog } from '../../components/Dialog';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
-import { clampDay, dayFromText, dayText, pickerRange, type DatePickerProps } from './types';
+import { changeDay, dayChoices, type Choice } from './dayChoice';
+import { clampDay, pickerRange, type DatePickerProps } from './types';
 
 /**
- * The browser's own date field in a small dialog: the field offers only the days of the range,
- * and "OK" takes the day typed or picked when it lies within it.
+ * Browsers: the day in a small dialog as three lists, day, month and year, in the order the app
+ * writes a date ("31 Dec 2026"); a browser's own date field writes it in the order of its
+ * language instead (12/31/2026). The lists offer only the days of the range; "OK" takes the day.
  */
 export function DatePicker(props: DatePickerProps) {
   if (!props.visible) return null;
@@ -17,24 +20,30 @@ export function DatePicker(props: DatePickerProps) {
 
 function WebDateDialog({ value, minimumDate, maximumDate, onPick, onDismiss, label }: DatePickerProps) {
   const { min, max } = pickerRange(minimumDate, maximumDate);
-  const [text, setText] = useState(() => dayText(clampDay(value, min, max)));
-  const day = dayFromText(text);
-  const usable = !!day && (!min || day >= min) && (!max || day <= max);
-  const field = React.createElement('input', {
-    type: 'date',
-    value: text,
-    min: min ? dayText(min) : undefined,
-    max: max ? dayText(max) : undefined,
-    'aria-label': label,
-    onChange: (event: { target: { value: string } }) => setText(event.target.value),
-    style: fieldStyle,
-  });
+  const [day, setDay] = useState(() => clampDay(value, min, max));
+  const choices = dayChoices(day, min, max);
+  const list = (part: 'day' | 'month' | 'year', name: string, options: Choice[], chosen: number) =>
+    React.createElement(
+      'select',
+      {
+        'aria-label': name,
+        value: chosen,
+        onChange: (event: { target: { value: string } }) =>
+          setDay(changeDay(day, part, Number(event.target.value), min, max)),
+        style: part === 'year' ? yearStyle : listStyle,
+      },
+      options.map((option) => React.createElement('option', { key: option.value, value: option.value }, option.label)),
+    );
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
+    <Dialog label={label} transparent visible animationType="none" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label={label}>
+        <View style={styles.card}>
           <Text style={styles.title}>{label}</Text>
-          {field}
+          <View style={styles.lists}>
+            {list('day', 'Day', choices.days, day.getDate())}
+            {list('month', 'Month', choices.months, day.getMonth())}
+            {list('year', 'Year', choices.years, day.getFullYear())}
+          </View>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onDismiss} style={styles.button}>
               <Text style={styles.buttonText}>Cancel</Text>
@@ -42,31 +51,32 @@ function WebDateDialog({ value, minimumDate, maximumDate, onPick, onDismiss, lab
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="OK"
-              accessibilityState={{ disabled: !usable }}
-              disabled={!usable}
-              onPress={() => day && onPick(day)}
-              style={[styles.button, usable ? null : styles.off]}
+              onPress={() => onPick(day)}
+              style={styles.button}
             >
               <Text style={styles.buttonText}>OK</Text>
             </Pressable>
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
-const fieldStyle = {
+const listStyle = {
+  flex: 1,
+  minWidth: 0,
   fontFamily: ThemeFonts.family.regular,
   fontSize: ThemeFonts.size.h5,
   padding: scale(8),
-  marginTop: scale(10),
   borderWidth: 1,
   borderStyle: 'solid',
   borderColor: ThemeColors.cardBorderColor,
   borderRadius: scale(6),
   color: ThemeColors.detailsLabelText,
+  backgroundColor: ThemeColors.primaryBackground,
 };
+const yearStyle = { ...listStyle, flex: 1.4 };
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -77,8 +87,8 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: ThemeColors.primaryBackground, borderRadius: scale(10), padding: scale(16) },
   title: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: ThemeColors.headerTextColor },
+  lists: { flexDirection: 'row', gap: scale(8), marginTop: scale(10) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scale(12) },
   button: { paddingVertical: scale(8), paddingHorizontal: scale(12) },
-  off: { opacity: 0.4 },
   buttonText: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h7, color: ThemeColors.primaryColor },
 });

@@ -38,18 +38,10 @@ export function pickerRange(minimumDate?: Date, maximumDate?: Date): { min?: Dat
   return { min, max };
 }
 
-/** "YYYY-MM-DD" of a local day, as a date field holds it. */
+/** "YYYY-MM-DD" of a local day. */
 export function dayText(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** The local day a date field's "YYYY-MM-DD" names, or null. */
-export function dayFromText(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return dayText(day) === text ? day : null;
 }
 
 /** The day kept within the range. */

@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   },
   dateColumn: { width: scale(45), alignItems: 'center' },
   day: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.hl5, color: ThemeColors.primaryColor },
-  monthYear: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: ThemeColors.iconColor },
+  monthYear: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: ThemeColors.faintText },
   entries: { flex: 1, marginLeft: scale(8) },
   block: { flexDirection: 'row' },
   strip: { width: scale(16), alignItems: 'center' },
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     marginLeft: scale(5),
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h10,
-    color: ThemeColors.iconColor,
+    color: ThemeColors.faintText,
   },
   description: {
     marginTop: scale(6),
@@ -180,6 +180,6 @@ const styles = StyleSheet.create({
     marginLeft: scale(4),
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h10,
-    color: ThemeColors.readMoreColor,
+    color: ThemeColors.linkText,
   },
 });

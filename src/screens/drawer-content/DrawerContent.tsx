@@ -112,7 +112,7 @@ export function DrawerContent({ navigation }: Partial<DrawerContentComponentProp
   return (
     // Closed, the drawer is out of the keyboard's and the screen reader's way (phones: the drawer
     // layout hides it itself).
-    <View ref={panel} style={styles.drawer} testID="drawer-content">
+    <View ref={panel} style={styles.drawer} testID="drawer-content" role="navigation" aria-label="Menu">
       <Animated.View style={[styles.band, { transform: [{ translateY: slide }] }]}>
         <Image source={require('../../constants/images/top_bar.png')} style={styles.bandPicture} resizeMode="stretch" />
         <View style={styles.studentRow}>
@@ -206,7 +206,8 @@ const styles = StyleSheet.create({
   },
   studentText: { flex: 1, marginLeft: scale(12) },
   studentName: { color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h5 },
-  course: { color: '#fff', fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h9 },
+  // Below the band, on the drawer's white: in the header colour, not white.
+  course: { color: ThemeColors.headerTextColor, fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h9 },
   menu: { flex: 1 },
   menuContent: { paddingTop: scale(20) },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12), paddingHorizontal: scale(24) },

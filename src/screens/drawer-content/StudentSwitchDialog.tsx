@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { Dialog } from '../../components/Dialog';
 import { Glyph } from '../../components/Glyph';
 import { MessageBar } from '../../components/MessageBar';
 import { useModalTransition } from '../../components/useModalTransition';
@@ -85,13 +85,15 @@ export function StudentSwitchDialog(props: Props) {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => props.toggleModal(false)}>
+    <Dialog
+      label="Switch student"
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => props.toggleModal(false)}
+    >
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
-        <Animated.View
-          style={[styles.box, { minHeight: height * 0.4, transform: [{ translateY: rise }] }]}
-          role="dialog"
-          aria-label="Switch student"
-        >
+        <Animated.View style={[styles.box, { minHeight: height * 0.4, transform: [{ translateY: rise }] }]}>
           <View style={styles.top}>
             {swapcompleted ? (
               <View style={styles.wait}>
@@ -122,7 +124,7 @@ export function StudentSwitchDialog(props: Props) {
           {swapError ? <MessageBar type="error" message={error} /> : null}
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </Dialog>
   );
 }
 

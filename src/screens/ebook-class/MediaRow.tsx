@@ -13,12 +13,7 @@ export const VIDEO_PLACEHOLDER = require('../../constants/images/vdo-placeholder
 /** One video or podcast of the chapter: its picture, its texts and its length. */
 export function MediaRow({ item, onPress }: { item: MediaItem; onPress: (item: MediaItem) => void }) {
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onPress(item)}
-      accessibilityRole="button"
-      accessibilityLabel={item.title || 'Play'}
-    >
+    <Pressable style={styles.card} onPress={() => onPress(item)} accessibilityRole="button">
       <View style={styles.picture}>
         <Image source={item.picture ?? VIDEO_PLACEHOLDER} style={styles.image} resizeMode="cover" />
         <View style={styles.veil}>

@@ -72,12 +72,7 @@ function NoteCard(props: { note: NoteRow; onPress: (note: NoteRow) => void; onAt
   // The file's button sits beside the card's own, not inside it: each stays reachable on its own.
   return (
     <View style={styles.card} testID="note-card">
-      <Pressable
-        onPress={() => props.onPress(note)}
-        accessibilityRole="button"
-        accessibilityLabel={note.title}
-        style={styles.open}
-      >
+      <Pressable onPress={() => props.onPress(note)} accessibilityRole="button" style={styles.open}>
         <Text style={[styles.title, hasFile ? styles.titleBesideFile : null]} numberOfLines={1}>
           {note.title}
         </Text>

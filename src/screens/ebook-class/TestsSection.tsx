@@ -60,13 +60,7 @@ export function TestsSection({ chapter, collapsing }: SectionProps) {
 
 function TestCard({ test, onPress }: { test: TestRow; onPress: (test: TestRow) => void }) {
   return (
-    <Pressable
-      onPress={() => onPress(test)}
-      accessibilityRole="button"
-      accessibilityLabel={test.title}
-      style={styles.card}
-      testID="test-card"
-    >
+    <Pressable onPress={() => onPress(test)} accessibilityRole="button" style={styles.card} testID="test-card">
       <View style={styles.left}>
         <Text style={styles.title} numberOfLines={1}>
           {test.title}

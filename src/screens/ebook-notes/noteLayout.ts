@@ -49,7 +49,7 @@ export const MAX_SHOWN_TEXT = 50000;
 const BORDER = 'rgba(0,0,0,0.5)';
 const HEADER_CELL = '#CCCCCC';
 export const TEXT = '#333333';
-const LINK = '#097ED6';
+const LINK = ThemeColors.linkText;
 /** A fixed-width face every platform has (iOS knows no "monospace" family). */
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 

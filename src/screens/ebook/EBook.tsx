@@ -67,13 +67,7 @@ export function EBook() {
 
 function ChapterCard({ chapter, onPress }: { chapter: ChapterRow; onPress: (chapter: ChapterRow) => void }) {
   return (
-    <Pressable
-      onPress={() => onPress(chapter)}
-      accessibilityRole="button"
-      accessibilityLabel={chapter.name}
-      style={styles.card}
-      testID="chapter-card"
-    >
+    <Pressable onPress={() => onPress(chapter)} accessibilityRole="button" style={styles.card} testID="chapter-card">
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1}>
           {chapter.name}

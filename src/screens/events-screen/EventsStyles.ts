@@ -63,7 +63,7 @@ export const EventsStyles = StyleSheet.create({
     marginTop: scale(2),
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h11,
-    color: ThemeColors.iconColor,
+    color: ThemeColors.faintText,
   },
   line: {
     marginTop: scale(4),

@@ -1,16 +1,8 @@
 import React from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Dialog } from '../../components/Dialog';
 import { Glyph } from '../../components/Glyph';
 import { useModalTransition } from '../../components/useModalTransition';
 import { scale } from '../../constants/ThemeScaling';
@@ -39,7 +31,7 @@ export function PictureDialog({ visible, uri, onClose }: PictureDialogProps) {
     ],
   };
   return (
-    <Modal visible={panel.shown} transparent animationType="none" onRequestClose={onClose}>
+    <Dialog label="Picture" visible={panel.shown} transparent animationType="none" onRequestClose={onClose}>
       <Animated.View
         style={[
           styles.backdrop,
@@ -69,7 +61,7 @@ export function PictureDialog({ visible, uri, onClose }: PictureDialogProps) {
           <Glyph family="AntDesign" name="close" size={scale(22)} color={styles.glyph.color} />
         </TouchableOpacity>
       </Animated.View>
-    </Modal>
+    </Dialog>
   );
 }
 

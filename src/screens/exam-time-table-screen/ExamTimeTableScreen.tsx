@@ -25,7 +25,6 @@ function PaperCard({ paper }: { paper: ExamPaperRow }) {
       // The route already shown: the screen stays as it is.
       onPress={() => NavigationService.navigate('ExamTimeTableScreen')}
       accessibilityRole="button"
-      accessibilityLabel={paper.subjectName}
       testID="exam-paper"
     >
       <View style={styles.top}>
@@ -131,14 +130,15 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row' },
   subject: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: VIOLET },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
+  // Dimmed, yet readable (4.5:1 or more).
   dim: {
     marginLeft: scale(5),
-    opacity: 0.6,
+    opacity: 0.7,
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h9,
     color: DARK,
   },
-  faded: { opacity: 0.6 },
+  faded: { opacity: 0.8 },
   divider: {
     width: StyleSheet.hairlineWidth * 2,
     marginHorizontal: scale(12),

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Dialog as DialogLayer } from '../../components/Dialog';
 import { Glyph } from '../../components/Glyph';
 import { useModalTransition } from '../../components/useModalTransition';
 import { ThemeColors } from '../../constants/ThemeColors';
@@ -26,13 +27,13 @@ function Dialog({
 }) {
   const { shown, progress } = useModalTransition(visible, FADE);
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={stay}>
+    <DialogLayer label={label} transparent visible={shown} animationType="none" onRequestClose={stay}>
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
-        <View style={styles.dialog} role="dialog" aria-label={label} testID={testID}>
+        <View style={styles.dialog} testID={testID}>
           {children}
         </View>
       </Animated.View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

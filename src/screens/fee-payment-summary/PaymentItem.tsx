@@ -115,8 +115,11 @@ const styles = StyleSheet.create({
     fontSize: ThemeFonts.size.h8,
     color: ThemeColors.detailsLabelText,
   },
+  // A browser's field is as wide as twenty letters unless allowed to shrink: wider than its box,
+  // it made the whole page scroll sideways when the keyboard's focus reached it.
   inputText: {
     flex: 1,
+    minWidth: 0,
     marginLeft: scale(4),
     padding: 0,
     fontFamily: ThemeFonts.family.semi_bold,

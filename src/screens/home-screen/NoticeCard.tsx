@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     marginTop: scale(2),
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h11,
-    color: ThemeColors.timeSubTextColor,
+    color: ThemeColors.faintText,
   },
   description: {
     marginTop: scale(6),

@@ -116,7 +116,7 @@ export function HomeworkEntry({ itemdata, itemIndex, itemLength, onOpenAttachmen
 }
 
 const SUBMISSION_RED = '#EC7262';
-const GREY = '#9a9a9a';
+const GREY = ThemeColors.faintText;
 
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row' },

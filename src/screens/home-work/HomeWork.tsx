@@ -20,7 +20,6 @@ function SubjectCard({ item }: { item: SubjectTile }) {
         NavigationService.navigate('HomeWorkDetails', { subject_id: item.subjectId, subject: item.subject })
       }
       accessibilityRole="button"
-      accessibilityLabel={`${item.subject}, ${item.taskCount} Tasks`}
       testID="homework-subject"
     >
       <Text style={styles.subject} numberOfLines={1}>
@@ -86,7 +85,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(4),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ThemeColors.gradientRed1,
+    backgroundColor: ThemeColors.strongRed,
   },
   count: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h9, color: ThemeColors.primaryBackground },
   tasksLabel: {

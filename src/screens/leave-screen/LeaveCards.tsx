@@ -84,7 +84,6 @@ export function LeaveCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${row.dateText}, ${row.chipText}`}
       accessibilityHint={open ? 'Hides the actions' : 'Shows the actions: View, Edit and Delete'}
       accessibilityState={{ expanded: open }}
       accessibilityActions={actions}
@@ -130,7 +129,7 @@ export function RowActions({
   useEffect(() => {
     if (open && Platform.OS === 'web') first.current?.focus();
   }, [open]);
-  const button = (label: string, icon: string, color: string, onPress: () => void, disabled: boolean) => (
+  const button = (label: string, icon: string, colors: ActionColors, onPress: () => void, disabled: boolean) => (
     <Pressable
       key={label}
       ref={label === 'View' ? first : undefined}
@@ -141,10 +140,10 @@ export function RowActions({
       focusable={open}
       tabIndex={open ? 0 : -1}
       onPress={onPress}
-      style={[styles.action, { backgroundColor: color }, disabled ? styles.actionOff : null]}
+      style={[styles.action, { backgroundColor: colors.ground }, disabled ? styles.actionOff : null]}
     >
-      <Glyph family="Ionicons" name={icon} size={scale(18)} color={ThemeColors.textColor} />
-      <Text style={styles.actionText}>{label}</Text>
+      <Glyph family="Ionicons" name={icon} size={scale(18)} color={colors.text} />
+      <Text style={[styles.actionText, { color: colors.text }]}>{label}</Text>
     </Pressable>
   );
   return (
@@ -165,7 +164,16 @@ export function RowActions({
   );
 }
 
-const ACTION_COLORS = { view: 'rgba(91, 188, 155,1)', edit: '#59519b', delete: '#EC7262' };
+interface ActionColors {
+  ground: string;
+  text: string;
+}
+// Each label in the tone that reads on its ground (4.5:1 or more): dark on the green and the red.
+const ACTION_COLORS: Record<'view' | 'edit' | 'delete', ActionColors> = {
+  view: { ground: 'rgba(91, 188, 155,1)', text: ThemeColors.detailsLabelText },
+  edit: { ground: '#59519b', text: ThemeColors.textColor },
+  delete: { ground: '#EC7262', text: ThemeColors.detailsLabelText },
+};
 
 const styles = StyleSheet.create({
   studentCard: {
@@ -219,7 +227,7 @@ const styles = StyleSheet.create({
     marginTop: scale(2),
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h9,
-    color: ThemeColors.timeSubTextColor,
+    color: ThemeColors.faintText,
   },
   hiddenRow: { flex: 1, marginBottom: scale(10), alignItems: 'flex-end' },
   actions: { flexDirection: 'row', width: OPEN_WIDTH, height: '100%', borderRadius: scale(6), overflow: 'hidden' },
@@ -229,6 +237,5 @@ const styles = StyleSheet.create({
     marginTop: scale(2),
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h11,
-    color: '#fff',
   },
 });

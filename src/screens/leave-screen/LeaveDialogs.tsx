@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Dialog } from '../../components/Dialog';
 import { Glyph } from '../../components/Glyph';
 import { RadioGroup } from '../../components/RadioGroup';
 import { ThemeColors } from '../../constants/ThemeColors';
@@ -15,9 +16,9 @@ import { Heading } from '../../components/Heading';
 export function LeaveDetailsDialog({ row, onClose }: { row: LeaveRow | null; onClose: () => void }) {
   if (!row) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => {}}>
+    <Dialog label="Leave Request Details" transparent visible animationType="slide" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} role="dialog" aria-label="Leave Request Details" testID="leave-details">
+        <View style={styles.sheet} testID="leave-details">
           <View style={styles.sheetTitleRow}>
             <Heading level={2} style={styles.sheetTitle}>
               Leave Request Details
@@ -58,16 +59,23 @@ export function LeaveDetailsDialog({ row, onClose }: { row: LeaveRow | null; onC
           <Text style={styles.detailValue}>{row.description}</Text>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 export function DeleteDialog({ visible, onNo, onYes }: { visible: boolean; onNo: () => void; onYes: () => void }) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Dialog
+      label="Delete leave request"
+      role="alertdialog"
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {}}
+    >
       <View style={styles.centred}>
-        <View style={styles.confirm} role="alertdialog" aria-label="Delete leave request" testID="delete-dialog">
+        <View style={styles.confirm} testID="delete-dialog">
           <Text style={styles.confirmText}>Are you sure to delete the leave request?</Text>
           <View style={styles.confirmButtons}>
             <Pressable accessibilityRole="button" accessibilityLabel="No" onPress={onNo} style={styles.confirmButton}>
@@ -79,7 +87,7 @@ export function DeleteDialog({ visible, onNo, onYes }: { visible: boolean; onNo:
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { Dialog } from '../../components/Dialog';
 import { Glyph } from '../../components/Glyph';
 import { Heading } from '../../components/Heading';
 import { MessageBar } from '../../components/MessageBar';
@@ -32,9 +32,9 @@ export function LeaveRequestForm({ view }: { view: FormView }) {
   const { form } = view;
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => {}}>
+    <Dialog label="Leave Request Form" transparent visible animationType="slide" onRequestClose={() => {}}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <View style={styles.sheet} role="dialog" aria-label="Leave Request Form" testID="leave-form">
+        <View style={styles.sheet} testID="leave-form">
           <Heading level={2} style={styles.title}>
             Leave Request Form
           </Heading>
@@ -67,7 +67,7 @@ export function LeaveRequestForm({ view }: { view: FormView }) {
         </View>
       </KeyboardAvoidingView>
       <DayPickers view={view} />
-    </Modal>
+    </Dialog>
   );
 }
 

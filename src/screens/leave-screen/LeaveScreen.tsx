@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     bottom: scale(40),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: ThemeColors.gradientRed1,
+    backgroundColor: ThemeColors.strongRed,
     borderRadius: scale(20),
     paddingHorizontal: scale(14),
     paddingVertical: scale(10),

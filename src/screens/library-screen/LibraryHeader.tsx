@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useBoxFocusRing } from '../../components/focusRing';
 import { Glyph } from '../../components/Glyph';
 import { HeaderIcons } from '../../components/HeaderBar';
 import { SegmentedSwitch } from '../../components/SegmentedSwitch';
@@ -30,6 +31,7 @@ export function LibraryHeader({ text, onArrowPress, switchType, searchName }: Li
   const [isSearch, setSearch] = useState(false);
   const [searchValue, setSearchValue] = useState('');
   const [initialValue, setInitialValue] = useState(0);
+  const ring = useBoxFocusRing();
 
   const onSwitch = (value: LibraryView) => {
     const index = value === 'all' ? 0 : 1;
@@ -52,10 +54,11 @@ export function LibraryHeader({ text, onArrowPress, switchType, searchName }: Li
   if (isSearch) {
     return (
       <View style={[LibraryHeaderStyles.row, styles.searchRow]}>
-        <View style={styles.searchBox}>
+        <View style={[styles.searchBox, ring.boxStyle]}>
           <Glyph family="Ionicons" name="search" size={scale(16)} color={SWITCH_TEXT} />
           <TextInput
-            style={styles.input}
+            {...ring.fieldProps}
+            style={[styles.input, ring.fieldProps.style]}
             value={searchValue}
             onChangeText={onChangeText}
             placeholder="Search"

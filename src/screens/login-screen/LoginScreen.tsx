@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { useBoxFocusRing } from '../../components/focusRing';
 import { GradientButton } from '../../components/GradientButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MessageBar } from '../../components/MessageBar';
@@ -89,6 +90,12 @@ export function LoginScreen() {
     dispatch(LoginActions.loginUser(signInForm({ school_code, mobile_number, fcm_key, platform })));
   };
 
+  // In a browser Enter in a field sends the form, as a browser's own form does; phones keep
+  // their return key to close the keyboard.
+  const onSubmitEditing = Platform.OS === 'web' ? buttonPress : undefined;
+  const codeRing = useBoxFocusRing();
+  const numberRing = useBoxFocusRing();
+
   const callSupport = () => {
     Promise.resolve(Linking.openURL(`tel: ${COUNTRY_PREFIX}${settings.support_phone}`)).catch(() => {});
   };
@@ -105,9 +112,11 @@ export function LoginScreen() {
             Login
           </Heading>
           <Text style={authStyles.hint}>Please enter your activation code and your mobile number.</Text>
-          <View style={authStyles.field}>
+          <View style={[authStyles.field, codeRing.boxStyle]}>
             <TextInput
-              style={authStyles.input}
+              {...codeRing.fieldProps}
+              style={[authStyles.input, codeRing.fieldProps.style]}
+              onSubmitEditing={onSubmitEditing}
               placeholder="Activation Code"
               placeholderTextColor={PLACEHOLDER_COLOR}
               accessibilityLabel="Activation Code"
@@ -115,11 +124,13 @@ export function LoginScreen() {
               onChangeText={onChangeSchoolCode}
             />
           </View>
-          <View style={authStyles.field}>
+          <View style={[authStyles.field, numberRing.boxStyle]}>
             <Text style={styles.prefix}>{COUNTRY_PREFIX}</Text>
             <View style={styles.divider} />
             <TextInput
-              style={authStyles.input}
+              {...numberRing.fieldProps}
+              style={[authStyles.input, numberRing.fieldProps.style]}
+              onSubmitEditing={onSubmitEditing}
               placeholder="Mobile Number"
               placeholderTextColor={PLACEHOLDER_COLOR}
               accessibilityLabel="Mobile Number"

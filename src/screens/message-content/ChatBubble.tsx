@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type PressableProps, type ViewStyle } from 'react-native';
 
 import { LinkText } from '../../components/LinkText';
+import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { getFileName, isSameDay, isSameUser } from '../../utils/AppHelpers';
@@ -60,6 +61,8 @@ export const ChatAttachments = memo(function ChatAttachments({ message, api, onP
 
 type BubbleProps = Pick<ChatRowInputs, 'previousMessage' | 'nextMessage' | 'position' | 'api' | 'onPressAttachment'> & {
   message: ThreadMessage;
+  /** An own reply's selection control, drawn around its time line. */
+  selection?: PressableProps | null;
 };
 
 const runsOn = (message: ThreadMessage, other: ThreadMessage | undefined) =>
@@ -96,7 +99,13 @@ export function ChatBubble(props: BubbleProps) {
         <LinkText text={message.replyText} style={[styles.text, left ? styles.leftText : styles.rightText]} />
       ) : null}
       <ChatAttachments message={message} api={api} onPressAttachment={onPressAttachment} />
-      <View style={[styles.timeLine, left ? styles.timeLeft : styles.timeRight]}>{renderTime()}</View>
+      {props.selection ? (
+        <Pressable {...props.selection} style={[styles.timeLine, left ? styles.timeLeft : styles.timeRight]}>
+          {renderTime()}
+        </Pressable>
+      ) : (
+        <View style={[styles.timeLine, left ? styles.timeLeft : styles.timeRight]}>{renderTime()}</View>
+      )}
     </View>
   );
 }
@@ -150,5 +159,10 @@ const styles = StyleSheet.create({
   timeLine: { marginTop: scale(2), flexDirection: 'row' },
   timeLeft: { justifyContent: 'flex-start' },
   timeRight: { justifyContent: 'flex-end' },
-  time: { marginTop: scale(2), fontFamily: ThemeFonts.family.light, fontSize: ThemeFonts.size.h12, color: '#aaaaaa' },
+  time: {
+    marginTop: scale(2),
+    fontFamily: ThemeFonts.family.light,
+    fontSize: ThemeFonts.size.h12,
+    color: ThemeColors.faintText,
+  },
 });

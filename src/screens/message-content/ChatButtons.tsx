@@ -50,7 +50,7 @@ export function ChatPickButton({ onPickDocument }: ChatPickButtonProps) {
       style={styles.pickBox}
       onPress={handleOnPress}
       testID="pick"
-      accessibilityLabel="pick"
+      accessibilityLabel="Attach files"
       accessibilityRole="button"
     >
       <Image source={PICK} style={styles.picture} resizeMode="contain" />

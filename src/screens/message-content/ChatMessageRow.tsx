@@ -1,5 +1,13 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
 import { ThemeColors } from '../../constants/ThemeColors';
@@ -9,7 +17,7 @@ import { joinApi } from '../../utils/apiAddress';
 import { isSameDay, isSameUser } from '../../utils/AppHelpers';
 import { ChatBubble } from './ChatBubble';
 import type { ChatRowInputs } from './chatRowTypes';
-import { dayLabel, isOwnReply, OWN_SENDER, type ThreadMessage } from './threadData';
+import { dayLabel, isOwnReply, OWN_SENDER, timeText, type ThreadMessage } from './threadData';
 
 const SCHOOL_ICON = require('../../constants/images/school_icon.png');
 
@@ -65,6 +73,15 @@ export const ChatAvatar = memo(function ChatAvatar({
   );
 });
 
+/**
+ * A press from the keyboard (or a screen reader's click), which has no long press: on the
+ * selection control it selects, as a long press does.
+ */
+function fromKeyboard(event: GestureResponderEvent | undefined): boolean {
+  const native = event?.nativeEvent as unknown as { type?: unknown; detail?: unknown } | undefined;
+  return native?.type === 'keyup' || (native?.type === 'click' && native.detail === 0);
+}
+
 /** One message of the thread: its day label, then avatar and bubble; the user's own replies can be selected. */
 function ChatMessageRowView(props: ChatRowInputs & { selected: boolean }) {
   const { message, nextMessage, position, inverted, selected, selectedMessages, onPressMessage } = props;
@@ -84,6 +101,22 @@ function ChatMessageRowView(props: ChatRowInputs & { selected: boolean }) {
   const left = position === 'left';
   const renderAvatar = () => <ChatAvatar {...props} />;
   const renderDay = () => (message.datetime ? <ChatDaySeparator {...props} /> : null);
+  // Screen readers and the keyboard select an own reply through its time line, a control that
+  // holds none of the bubble's links and files; the row takes the long press and the tap alone.
+  const selection = own
+    ? {
+        accessibilityRole: 'checkbox' as const,
+        accessibilityLabel: `Your reply: ${message.replyText || 'attachment'}${
+          message.datetime ? `, ${timeText(message.datetime)}` : ''
+        }`,
+        accessibilityState: { checked: selected },
+        'aria-checked': selected,
+        accessibilityActions: [{ name: 'longpress', label: selected ? 'Unselect' : 'Select' }],
+        onAccessibilityAction,
+        onLongPress,
+        onPress: (event?: GestureResponderEvent) => (fromKeyboard(event) ? toggle() : onPress()),
+      }
+    : null;
   return (
     <View>
       {renderDay()}
@@ -92,16 +125,11 @@ function ChatMessageRowView(props: ChatRowInputs & { selected: boolean }) {
         onPress={onPress}
         style={[styles.row, left ? styles.rowLeft : styles.rowRight, gap, selected ? styles.selected : null]}
         testID={selected ? 'chat-row-selected' : 'chat-row'}
-        // Only own replies respond; a screen reader offers them the selection as an action.
-        accessible={own}
-        accessibilityRole={own ? 'button' : undefined}
-        accessibilityLabel={own ? `Your reply: ${message.replyText || 'attachment'}` : undefined}
-        accessibilityState={own ? { selected } : undefined}
-        accessibilityActions={own ? [{ name: 'longpress', label: selected ? 'Unselect' : 'Select' }] : undefined}
-        onAccessibilityAction={own ? onAccessibilityAction : undefined}
+        accessible={false}
+        focusable={false}
       >
         {left ? renderAvatar() : null}
-        <ChatBubble {...props} message={message} />
+        <ChatBubble {...props} message={message} selection={selection} />
         {left ? null : renderAvatar()}
       </Pressable>
     </View>
@@ -132,7 +160,7 @@ const styles = StyleSheet.create({
   dayText: {
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h12,
-    color: '#b2b2b2',
+    color: ThemeColors.faintText,
   },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   rowLeft: { justifyContent: 'flex-start', paddingLeft: scale(15) },

@@ -26,7 +26,6 @@ function MessageListRowView({ row }: MessageListRowProps) {
       onPress={open}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={[row.senderName, row.title].filter(Boolean).join(', ') || 'Message'}
       testID="message-row"
     >
       <View style={styles.avatar}>
@@ -107,7 +106,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h13,
-    color: ThemeColors.sideTitleColor,
+    color: ThemeColors.faintText,
   },
   title: {
     marginTop: scale(2),

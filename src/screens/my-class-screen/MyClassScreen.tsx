@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     fontSize: ThemeFonts.size.h6,
     color: ThemeColors.primaryColor,
   },
-  countLabel: { fontFamily: ThemeFonts.family.light, fontSize: ThemeFonts.size.h11, color: 'rgba(0,0,0,0.45)' },
+  countLabel: { fontFamily: ThemeFonts.family.light, fontSize: ThemeFonts.size.h11, color: ThemeColors.faintText },
   teacher: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   },
   pillText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h12, color: '#EC7262' },
   teacherName: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8, color: '#333' },
-  mobile: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: 'rgba(0,0,0,0.45)' },
+  mobile: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: ThemeColors.faintText },
   callBig: {
     width: scale(30),
     height: scale(30),

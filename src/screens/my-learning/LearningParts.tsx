@@ -101,7 +101,6 @@ function RecentActivityCard({ card, onPress }: { card: RecentCard; onPress: (car
     <Pressable
       onPress={() => onPress(card)}
       accessibilityRole="button"
-      accessibilityLabel={`${card.label} ${card.title}`.trim()}
       style={[styles.recent, { backgroundColor: card.color }]}
       testID="recent-card"
     >
@@ -135,7 +134,8 @@ const styles = StyleSheet.create({
     fontSize: ThemeFonts.size.h8,
     color: ThemeColors.textColor,
   },
-  bannerWrap: { marginHorizontal: scale(20), marginTop: scale(10) },
+  // Rounded like the banner, so the focus ring follows its corners.
+  bannerWrap: { marginHorizontal: scale(20), marginTop: scale(10), borderRadius: scale(8) },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -34,7 +34,15 @@ function MemberStrip({ title, members }: { title: string; members: MemberView[] 
       <Heading level={2} style={styles.heading}>
         {title}
       </Heading>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        // The cards hold no control: the strip itself takes the focus, so the keyboard can scroll it.
+        focusable
+        role="region"
+        aria-label={title}
+      >
         {members.map((member, index) => (
           <View key={index} style={[styles.member, index > 0 ? styles.memberGap : null]} testID="member-card">
             <RemoteImage
@@ -232,7 +240,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row' },
   half: { flex: 1 },
   email: { width: scale(148), marginRight: scale(10) },
-  label: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: '#8a8a8a' },
+  label: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: ThemeColors.faintText },
   value: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h10, color: '#333' },
   strip: { paddingVertical: scale(6), paddingHorizontal: scale(2) },
   member: {

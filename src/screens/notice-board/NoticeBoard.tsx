@@ -37,11 +37,7 @@ const NoticeCard = React.memo(function NoticeCard({ notice, onOpen, onListen, on
       accessible={false}
       testID="notice-card"
     >
-      <View
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={notice.title ? `Open the notice ${notice.title}` : 'Open the notice'}
-      >
+      <View accessible accessibilityRole="button">
         <View style={NoticeBoardStyles.pinRow}>
           <Image source={PIN} style={NoticeBoardStyles.pin} />
           <View style={NoticeBoardStyles.titleBlock}>

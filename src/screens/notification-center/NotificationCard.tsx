@@ -261,7 +261,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#59519B',
     marginHorizontal: scale(6),
   },
-  examAge: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: '#999' },
+  // The grey of the other cards' age.
+  examAge: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: '#676767' },
   examLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: scale(8) },
   examDays: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
 });

@@ -113,6 +113,8 @@ export function OnboardingScreen() {
       <ScrollView
         ref={pager}
         testID="onboarding-pager"
+        // The slides hold no control: the pager takes the focus itself, so the keyboard can scroll it.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -16,6 +16,7 @@ import { isSettledSuccess } from '../../store/selectors';
 import { percentFormText } from '../../utils/encoding';
 import { authStyles } from '../../components/authStyles';
 import { Countdown } from './Countdown';
+import { NO_RING } from '../../components/focusRing';
 import { grantedStudent } from './otpData';
 import { Heading } from '../../components/Heading';
 
@@ -104,6 +105,7 @@ export function OtpScreen() {
           onChangeText={onChangeCode}
           cellCount={CELL_COUNT}
           rootStyle={styles.cells}
+          textInputStyle={[styles.codeInput, NO_RING]}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
@@ -144,6 +146,9 @@ export function OtpScreen() {
 
 const styles = StyleSheet.create({
   cells: { justifyContent: 'flex-start', marginBottom: scale(30) },
+  // The field that takes the typing lies invisible over the cells: its own text never shows
+  // through them, and its focus is shown by the active cell, not by a box around the row.
+  codeInput: { color: 'transparent', borderWidth: 0 },
   cell: { width: scale(40), height: scale(44), marginRight: scale(14), justifyContent: 'center', borderBottomWidth: 2 },
   cellActive: { borderBottomColor: ThemeColors.primaryColor },
   cellIdle: { borderBottomColor: '#D3D3D3' },

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     width: scale(110),
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h11,
-    color: '#8a8a8a',
+    color: ThemeColors.faintText,
   },
   value: { flex: 1, fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h10, color: '#2f2f2f' },
 });

@@ -126,6 +126,7 @@ function RankCard({ row }: { row: RankRow }) {
           <View
             style={styles.bar}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={`Correct ${correct}%, unanswered ${unanswered}%, wrong ${wrong}%`}
             testID="rank-bar"
           >

@@ -118,9 +118,10 @@ const styles = StyleSheet.create({
     fontSize: ThemeFonts.size.h9,
     color: ThemeColors.cardSubTextColor,
   },
+  // Faded, yet readable (4.5:1 or more).
   cardLine: {
     marginTop: scale(4),
-    opacity: 0.4,
+    opacity: 0.7,
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h10,
     color: ThemeColors.detailsLabelText,

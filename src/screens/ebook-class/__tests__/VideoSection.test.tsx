@@ -39,9 +39,7 @@ async function openVideos(videoId: unknown) {
 
 const row = (title: string) => screen.getByRole('button', { name: title });
 const rowTitles = () =>
-  screen
-    .queryAllByRole('button')
-    .flatMap((b) => (ROWS.includes(b.props.accessibilityLabel) ? [b.props.accessibilityLabel] : []));
+  screen.queryAllByRole('button').flatMap((b) => ROWS.filter((title) => within(b).queryByText(title) !== null));
 const fileAddress = () => `${server.url}/media/elearning/videos/14-examples.mp4`;
 const activity = (id: number) => `activityType=1&fkSubject=7&fkChapter=14&fkTutorial=${id}`;
 

@@ -49,7 +49,7 @@ it("opens the chapter screen's sheet only, for the chapter screen's answer", asy
 it("leaves My Learning's sheet shut when its own request failed and the chapter screen's succeeds", async () => {
   server.script({ path: `${API}/test_detail_screen/201/`, status: 500, body: { error: 'Down' }, times: 1 });
   const { store, view } = await openBoth();
-  fireEvent.press(screen.getByRole('button', { name: 'Test Fractions - Practice 1' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Fractions - Practice 1' }));
   await settledOf(store, 'mylearning_testdetails');
   await toChapterTests(view, store);
   // The same test, from the chapter screen this time.
@@ -68,7 +68,7 @@ it("leaves My Learning's sheet shut when its own request failed and the chapter 
 it("gives My Learning's late answer no sheet under the chapter screen, and the chapter screen none either", async () => {
   server.script({ path: `${API}/test_detail_screen/201/`, delay: 400, times: 1 });
   const { store, view } = await openBoth();
-  fireEvent.press(screen.getByRole('button', { name: 'Test Fractions - Practice 1' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Fractions - Practice 1' }));
   // A notification opened from the tray leads to the chapter screen meanwhile.
   await toChapterTests(view, store);
   await waitFor(() => expect(store.getState().mylearning_testdetails.success).toBe(true));

@@ -100,7 +100,7 @@ describe('showing the dashboard', () => {
     const { view } = await openHome();
     expect(apiRequests()).toEqual(HOME_REQUESTS);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     await shownRouteText('NotificationCenter');
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     goBack(view);
@@ -179,7 +179,7 @@ describe('the bell', () => {
 
   it('opens the notification centre', async () => {
     await openHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     await shownRouteText('NotificationCenter');
   });
 });
@@ -275,7 +275,7 @@ describe('a voice note', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Listen the Voice' }));
     await advance(0);
     const player = audioControl.lastPlayer();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     await shownRouteText('NotificationCenter');
     await eventually(() => expect(player.destroyed).toBe(true));
     expect(player.sounding).toBe(false);
@@ -392,7 +392,7 @@ describe('a failed home request', () => {
     await advance(4000);
     expect(screen.queryByText('The school server is down.')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     await shownRouteText('NotificationCenter');
     goBack(view);
     await screen.findByText('The school server is down.');
@@ -401,7 +401,7 @@ describe('a failed home request', () => {
   it('takes the bar away while another screen is in front', async () => {
     await openHome([down]);
     expect(screen.getByText('The school server is down.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     await shownRouteText('NotificationCenter');
     expect(screen.queryByText('The school server is down.', { includeHiddenElements: true })).toBeNull();
   });

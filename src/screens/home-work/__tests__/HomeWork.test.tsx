@@ -52,7 +52,7 @@ describe('the homework screen', () => {
       ['Hindi', '0', 'Tasks'],
     ]);
     // A subject without tasks opens like any other.
-    fireEvent.press(screen.getByRole('button', { name: 'Hindi, 0 Tasks' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hindi' }));
     expect(await screen.findByText('HomeWorkDetails {"subject_id":15,"subject":"Hindi"}')).toBeTruthy();
   });
 
@@ -66,7 +66,7 @@ describe('the homework screen', () => {
 
   it('asks again when it comes back into view and on a pull', async () => {
     const { store, view } = await openHomework();
-    fireEvent.press(screen.getByRole('button', { name: 'Mathematics, 12 Tasks' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mathematics' }));
     await screen.findByText(/^HomeWorkDetails/);
     act(() => view.navigation.goBack());
     await loadingOf(store, 'hw_list');

@@ -33,7 +33,8 @@ async function openMyLearning(options: { student?: number; subjects?: unknown; s
 }
 
 const shown = (view: { navigation: { getCurrentRoute(): unknown } }) => view.navigation.getCurrentRoute();
-const recentCard = (label: string) => screen.getByRole('button', { name: label });
+/** A recent-activity card, by its title. */
+const recentCard = (title: string) => screen.getByRole('button', { name: title });
 const sheetShown = () => screen.queryByText('START TEST NOW');
 
 async function settledDetails(store: AppStore) {
@@ -47,7 +48,7 @@ describe('My Learning', () => {
     expect(requested()).toEqual(REQUESTS.slice(0, 4));
     expect(screen.getByText('Hi Asha')).toBeTruthy();
     expect(screen.getByText('Course : Class 6 - A')).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: 'Notifications' })).getByText('3')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Notifications, 3 unread' })).getByText('3')).toBeTruthy();
     expect(screen.getAllByTestId('subject-card').map((card) => within(card).getByText(/.+/).props.children)).toEqual([
       'Mathematics',
       'Science',
@@ -114,7 +115,7 @@ describe('the recent activity reopens each item where it was', () => {
   it.each([
     [
       'a chapter on its videos, the first one',
-      'Chapter Fractions',
+      'Fractions',
       {
         name: 'eBookClass',
         params: { title: 'Fractions', subject_id: 7, chapter_id: 12, subject: 'Mathematics', tab: 1, videoId: 0 },
@@ -122,7 +123,7 @@ describe('the recent activity reopens each item where it was', () => {
     ],
     [
       'a video on its chapter, that video',
-      'Video Fractions: introduction',
+      'Fractions: introduction',
       {
         name: 'eBookClass',
         params: { title: 'Fractions', subject_id: 7, chapter_id: 12, subject: 'Mathematics', tab: 1, videoId: 401 },
@@ -130,7 +131,7 @@ describe('the recent activity reopens each item where it was', () => {
     ],
     [
       'a note',
-      'Note Plants and photosynthesis: part 1',
+      'Plants and photosynthesis: part 1',
       {
         name: 'eBookNotes',
         params: {
@@ -151,7 +152,7 @@ describe('the recent activity reopens each item where it was', () => {
 
   it("a test: its details sheet, whose start opens the practice test with the test's details", async () => {
     const { view, store } = await openMyLearning();
-    fireEvent.press(recentCard('Test Fractions - Practice 1'));
+    fireEvent.press(recentCard('Fractions - Practice 1'));
     await settledDetails(store);
     expect(queriesTo(server, '/test_detail_screen/201/')).toHaveLength(1);
     const sheet = within(screen.getByTestId('test-details-sheet'));
@@ -188,7 +189,7 @@ describe("the test-details sheet opens only for this screen's own answer", () =>
   ])('not for details with %s', async (_name, body) => {
     server.script({ path: `${API}/test_detail_screen/201/`, body });
     const { store } = await openMyLearning({ subjects: recentTest(201) });
-    fireEvent.press(recentCard('Test Test 201'));
+    fireEvent.press(recentCard('Test 201'));
     await settledDetails(store);
     expect(sheetShown()).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -197,7 +198,7 @@ describe("the test-details sheet opens only for this screen's own answer", () =>
   it('not for a failed request, nor for the next answer of another screen', async () => {
     server.script({ path: `${API}/test_detail_screen/201/`, status: 500, body: { error: 'Down' }, times: 1 });
     const { store } = await openMyLearning({ subjects: recentTest(201) });
-    fireEvent.press(recentCard('Test Test 201'));
+    fireEvent.press(recentCard('Test 201'));
     await settledDetails(store);
     expect(screen.queryByText('Oops! Something went wrong!')).toBeNull();
 
@@ -210,7 +211,7 @@ describe("the test-details sheet opens only for this screen's own answer", () =>
     expect(sheetShown()).toBeNull();
 
     // Its own next press opens it, and only its close button closes it again.
-    fireEvent.press(recentCard('Test Test 201'));
+    fireEvent.press(recentCard('Test 201'));
     await waitFor(() => expect(sheetShown()).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Close test details' }));
     await waitFor(() => expect(sheetShown()).toBeNull());
@@ -219,7 +220,7 @@ describe("the test-details sheet opens only for this screen's own answer", () =>
   it('not while another screen is in front when the answer comes, and never over it', async () => {
     server.script({ path: `${API}/test_detail_screen/201/`, delay: 300 });
     const { store, view } = await openMyLearning({ subjects: recentTest(201) });
-    fireEvent.press(recentCard('Test Test 201'));
+    fireEvent.press(recentCard('Test 201'));
     // A notification opened from the tray leads elsewhere meanwhile.
     act(() => view.navigation.navigate('Away' as never));
     await settledDetails(store);

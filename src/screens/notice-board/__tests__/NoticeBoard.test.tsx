@@ -67,7 +67,8 @@ describe('the notices', () => {
     const shown = within(card(title))
       .queryAllByRole('button')
       .map((b) => b.props.accessibilityLabel)
-      .filter((label) => !label.startsWith('Open the notice'));
+      // The card itself is named by its texts; its own buttons by their labels.
+      .filter((label) => label !== undefined);
     expect(shown).toEqual(buttons);
   });
 
@@ -90,7 +91,7 @@ describe('the notices', () => {
 
   it('opens the whole notice on its own screen, and goes back to the tabs', async () => {
     await openBoard();
-    fireEvent.press(screen.getByRole('button', { name: 'Open the notice Winter uniform' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Winter uniform' }));
     const shown = await screen.findByText(/^NoticeBoardDetails /);
     const params = JSON.parse(shown.props.children.slice('NoticeBoardDetails '.length));
     expect(params.data).toMatchObject({ id: 24, title: 'Winter uniform', referenceNumber: referenceOf(24) });
@@ -145,7 +146,7 @@ describe('paging', () => {
     reachEnd();
     await settledOf(store, 'notice_board');
     expect(held(store)).toBe(8);
-    fireEvent.press(screen.getByRole('button', { name: 'Open the notice Winter uniform' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Winter uniform' }));
     await screen.findByText(/^NoticeBoardDetails /);
     act(() => view.navigation.goBack());
     await loadingOf(store, 'notice_board');
