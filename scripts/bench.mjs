@@ -29,7 +29,7 @@ const LOGO_HOLD_MS = 1500;
 /**
  * Limits. Sizes do not vary from run to run, so theirs are the goals: the JS before the first
  * usable screen at 2.5x the blank app's, each icon font at 300 KB, the Android bundle at 2.5x
- * (met at 2.498x: a few KB of margin, so a new library on the phones needs a cut to go with
+ * (met at 2.49x: about 16 KB of margin, so a new library on the phones may need a cut to go with
  * it). Timings vary, so theirs sit a little above their goals: a first opening at 2.2x (goal 2x). Two are not met and hold the
  * figures reached on this machine: the first usable screen (goal 2x; 2.3x-2.9x: the app
  * evaluates 2.5x the blank app's code before its logo's hold starts, then draws the sign-in

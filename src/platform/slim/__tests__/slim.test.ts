@@ -1,6 +1,9 @@
 import { processColor } from 'react-native';
+import { render } from '@testing-library/react-native';
+import React from 'react';
 
 import color from '../color';
+import { Header } from '../header';
 import { EventEmitter } from '../events';
 
 // The packages these stand in for, as the bundler would otherwise hand them over.
@@ -89,5 +92,19 @@ describe('the emitter stand-in', () => {
 
   it('hands events to its listeners as the package does', () => {
     expect(run(new EventEmitter())).toEqual(run(new RealEvents.EventEmitter()));
+  });
+});
+
+describe('the navigator header stand-in', () => {
+  it('draws nothing, and says once, in development, that a header was asked for', () => {
+    const complaint = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      expect(render(React.createElement(Header)).toJSON()).toBeNull();
+      render(React.createElement(Header));
+      expect(complaint).toHaveBeenCalledTimes(1);
+      expect(complaint.mock.calls[0][0]).toMatch(/navigator header was asked for/);
+    } finally {
+      complaint.mockRestore();
+    }
   });
 });
