@@ -29,8 +29,8 @@ const LOGO_HOLD_MS = 1500;
 /**
  * Limits. Sizes do not vary from run to run, so theirs are the goals: the JS before the first
  * usable screen at 2.5x the blank app's, each icon font at 300 KB, the Android bundle at 2.5x
- * (met: 3492.7 KB against 3494.5 KB, under 2 KB of margin, so a new library on the phones needs a
- * cut to go with it). Timings vary, so theirs sit a little above their goals: a first opening at
+ * (met: 3477.7 KB against 3494.5 KB, about 17 KB of margin, so a new library on the phones may
+ * need a cut to go with it). Timings vary, so theirs sit a little above their goals: a first opening at
  * 2.2x (goal 2x). Two are not met and hold the figures reached on this machine: the first usable
  * screen (goal 2x; 2.3x-3.0x: the app evaluates 2.5x the blank app's code before its logo's hold
  * starts, then draws the sign-in screen) and the frames dropped scrolling (goal 10 %; 20-50 %,
