@@ -18,6 +18,8 @@ module.exports = function babelConfig(api) {
             ],
           ]
         : []),
+      // App builds: no propTypes tables (React reads none).
+      ...(platform && bundled ? [require.resolve('./scripts/no-prop-types-babel.js')] : []),
       // Browsers: the imports that keep code the first screen does not draw out of its chunk.
       ...(platform === 'web' ? [require.resolve('./scripts/lean-start-babel.js')] : []),
     ],

@@ -33,12 +33,17 @@ function esModuleBuild(moduleName) {
 
 /**
  * Libraries of which the app, or a library it uses, takes a sliver, by the app's own stand-ins
- * (src/platform/slim): the navigators' colour helpers, and the onboarding swiper's brightness.
+ * (src/platform/slim): the navigators' colour helpers, and the YouTube player's emitter.
  */
 const SLIM = {
   color: path.join(__dirname, 'src', 'platform', 'slim', 'color.ts'),
-  tinycolor2: path.join(__dirname, 'src', 'platform', 'slim', 'tinycolor.ts'),
+  events: path.join(__dirname, 'src', 'platform', 'slim', 'events.ts'),
 };
+
+// Phones: the drawer's and the tabs' views draw no header (every navigator hides it), so theirs
+// comes from src/platform/slim, without the header's back button, title and search bar.
+const NAVIGATOR_VIEW = /@react-navigation[\\/](drawer|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/]/;
+const ELEMENTS_HEADER = path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
 
 /** The app's bundler settings for a project at `projectRoot` (the app, or the bench's blank app). */
 function larivanMetroConfig(projectRoot) {
@@ -61,6 +66,13 @@ function larivanMetroConfig(projectRoot) {
       return { type: 'sourceFile', filePath: nativeDrawer };
     }
     if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParser };
+    if (platform !== 'web' && NAVIGATOR_VIEW.test(context.originModulePath) && /Header(\.js)?$/.test(moduleName)) {
+      const resolved = resolve(moduleName);
+      if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(ELEMENTS_HEADER)) {
+        return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'platform', 'slim', 'header.ts') };
+      }
+      return resolved;
+    }
     if (Object.hasOwn(SLIM, moduleName)) return { type: 'sourceFile', filePath: SLIM[moduleName] };
     const esModule = esModuleBuild(moduleName);
     if (esModule) return esModule;

@@ -316,7 +316,11 @@ describe('what the school must not lose', () => {
     await shot(page, 'final-refused');
     await press(page, 'Send Again');
     await page.getByRole('button', { name: `Start ${SCIENCE}` }).waitFor({ state: 'detached' });
-    expect(await keptAttempts(page)).toEqual({});
+    // The kept attempt goes once the school's answer to the post sent again is in, which may come
+    // a moment after the list has moved on.
+    await page.waitForFunction(
+      () => Object.keys((window as any).__larivanStore.getState().exam_attempts.attempts).length === 0,
+    );
     await context.close();
   });
 });

@@ -28,17 +28,15 @@ const LOGO_HOLD_MS = 1500;
 
 /**
  * Limits. Sizes do not vary from run to run, so theirs are the goals: the JS before the first
- * usable screen at 2.5x the blank app's, each icon font at 300 KB. The Android bundle's goal is
- * 2.5x too; it stands at 2.52x: what is left over the blank app is React Native's navigators,
- * the maps, the note reader's parser and the app's own screens, and the last 25 KB would take a
- * library the phones draw (the onboarding swiper, the YouTube player, the navigators' headers)
- * replaced by the app's own, so the limit holds the figure reached. Timings vary, so theirs sit
- * a little above their goals: a first opening at 2.2x (goal 2x). Two are not met and hold the
- * figures reached on this machine: the first usable screen (goal 2x; 2.3x-2.9x: the app
- * evaluates 2.5x the blank app's code before its logo's hold starts, then draws the sign-in
- * screen) and the frames dropped scrolling (goal 10 %; 25-48 %, with or without the cards'
- * pictures: react-native-web's list measuring and mounting rows of varying height). Rows mounted
- * is a count (goal 30).
+ * usable screen at 2.5x the blank app's, each icon font at 300 KB, the Android bundle at 2.5x
+ * (met at 2.49x: about 16 KB of margin, so a new library on the phones may need a cut to go with
+ * it). Timings vary, so theirs sit a little above their goals: a first opening at 2.2x (goal 2x).
+ * Two are not met and hold the figures reached on this machine: the first usable screen (goal
+ * 2x; 2.3x-2.9x: the app evaluates 2.5x the blank app's code before its logo's hold starts, then
+ * draws the sign-in screen) and the frames dropped scrolling (goal 10 %; 25-50 %, with or without
+ * the cards' pictures, with the cards' layout and paint contained or a longer batching period:
+ * react-native-web's list measuring and mounting rows of varying height). Rows mounted is a
+ * count (goal 30).
  */
 const LIMITS = {
   js: 2.5,
@@ -46,7 +44,7 @@ const LIMITS = {
   firstScreen: 3.0,
   opening: 2.2,
   iconFontBytes: 300 * 1024,
-  android: 2.55,
+  android: 2.5,
   rows: 30,
   dropped: 50,
 };

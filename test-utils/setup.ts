@@ -58,16 +58,6 @@ jest.mock('expo-font', () => ({
   });
 }
 
-// The onboarding swiper still draws React Native's own SafeAreaView, which warns that it is
-// deprecated; give it the safe-area library's view, as the rest of the app uses.
-{
-  const ReactNative = jest.requireActual('react-native') as Record<string, unknown>;
-  Object.defineProperty(ReactNative, 'SafeAreaView', {
-    configurable: true,
-    get: () => jest.requireActual('react-native-safe-area-context').SafeAreaView,
-  });
-}
-
 // Native-only libraries that throw as soon as they load without their native side. Screens
 // reach them through platform layers; these stand-ins keep a whole-app tree loadable.
 jest.mock('react-native-webview', () => jest.requireActual('./mocks/webview'));

@@ -1,13 +1,16 @@
 import { processColor } from 'react-native';
+import { render } from '@testing-library/react-native';
+import React from 'react';
 
 import color from '../color';
-import tinycolor from '../tinycolor';
+import { Header } from '../header';
+import { EventEmitter } from '../events';
 
 // The packages these stand in for, as the bundler would otherwise hand them over.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const RealColor = require('color');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const realTinycolor = require('tinycolor2');
+const RealEvents = require('events');
 
 /** The colour a text draws as: [r, g, b, a] with a in 0 to 255. */
 function drawn(text: string): number[] {
@@ -63,11 +66,45 @@ describe('the colour stand-in', () => {
   });
 });
 
-describe('the brightness stand-in', () => {
-  it.each(['#fff', '#000', '#64579F', 'rgb(250, 200, 10)', 'red', 'no colour'])(
-    'reads %s as the package does',
-    (input) => {
-      expect(tinycolor(input).getBrightness()).toBeCloseTo(realTinycolor(input).getBrightness(), 6);
-    },
-  );
+describe('the emitter stand-in', () => {
+  /** What each emitter's listeners heard, and what `emit` answered, through the same calls. */
+  function run(emitter: any): unknown[] {
+    const heard: unknown[] = [];
+    const keep =
+      (tag: string) =>
+      (...args: unknown[]) =>
+        heard.push([tag, ...args]);
+    const a = keep('a');
+    emitter.once('answer', keep('once'));
+    emitter.on('answer', a);
+    emitter.on('answer', keep('b'));
+    heard.push(emitter.emit('answer', 1, 2));
+    heard.push(emitter.emit('answer', 3));
+    emitter.off('answer', a);
+    heard.push(emitter.emit('answer', 4), emitter.listenerCount('answer'));
+    // A once listener added while an emit runs hears the next one only.
+    emitter.on('late', () => emitter.once('late', keep('added')));
+    heard.push(emitter.emit('late', 5), emitter.emit('late', 6));
+    emitter.removeAllListeners('answer');
+    heard.push(emitter.emit('answer', 7), emitter.emit('nobody'));
+    return heard;
+  }
+
+  it('hands events to its listeners as the package does', () => {
+    expect(run(new EventEmitter())).toEqual(run(new RealEvents.EventEmitter()));
+  });
+});
+
+describe('the navigator header stand-in', () => {
+  it('draws nothing, and says once, in development, that a header was asked for', () => {
+    const complaint = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      expect(render(React.createElement(Header)).toJSON()).toBeNull();
+      render(React.createElement(Header));
+      expect(complaint).toHaveBeenCalledTimes(1);
+      expect(complaint.mock.calls[0][0]).toMatch(/navigator header was asked for/);
+    } finally {
+      complaint.mockRestore();
+    }
+  });
 });
