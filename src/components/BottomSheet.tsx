@@ -13,6 +13,7 @@ import {
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import { Dialog } from './Dialog';
 import { useDragDown, useSheetSlide } from './useSheetSlide';
 
@@ -156,7 +157,7 @@ function DragHandle({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000077' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.blackA47 },
   sheet: { width: '100%', overflow: 'hidden', backgroundColor: ThemeColors.primaryBackground },
   handleArea: { width: '100%', alignItems: 'center' },
   handle: {

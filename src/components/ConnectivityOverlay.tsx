@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import { connectivity } from '../platform/connectivity';
 
 interface State {
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     height: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'column',

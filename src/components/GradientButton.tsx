@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 
 interface Props {
   title: string;
@@ -13,7 +14,7 @@ interface Props {
 }
 
 /** The app's main button: a horizontal gradient with its label in capitals as given. */
-export function GradientButton({ title, onPress, style, colors = ['#EC7262', '#E67794'] }: Props) {
+export function GradientButton({ title, onPress, style, colors = [palette.red345, palette.pink320] }: Props) {
   return (
     // Rounded like its gradient, so the focus ring follows the button's corners.
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.press, style]}>
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h6, letterSpacing: 1 },
+  title: { color: palette.white, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h6, letterSpacing: 1 },
 });
 
 export default GradientButton;

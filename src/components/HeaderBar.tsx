@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePr
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import { Glyph } from './Glyph';
 import { useOpenDrawer } from './openDrawer';
 import { CountBadge, badgeShows, badgeText } from './withCountBadge';
@@ -111,7 +112,7 @@ export function HeaderBar({
 }
 
 /** The bell on the coloured band. */
-const BELL_COLOR = '#eee4f7';
+const BELL_COLOR = palette.purple70;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },

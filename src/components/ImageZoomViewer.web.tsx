@@ -13,6 +13,7 @@ import {
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import { Dialog } from './Dialog';
 import { Glyph } from './Glyph';
 import { startIndex, ViewerCloseButton, type ImageZoomViewerProps } from './imageZoomViewerParts';
@@ -124,7 +125,7 @@ function Pager({
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#000' },
+  panel: { flex: 1, backgroundColor: palette.black },
   top: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'flex-start' },
   counter: {
     flex: 1,
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     marginRight: scale(12),
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h7,
-    color: 'rgba(255,255,255,0.7)',
+    color: palette.whiteA70,
   },
   step: {
     position: 'absolute',
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     height: scale(40),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.blackA50,
   },
   previous: { left: scale(8) },
   next: { right: scale(8) },

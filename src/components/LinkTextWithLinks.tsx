@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { palette } from '../constants/palette';
 import type { LinkTextProps } from './linkTextProps';
 import { linkParts } from '../utils/linkParts';
 import { openLink } from '../utils/links';
@@ -26,5 +27,5 @@ export default function LinkTextWithLinks({ text, style, linkColor, numberOfLine
 
 const styles = StyleSheet.create({
   // Underlined, so that a link is told from the text around it by more than its colour.
-  link: { color: '#2980b9', textDecorationLine: 'underline' },
+  link: { color: palette.blue557, textDecorationLine: 'underline' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import { OverlayLayer } from './OverlayLayer';
 
 export interface LoadingOverlayProps {
@@ -63,14 +64,14 @@ export function LoadingOverlay({ loading, contained }: LoadingOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: '#00000040', alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: palette.blackA25, alignItems: 'center', justifyContent: 'center' },
   // Over its siblings, and taking their touches.
   contained: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
   box: {
     width: scale(60),
     height: scale(60),
     borderRadius: scale(8),
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: palette.whiteA60,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import { Glyph } from './Glyph';
 import { Heading } from './Heading';
 import {
@@ -31,10 +32,10 @@ export type DayMarks = Record<string, DayMark>;
 
 export const CALENDAR_COLORS = {
   /** Day numbers, disabled days and a selected day's number. */
-  day: '#000',
+  day: palette.black,
   /** Today's number, the month title and the week-day names. */
-  accent: '#64579F',
-  arrow: '#EC7262',
+  accent: palette.indigo518,
+  arrow: palette.red345,
 } as const;
 
 export const TODAY_MARK: DayMark = {

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import { Dialog } from './Dialog';
 import { useModalTransition } from './useModalTransition';
 
@@ -55,11 +56,11 @@ export function useMenuMessageBox() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', paddingHorizontal: scale(30) },
-  box: { backgroundColor: '#fff', borderRadius: 3, padding: scale(20) },
-  text: { fontFamily: ThemeFonts.family.bold, fontSize: 14, color: '#232F38' },
+  backdrop: { flex: 1, backgroundColor: palette.blackA50, justifyContent: 'center', paddingHorizontal: scale(30) },
+  box: { backgroundColor: palette.white, borderRadius: 3, padding: scale(20) },
+  text: { fontFamily: ThemeFonts.family.bold, fontSize: 14, color: palette.blue822 },
   ok: { alignSelf: 'flex-end', marginTop: scale(16), paddingHorizontal: scale(8), paddingVertical: scale(4) },
-  okText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: 12, color: '#644489' },
+  okText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: 12, color: palette.purple600 },
 });
 
 export default MenuMessageBox;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 
 export const GENERIC_ERROR = 'Oops! Something went wrong!';
 export const GENERIC_SUCCESS = 'Successfully updated !';
@@ -99,12 +100,12 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  success: { backgroundColor: '#007F00' },
-  error: { backgroundColor: '#E22D39' },
+  success: { backgroundColor: palette.green751 },
+  error: { backgroundColor: palette.red469 },
   text: {
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: scale(10),
-    color: '#fff',
+    color: palette.white,
     textAlign: 'center',
   },
 });

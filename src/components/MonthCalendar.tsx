@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '../constants/palette';
 import { MONTH_NAMES } from '../utils/monthNames';
 
 /** A day of the calendar as it hands it out. */
@@ -223,7 +224,7 @@ export function MonthCalendar<Mark>({
     [minDate, onDayPress],
   );
 
-  const ground = theme?.calendarBackground ?? 'white';
+  const ground = theme?.calendarBackground ?? palette.white;
   const today = todayKey();
   const weekStyle = [styles.week, theme?.['stylesheet.calendar.main']?.week];
 

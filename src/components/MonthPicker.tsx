@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import { Dialog } from './Dialog';
 import { Glyph } from './Glyph';
 import { MONTH_NAMES } from '../utils/monthNames';
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     width: scale(100),
     height: scale(25),
     borderRadius: scale(12.5),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -140,22 +141,22 @@ const styles = StyleSheet.create({
     fontSize: ThemeFonts.size.h10,
     color: ThemeColors.primaryColor,
   },
-  chevron: { color: '#EC7262' },
+  chevron: { color: palette.red345 },
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.blackA40 },
   panel: {
     width: '80%',
     maxHeight: '80%',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: scale(8),
     paddingVertical: scale(6),
   },
   row: { paddingVertical: scale(10), paddingHorizontal: scale(18) },
-  rowText: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h6, color: '#333' },
+  rowText: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h6, color: palette.grey800 },
   rowChosen: { fontFamily: ThemeFonts.family.bold, color: ThemeColors.primaryColor },
   cancel: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: palette.grey130,
     paddingVertical: scale(12),
     alignItems: 'center',
   },

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import type { CalendarMonth } from './MonthCalendar';
 import { Heading } from './Heading';
 
@@ -16,7 +17,7 @@ const calendarTestIDs = {
 const PREVIOUS = require('../constants/images/calendar/previous.png');
 const NEXT = require('../constants/images/calendar/next.png');
 /** The arrows' look unless the theme says otherwise. */
-const calendarDefaults = { arrowColor: '#00BBF2', arrowStyle: undefined };
+const calendarDefaults = { arrowColor: palette.cyan530, arrowStyle: undefined };
 
 type Direction = 'left' | 'right';
 type Theme = Record<string, unknown>;
@@ -70,7 +71,7 @@ export function MonthPillHeaderStyles(theme: Theme = {}) {
     },
     monthText: {
       fontSize: scale(11),
-      color: '#3d4063',
+      color: palette.indigo690,
       fontFamily: ThemeFonts.family.semi_bold,
       marginHorizontal: 10,
       marginVertical: 3,
@@ -167,12 +168,12 @@ function PillHeader(props: MonthPillHeaderProps) {
 }
 
 // Left edge to right edge.
-const GRADIENT = ['#ea7474', '#e47677'] as const;
+const GRADIENT = [palette.red310, palette.red322] as const;
 
 const pill = StyleSheet.create({
-  side: { backgroundColor: '#fff', borderRadius: scale(20) },
+  side: { backgroundColor: palette.white, borderRadius: scale(20) },
   middle: { borderRadius: scale(20) },
-  current: { color: '#fff' },
+  current: { color: palette.white },
 });
 
 export const MonthPillHeader = React.memo(PillHeader, sameHeader);

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 
 /** What an empty list shows. */
 export function NoDataView() {
@@ -23,13 +24,13 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFonts.family.bold,
     fontSize: scale(15),
     lineHeight: scale(17),
-    color: 'rgba(0,0,0,0.7)',
+    color: palette.blackA70,
   },
   subtitle: {
     textAlign: 'center',
     fontFamily: ThemeFonts.family.light,
     fontSize: scale(10),
-    color: 'rgba(0,0,0,0.4)',
+    color: palette.blackA40,
   },
 });
 

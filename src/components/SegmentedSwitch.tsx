@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View, type StyleProp, 
 
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
+import { palette } from '../constants/palette';
 
 export interface SwitchOption<T> {
   label: string;
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   },
   button: { position: 'absolute', left: 0, top: 0, backgroundColor: ThemeColors.gradientRed1 },
   option: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h11, color: '#9B83BB' },
+  label: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h11, color: palette.purple380 },
   selectedLabel: { color: ThemeColors.primaryBackground },
 });
 

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import { displayText, isRecord, type ServerRecord } from '../store/selectors';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { Glyph } from './Glyph';
@@ -164,9 +165,9 @@ export function TestDetailsSheet({ sheetRef, test, onClose, onStart }: TestDetai
   );
 }
 
-const TEXT = '#333333';
-const TITLE = '#64579F';
-const START_COLORS = ['#64579F', '#558AC4'] as const;
+const TEXT = palette.grey800;
+const TITLE = palette.indigo518;
+const START_COLORS = [palette.indigo518, palette.blue450] as const;
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: scale(20), borderTopRightRadius: scale(20) },

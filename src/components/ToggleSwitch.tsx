@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ThemeFonts } from '../constants/ThemeFonts';
+import { palette } from '../constants/palette';
 import { useToggleMotion } from './useToggleMotion';
 
 export { knobOffsets } from './useToggleMotion';
@@ -38,7 +39,7 @@ export interface ToggleSwitchProps {
   accessibilityLabel?: string;
 }
 
-const KNOB_TEXT = '#64579F';
+const KNOB_TEXT = palette.indigo518;
 
 /**
  * An on/off switch: a track with a text for each value and a knob that springs from end to
@@ -50,21 +51,21 @@ export function ToggleSwitch({
   activeText = '',
   inactiveText = '',
   fontSize = 16,
-  activeTextColor = 'rgba(255, 255, 255, 1)',
-  inactiveTextColor = 'rgba(255, 255, 255, 1)',
-  activeBackgroundColor = 'rgba(50, 163, 50, 1)',
-  inactiveBackgroundColor = 'rgba(137, 137, 137, 1)',
-  activeButtonBackgroundColor = 'rgba(255, 255, 255, 1)',
-  inactiveButtonBackgroundColor = 'rgba(255, 255, 255, 1)',
+  activeTextColor = palette.white,
+  inactiveTextColor = palette.white,
+  activeBackgroundColor = palette.green580,
+  inactiveBackgroundColor = palette.grey463,
+  activeButtonBackgroundColor = palette.white,
+  inactiveButtonBackgroundColor = palette.white,
   switchWidth = 70,
   switchHeight = 30,
   switchBorderRadius = 15,
-  switchBorderColor = 'rgba(0, 0, 0, 1)',
+  switchBorderColor = palette.black,
   switchBorderWidth = 0,
   buttonWidth = 25,
   buttonHeight = 25,
   buttonBorderRadius = 15,
-  buttonBorderColor = 'rgba(0, 0, 0, 1)',
+  buttonBorderColor = palette.black,
   buttonBorderWidth = 0,
   animationTime = 150,
   padding = true,

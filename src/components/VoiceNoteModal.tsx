@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import type { AppState } from '../store/slices';
 import { joinApi } from '../utils/apiAddress';
 import { Dialog } from './Dialog';
@@ -170,8 +171,8 @@ export function useVoiceNote(): VoiceNote {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#050404' },
-  box: { margin: scale(15), backgroundColor: '#fff', padding: scale(18) },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.grey980 },
+  box: { margin: scale(15), backgroundColor: palette.white, padding: scale(18) },
 });
 
 export default VoiceNoteModal;

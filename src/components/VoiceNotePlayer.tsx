@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, Text, TouchableOpacity, View }
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import { audio as audioService, type VoicePlayer } from '../platform/audio';
 import { Glyph } from './Glyph';
 import { Slider } from './LazySlider';
@@ -221,7 +222,7 @@ export class VoiceNotePlayer extends React.Component<VoiceNotePlayerProps, State
 }
 
 /** The player's controls. */
-const GLYPH_COLOR = '#555';
+const GLYPH_COLOR = palette.grey667;
 
 const styles = StyleSheet.create({
   loading: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(15) },
@@ -229,12 +230,12 @@ const styles = StyleSheet.create({
     marginLeft: scale(8),
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h8,
-    color: '#555',
+    color: palette.grey667,
   },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   button: { width: scale(30), height: scale(30), alignItems: 'center', justifyContent: 'center' },
   slider: { flex: 1, marginVertical: scale(10), marginHorizontal: scale(5) },
-  error: { textAlign: 'center', fontSize: scale(15), color: 'red', margin: scale(10) },
+  error: { textAlign: 'center', fontSize: scale(15), color: palette.red, margin: scale(10) },
 });
 
 export default VoiceNotePlayer;

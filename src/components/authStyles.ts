@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 
 /** The look the sign-in screens share: the background picture, the title and the hint line. */
 export const authStyles = StyleSheet.create({
@@ -17,7 +18,7 @@ export const authStyles = StyleSheet.create({
   hint: {
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h7,
-    color: '#5f5f5f',
+    color: palette.grey627,
     marginBottom: scale(30),
   },
   field: {
@@ -36,6 +37,6 @@ export const authStyles = StyleSheet.create({
     height: '100%',
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h6,
-    color: '#232F38',
+    color: palette.blue822,
   },
 });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 import { Glyph } from './Glyph';
 
 /** One picture of the viewer: its whole address. */
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     height: scale(30),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.blackA50,
   },
-  glyph: { color: 'rgba(255,255,255,0.7)' },
+  glyph: { color: palette.whiteA70 },
 });

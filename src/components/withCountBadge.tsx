@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../constants/ThemeColors';
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { scale } from '../constants/ThemeScaling';
+import { palette } from '../constants/palette';
 
 export interface CountBadgeOptions {
   /** When given, it alone decides: true never shows the badge, false always does. */
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -scale(7),
     right: -scale(7),
-    backgroundColor: '#eee4f7',
+    backgroundColor: palette.purple70,
     alignItems: 'center',
     justifyContent: 'center',
     paddingLeft: scale(1.2),

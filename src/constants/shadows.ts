@@ -1,6 +1,8 @@
+import { palette } from './palette';
+
 /** The soft shadow under the app's cards. */
 export const cardShadow = {
-  shadowColor: '#000',
+  shadowColor: palette.black,
   shadowOpacity: 0.1,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 1 },

@@ -43,7 +43,7 @@ it('tells which option is chosen, follows a press and hands on every press', () 
   expect(radio('Important')).toBeChecked();
   expect(radio('All')).not.toBeChecked();
   expect(screen.getByText('important shown')).toBeTruthy();
-  expect([textColour('Important'), textColour('All')]).toEqual(['#FFFFFF', '#9B83BB']);
+  expect([textColour('Important'), textColour('All')]).toEqual(['#fff', '#9B83BB']);
 
   // A press on the chosen option is handed on too: the fee screen ignores it, the library asks again.
   fireEvent.press(radio('Important'));

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { audio as audioService, type VoicePlayer } from '../../platform/audio';
 import { Glyph } from '../Glyph';
 import { Slider } from '../LazySlider';
@@ -229,7 +230,7 @@ export class PodcastPlayer extends React.Component<PodcastPlayerProps, State> {
 }
 
 /** The player's icons and texts. */
-const ICON = '#555';
+const ICON = palette.grey667;
 
 const styles = StyleSheet.create({
   column: { width: '100%' },

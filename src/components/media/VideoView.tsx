@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { youtube } from '../../platform/youtube';
 import { isPlayableAddress, getVideoId, isYouTubeAddress } from './videoAddress';
 import { VIDEO_ERROR_MESSAGE, VideoKitPlayer } from './video-kit';
@@ -88,8 +89,8 @@ export function VideoView({ data, setFullScreen }: VideoViewProps) {
   );
 }
 
-const SHADE = ['rgba(0,0,0,0.1)', 'rgba(0,0,0,0)'] as const;
-const GROUND = '#000000';
+const SHADE = [palette.blackA10, palette.blackA0] as const;
+const GROUND = palette.black;
 
 const styles = StyleSheet.create({
   inline: {

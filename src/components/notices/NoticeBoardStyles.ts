@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 
 /** The look the notice board and the notice details share. */
 export const NoticeBoardStyles = StyleSheet.create({
@@ -11,7 +12,7 @@ export const NoticeBoardStyles = StyleSheet.create({
   header: {
     fontFamily: ThemeFonts.family.bold,
     fontSize: ThemeFonts.size.h1,
-    color: '#59519B',
+    color: palette.indigo540,
     lineHeight: ThemeFonts.size.hl6,
     marginLeft: scale(25),
   },
@@ -46,6 +47,6 @@ export const NoticeBoardStyles = StyleSheet.create({
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h8,
     lineHeight: scale(18),
-    color: '#444',
+    color: palette.grey730,
   },
 });

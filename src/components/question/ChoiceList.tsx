@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native
 
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { spaceChooses } from '../keyboardPress';
 import { MARK_TEXTS, OPTION_KEYS, type OptionKey, type OptionMark } from './questionData';
 
@@ -108,14 +109,14 @@ export function MarkedChoices({ options, marks, note }: MarkedChoicesProps) {
 }
 
 export const CHOICE_COLOURS = {
-  chosenGround: '#6D4D95',
-  chosenBorder: '#917EB2',
-  plainBorder: '#646464',
-  plainText: '#2d2d2d',
-  chosenText: '#FFFFFF',
-  correct: '#23E470',
-  wrong: '#ed5b73',
-  markGround: '#FFFFFF',
+  chosenGround: palette.purple560,
+  chosenBorder: palette.purple404,
+  plainBorder: palette.grey610,
+  plainText: palette.grey824,
+  chosenText: palette.white,
+  correct: palette.green480,
+  wrong: palette.red357,
+  markGround: palette.white,
 };
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 
 
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 
 export interface QuestionCardProps {
   /** The question's text; null while there is no question to show. */
@@ -47,7 +48,7 @@ export function QuestionCard({ question, picture, children, refreshControl, test
   );
 }
 
-const INK = '#2d2d2d';
+const INK = palette.grey824;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -3,10 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { Glyph } from '../Glyph';
-
-const PURPLE = '#6D4D95';
-const WHITE = '#FFFFFF';
 
 /** The shown question's number in its round badge. */
 export function QuestionBadge({ number }: { number: number }) {
@@ -37,7 +35,7 @@ function Arrow({ button, name, label }: { button: ArrowButton | null | undefined
       accessibilityLabel={label}
       accessibilityState={disabled ? { disabled } : undefined}
     >
-      <Glyph family="Feather" name={name} size={scale(22)} color={WHITE} />
+      <Glyph family="Feather" name={name} size={scale(22)} color={palette.white} />
     </Pressable>
   );
 }
@@ -83,11 +81,11 @@ const styles = StyleSheet.create({
     width: scale(35),
     height: scale(35),
     borderRadius: scale(17.5),
-    backgroundColor: PURPLE,
+    backgroundColor: palette.purple560,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: WHITE, fontFamily: ThemeFonts.family.semi_bold, fontSize: scale(14) },
+  badgeText: { color: palette.white, fontFamily: ThemeFonts.family.semi_bold, fontSize: scale(14) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -99,7 +97,7 @@ const styles = StyleSheet.create({
     width: scale(38),
     height: scale(38),
     borderRadius: scale(19),
-    backgroundColor: PURPLE,
+    backgroundColor: palette.purple560,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -110,8 +108,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(24),
     borderRadius: scale(22),
     alignItems: 'center',
-    backgroundColor: PURPLE,
+    backgroundColor: palette.purple560,
   },
-  pillText: { color: WHITE, fontFamily: ThemeFonts.family.semi_bold, fontSize: scale(15) },
+  pillText: { color: palette.white, fontFamily: ThemeFonts.family.semi_bold, fontSize: scale(15) },
   faded: { opacity: 0.4 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ThemeColors } from '../../constants/ThemeColors';
+import { palette } from '../../constants/palette';
 import { push } from '../../platform/push';
 import { BusyFlows, FlowTypes } from '../../store/flowTypes';
 import { useAppSelector } from '../../store/hooks';
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: palette.whiteA60,
   },
 });
 

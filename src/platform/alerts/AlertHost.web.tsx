@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
+import { palette } from '../../constants/palette';
 import { currentAlerts, dismissAlert, pressAlertButton, subscribeAlerts } from './queue';
 import { Dialog } from '../../components/Dialog';
 
@@ -58,17 +59,17 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: palette.blackA40,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 360 },
-  title: { fontSize: 17, fontFamily: ThemeFonts.family.semi_bold, color: '#000', marginBottom: 8 },
-  message: { fontSize: 15, fontFamily: ThemeFonts.family.regular, color: '#333', marginBottom: 12 },
+  dialog: { backgroundColor: palette.white, borderRadius: 8, padding: 20, width: '85%', maxWidth: 360 },
+  title: { fontSize: 17, fontFamily: ThemeFonts.family.semi_bold, color: palette.black, marginBottom: 8 },
+  message: { fontSize: 15, fontFamily: ThemeFonts.family.regular, color: palette.grey800, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontSize: 15, color: ThemeColors.primaryColor, fontFamily: ThemeFonts.family.semi_bold },
-  destructive: { color: '#E22D39' },
+  destructive: { color: palette.red469 },
 });
 export default AlertHost;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { currentStandIn, subscribeStandIn, type StandInChoice } from './standIn';
 import { Dialog } from '../../components/Dialog';
 
@@ -51,7 +52,7 @@ export function CheckoutHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: palette.blackA45, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     width: '85%',
     maxWidth: 360,

@@ -6,6 +6,7 @@ import { Dialog } from '../../components/Dialog';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { clampDay, dayOf, pickerRange, type DatePickerProps } from './types';
 
 /**
@@ -67,7 +68,7 @@ function IosDatePicker({ value, minimumDate, maximumDate, onPick, onDismiss, lab
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: scale(16), backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: scale(16), backgroundColor: palette.blackA40 },
   card: { backgroundColor: ThemeColors.primaryBackground, borderRadius: scale(10), padding: scale(12) },
   title: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: ThemeColors.headerTextColor },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -5,6 +5,7 @@ import { Dialog } from '../../components/Dialog';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { changeDay, dayChoices, type Choice } from './dayChoice';
 import { clampDay, pickerRange, type DatePickerProps } from './types';
 
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: scale(24),
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: palette.blackA40,
   },
   card: { backgroundColor: ThemeColors.primaryBackground, borderRadius: scale(10), padding: scale(16) },
   title: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: ThemeColors.headerTextColor },

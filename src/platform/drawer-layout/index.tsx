@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { palette } from '../../constants/palette';
 
 /**
  * Phones (and the tests): the side drawer's layout, drawn with React Native's own animation, in
@@ -165,8 +166,8 @@ export function Drawer({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   content: { flex: 1 },
-  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  drawer: { position: 'absolute', top: 0, bottom: 0, backgroundColor: 'white' },
+  overlay: { backgroundColor: palette.blackA50 },
+  drawer: { position: 'absolute', top: 0, bottom: 0, backgroundColor: palette.white },
   left: { left: 0 },
   right: { right: 0 },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeColors } from '../../constants/ThemeColors';
+import { palette } from '../../constants/palette';
 import { placeLabel, type PlaceMapProps } from './types';
 
 /** Degrees with at most six decimals, the way a map app writes a position. */
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pinHole: { width: PIN / 3, height: PIN / 3, borderRadius: PIN / 6, backgroundColor: ThemeColors.primaryBackground },
-  card: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eef1f6' },
-  coordinates: { marginTop: 6, fontSize: 12, color: '#4a4a4a' },
+  card: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.grey51h218 },
+  coordinates: { marginTop: 6, fontSize: 12, color: palette.grey710 },
 });

@@ -2,6 +2,7 @@ import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
 import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 import { Asset } from 'expo-asset';
 
+import { palette } from '../../constants/palette';
 import type { PdfPage } from './types';
 
 /**
@@ -101,7 +102,7 @@ export async function renderPdf(page: PdfPage): Promise<Blob> {
         autoPaging: 'text',
         // An empty list turns on the CSS matching of weights (600 is drawn with the bold face).
         fontFaces: [],
-        html2canvas: { useCORS: true, backgroundColor: '#ffffff', logging: false },
+        html2canvas: { useCORS: true, backgroundColor: palette.white, logging: false },
         callback: () => resolve(),
       })
       .catch(reject);

@@ -5,6 +5,7 @@ import { ImageZoomViewer, type ViewerImage } from '../../components/ImageZoomVie
 import { ListScreen } from '../../components/ListScreen';
 import { useFocusRequest } from '../../components/useFocusRequest';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useAppSelector } from '../../store/hooks';
@@ -81,10 +82,10 @@ const styles = StyleSheet.create({
   tile: {
     height: scale(102),
     margin: scale(5),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: scale(4),
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -10,6 +10,7 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import {
   attendancePercent,
   formatPercent,
@@ -22,11 +23,11 @@ import {
 /** The attendance screen's cards: the month's calendar and pie, a day's absence, the overall card, a subject's row. */
 
 const COLORS = {
-  absent: '#EC7262',
-  present: '#78AC18',
-  presentText: '#73AA1B',
-  holiday: '#FFB300',
-  monthRing: 'rgba(0,0,0,0.1)',
+  absent: palette.red345,
+  present: palette.lime620,
+  presentText: palette.lime610,
+  holiday: palette.yellow500,
+  monthRing: palette.blackA10,
 };
 
 /** The monthly layout: the month's calendar with its marks, the pie of the month and its counts. */
@@ -257,7 +258,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: scale(10),
   },
-  periodNumberText: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h11, color: '#fff' },
+  periodNumberText: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h11, color: palette.white },
   periodTitle: {
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h9,

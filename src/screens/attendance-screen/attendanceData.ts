@@ -1,3 +1,4 @@
+import { palette } from '../../constants/palette';
 import type { DayMark } from '../../components/MarkedCalendar';
 import { displayText, isRecord, recordsOf, type ServerRecord } from '../../store/selectors';
 import { formatArrayFromDBDate, hours_am_pm } from '../../utils/AppHelpers';
@@ -53,8 +54,8 @@ export function dayAndMonth(date: unknown): string {
   return parts.day ? `${parts.day} ${parts.month}` : '';
 }
 
-export const ABSENT_MARK: DayMark = { background: '#EC7262', color: '#fff', label: 'Absent' };
-export const HOLIDAY_MARK: DayMark = { background: '#FFB300', color: '#fff', label: 'Holiday' };
+export const ABSENT_MARK: DayMark = { background: palette.red345, color: palette.white, label: 'Absent' };
+export const HOLIDAY_MARK: DayMark = { background: palette.yellow500, color: palette.white, label: 'Holiday' };
 
 const datesOf = (list: unknown) =>
   recordsOf(list)

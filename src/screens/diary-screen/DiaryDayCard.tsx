@@ -6,6 +6,7 @@ import { LinkText } from '../../components/LinkText';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { joinApi } from '../../utils/apiAddress';
 import type { DiaryDayView, DiaryEntryView } from './diaryData';
 
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     padding: scale(12),
     borderRadius: scale(8),
     backgroundColor: ThemeColors.cardBackgroundColor,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -140,14 +141,14 @@ const styles = StyleSheet.create({
   block: { flexDirection: 'row' },
   strip: { width: scale(16), alignItems: 'center' },
   // The strips of the blocks join into one line from the first dot to the last.
-  line: { position: 'absolute', width: scale(1.5), backgroundColor: '#d9d2e6' },
+  line: { position: 'absolute', width: scale(1.5), backgroundColor: palette.purple140 },
   toEnd: { bottom: 0 },
   dot: {
     marginTop: scale(5),
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: '#EC7262',
+    backgroundColor: palette.red345,
   },
   blockBody: { flex: 1, marginLeft: scale(6) },
   gap: { paddingBottom: scale(15) },
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h9,
     lineHeight: scale(17),
-    color: '#444',
+    color: palette.grey730,
   },
   attachment: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: scale(6) },
   attachmentText: {

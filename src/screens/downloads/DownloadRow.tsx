@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type TextLayoutEvent } fro
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { descriptionParts, type DownloadItem } from './downloadsData';
 
 export interface DownloadRowProps {
@@ -80,11 +81,11 @@ function InlineDescription({ text }: { text: string }) {
 }
 
 const COLOURS = {
-  title: '#64579F',
-  date: '#BABABB',
-  text: '#3B3B3B',
-  rule: '#E67794',
-  white: '#FFFFFF',
+  title: palette.indigo518,
+  date: palette.grey270,
+  text: palette.grey770,
+  rule: palette.pink320,
+  white: palette.white,
 };
 
 const styles = StyleSheet.create({
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     padding: scale(12),
     borderRadius: scale(8),
     backgroundColor: COLOURS.white,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: scale(4),
     shadowOffset: { width: 0, height: 1 },

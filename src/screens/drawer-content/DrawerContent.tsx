@@ -9,6 +9,7 @@ import type { MenuEntry } from '../../components/menuItems';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { version } from '../../platform/version';
 import { useFocusTrap } from '../../components/useFocusTrap';
 import { StudentSwitchDialog } from './StudentSwitchDialog';
@@ -122,7 +123,7 @@ function DrawerMenu({ menu, onChoose }: { menu: MenuEntry[]; onChoose: (item: Me
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#fff' },
+  drawer: { flex: 1, backgroundColor: palette.white },
   band: { zIndex: 1 },
   bandPicture: { width: '100%', height: BAND_HEIGHT },
   studentRow: {
@@ -137,11 +138,11 @@ const styles = StyleSheet.create({
     height: scale(70),
     borderRadius: scale(35),
     borderWidth: 2,
-    borderColor: '#fff',
-    backgroundColor: '#f0f0f0',
+    borderColor: palette.white,
+    backgroundColor: palette.grey60,
   },
   studentText: { flex: 1, marginLeft: scale(12) },
-  studentName: { color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h5 },
+  studentName: { color: palette.white, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h5 },
   // Below the band, on the drawer's white: in the header colour, not white.
   course: { color: ThemeColors.headerTextColor, fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h9 },
   menu: { flex: 1 },
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12), paddingHorizontal: scale(24) },
   itemPicture: { width: scale(18), height: scale(19), marginRight: scale(26), resizeMode: 'contain' },
   itemName: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7, color: ThemeColors.dayCardText },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(100, 87, 159,0.1)', marginLeft: scale(70) },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.indigo518A10, marginLeft: scale(70) },
   logout: { marginHorizontal: scale(24), marginVertical: scale(10) },
   version: {
     textAlign: 'center',

@@ -20,6 +20,7 @@ import type { RequestError } from '../../store/requestError';
 import type { Id } from '../../navigation/params';
 import { sameId, type StudentRow } from './students';
 import { ThemeColors } from '../../constants/ThemeColors';
+import { palette } from '../../constants/palette';
 import { RemoteImage } from '../../components/RemoteImage';
 
 /** Fades in upwards in 200 ms, out downwards in 100 ms. */
@@ -134,16 +135,16 @@ function currentMark(current: boolean): object {
 }
 
 /** The gear of the student shown now, which switches nothing. */
-const CURRENT_GEAR_COLOR = '#C9BEDA';
+const CURRENT_GEAR_COLOR = palette.purple200;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(5,4,4,0.4)' },
+  backdrop: { flex: 1, backgroundColor: palette.grey980A40 },
   box: {
     position: 'absolute',
     top: scale(80),
     left: scale(20),
     right: scale(20),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: scale(8),
     padding: scale(14),
     overflow: 'hidden',
@@ -152,16 +153,16 @@ const styles = StyleSheet.create({
   wait: { flexDirection: 'row', alignItems: 'center' },
   waitText: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h8, marginRight: scale(6) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10) },
-  avatar: { width: scale(50), height: scale(50), borderRadius: scale(25), backgroundColor: '#f0f0f0' },
+  avatar: { width: scale(50), height: scale(50), borderRadius: scale(25), backgroundColor: palette.grey60 },
   names: { flex: 1, marginLeft: scale(12) },
   name: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h7 },
   batch: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h9 },
-  current: { color: '#644489' },
-  other: { color: '#232F38' },
-  otherFaint: { color: '#232F38', opacity: 0.5 },
+  current: { color: palette.purple600 },
+  other: { color: palette.blue822 },
+  otherFaint: { color: palette.blue822, opacity: 0.5 },
   gearBox: { padding: scale(4) },
   gear: { opacity: 0.5 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#D3D3D3' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey170 },
 });
 
 export default StudentSwitchDialog;

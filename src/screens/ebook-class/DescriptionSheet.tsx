@@ -5,6 +5,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../components/BottomShee
 import { Glyph } from '../../components/Glyph';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import type { MediaItem } from './mediaData';
 
 export interface DescriptionSheetState {
@@ -70,8 +71,8 @@ export function useDescriptionSheet(): DescriptionSheetState {
   return { open, sheet };
 }
 
-const LABEL = '#8B70AB';
-const VALUE = '#555';
+const LABEL = palette.purple445;
+const VALUE = palette.grey667;
 
 const styles = StyleSheet.create({
   container: { borderTopLeftRadius: scale(20), borderTopRightRadius: scale(20) },

@@ -8,6 +8,7 @@ import { HeaderBar, HeaderIcons } from '../../components/HeaderBar';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { Id } from '../../navigation/params';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -84,7 +85,7 @@ export function EBookClass() {
           icon={HeaderIcons.back}
           onMenuPress={handleBackPress}
           text={chapter.title}
-          color="white"
+          color={palette.white}
           mbottom={15}
         />
         <View style={styles.pills} accessibilityRole="tablist">
@@ -130,9 +131,9 @@ function Pill({ label, selected, onPress }: { label: string; selected: boolean; 
   );
 }
 
-const PILL_COLORS = ['#EC7262', '#E67794'] as const;
-const PILL_TEXT = '#9B83BB';
-const FULL_SCREEN_GROUND = '#000000';
+const PILL_COLORS = [palette.red345, palette.pink320] as const;
+const PILL_TEXT = palette.purple380;
+const FULL_SCREEN_GROUND = palette.black;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.primaryBackground },

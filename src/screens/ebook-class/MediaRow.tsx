@@ -6,6 +6,7 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import type { MediaItem } from './mediaData';
 
 export const VIDEO_PLACEHOLDER = require('../../constants/images/vdo-placeholder.png');
@@ -43,10 +44,10 @@ export function MediaRow({ item, onPress }: { item: MediaItem; onPress: (item: M
   );
 }
 
-const TITLE = '#64579F';
-const SUBTLE = '#BABABB';
-const TIMER = '#8B70AB';
-const VEIL = 'rgba(0,0,0,0.2)';
+const TITLE = palette.indigo518;
+const SUBTLE = palette.grey270;
+const TIMER = palette.purple445;
+const VEIL = palette.blackA20;
 
 const styles = StyleSheet.create({
   card: {

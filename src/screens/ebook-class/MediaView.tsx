@@ -8,6 +8,7 @@ import { NoDataView } from '../../components/NoDataView';
 import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { MediaRow } from './MediaRow';
 import type { MediaItem } from './mediaData';
 import { CHAPTER_HEADER_SLIDE } from './layout';
@@ -87,7 +88,7 @@ export function MediaView({
   );
 }
 
-const GROUND = '#000000';
+const GROUND = palette.black;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

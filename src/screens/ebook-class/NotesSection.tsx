@@ -7,6 +7,7 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MyLearningActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
@@ -104,10 +105,10 @@ function NoteCard(props: { note: NoteRow; onPress: (note: NoteRow) => void; onAt
   );
 }
 
-const TITLE = '#64579F';
-const LINK = '#9B83BB';
-const FAINT = '#BFBEC1';
-const BODY = '#646464';
+const TITLE = palette.indigo518;
+const LINK = palette.purple380;
+const FAINT = palette.grey249;
+const BODY = palette.grey610;
 
 const styles = StyleSheet.create({
   card: {

@@ -5,6 +5,7 @@ import { PodcastPlayer } from '../../components/media/PodcastPlayer';
 import type { RequestView } from '../../components/useFocusRequest';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { useDescriptionSheet } from './DescriptionSheet';
 import type { MediaItem } from './mediaData';
 import { MediaView } from './MediaView';
@@ -58,7 +59,7 @@ export function PodcastSection({ chapter, collapsing, request }: SectionProps & 
   );
 }
 
-const NONE = '#555';
+const NONE = palette.grey667;
 
 const styles = StyleSheet.create({
   card: { paddingBottom: scale(5) },

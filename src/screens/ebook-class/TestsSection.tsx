@@ -8,6 +8,7 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MyLearningActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
@@ -92,10 +93,10 @@ function Fact({ icon, text }: { icon: string; text: string }) {
   );
 }
 
-const TITLE = '#64579F';
-const ICON = '#64579F';
-const SUBTEXT = '#BABABB';
-const RULE = '#E67794';
+const TITLE = palette.indigo518;
+const ICON = palette.indigo518;
+const SUBTEXT = palette.grey270;
+const RULE = palette.pink320;
 
 const styles = StyleSheet.create({
   card: {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '../../components/Glyph';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import type { MediaItem } from './mediaData';
 
 /** The title of the item in the player, with the caret that opens its description. */
@@ -28,8 +29,8 @@ export function TitleRow({ item, onDetails }: { item: MediaItem; onDetails: (ite
   );
 }
 
-const TITLE = '#64579F';
-const CARET = '#BABABB';
+const TITLE = palette.indigo518;
+const CARET = palette.grey270;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(10), paddingVertical: scale(8) },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { VideoView } from '../../components/media/VideoView';
 import type { RequestView } from '../../components/useFocusRequest';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { useDescriptionSheet } from './DescriptionSheet';
 import { pickVideo, type MediaItem } from './mediaData';
 import { MediaView } from './MediaView';
@@ -73,7 +74,7 @@ export function VideoSection({
   );
 }
 
-const GROUND = '#000000';
+const GROUND = palette.black;
 
 const styles = StyleSheet.create({
   blank: { width: '100%', height: scale(171), backgroundColor: GROUND, borderRadius: scale(5) },

@@ -9,6 +9,7 @@ import { useFocusRequest } from '../../components/useFocusRequest';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useAppSelector } from '../../store/hooks';
@@ -88,8 +89,8 @@ export function EBookNotes() {
   );
 }
 
-const CHAPTER = '#9B83BB';
-const DATE = '#BFBEC1';
+const CHAPTER = palette.purple380;
+const DATE = palette.grey249;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingBottom: scale(30) },

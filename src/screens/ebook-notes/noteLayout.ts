@@ -3,6 +3,7 @@ import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-nati
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import type { HtmlElement, HtmlNode } from '../../utils/html';
 import type { FoundLink } from '../../utils/links';
 import { EM, inlineTextStyle, readInlineStyle } from './noteCss';
@@ -46,9 +47,9 @@ export const IGNORED_TAGS = new Set([
 /** The most characters of a note's text shown when the note is too long to draw. */
 export const MAX_SHOWN_TEXT = 50000;
 
-const BORDER = 'rgba(0,0,0,0.5)';
-const HEADER_CELL = '#CCCCCC';
-export const TEXT = '#333333';
+const BORDER = palette.blackA50;
+const HEADER_CELL = palette.grey200;
+export const TEXT = palette.grey800;
 const LINK = ThemeColors.linkText;
 /** A fixed-width face every platform has (iOS knows no "monospace" family). */
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
@@ -171,7 +172,7 @@ export function tagTextStyle(tag: string, size: number): TextStyle | null {
     case 'pre':
       return { fontFamily: MONOSPACE };
     case 'mark':
-      return { backgroundColor: 'yellow' };
+      return { backgroundColor: palette.yellow };
     case 'a':
       return noteStyles.link;
     default:

@@ -8,6 +8,7 @@ import { HeaderIcons } from '../../components/HeaderBar';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { percentText, scoreText, type TestScore } from './testScore';
 
 const CELEBRATE = require('../../constants/images/result-celebrate.png');
@@ -16,13 +17,13 @@ const CELEBRATE = require('../../constants/images/result-celebrate.png');
 const SHEET_HEIGHT = Math.round(ThemeLayout.window.height) - scale(60);
 
 export const RESULT_COLOURS = {
-  correct: '#5BD58F',
-  wrong: '#F12E2E',
-  unanswered: '#707070',
-  accent: '#917EB2',
-  paleAccent: '#917EB226',
-  white: '#FFFFFF',
-  ink: '#2d2d2d',
+  correct: palette.green400,
+  wrong: palette.red440,
+  unanswered: palette.grey560,
+  accent: palette.purple404,
+  paleAccent: palette.purple404A15,
+  white: palette.white,
+  ink: palette.grey824,
 };
 
 /** The chart starts its first slice (wrong) here: 25 degrees before 12 o'clock. */
@@ -38,9 +39,9 @@ interface ResultSheetProps {
 }
 
 const ROWS = [
-  { key: 'correctPercent', label: 'Correct', colour: RESULT_COLOURS.correct, ground: '#5BD58F4D' },
-  { key: 'wrongPercent', label: 'Wrong', colour: RESULT_COLOURS.wrong, ground: '#F12E2E4D' },
-  { key: 'unansweredPercent', label: 'Unanswered', colour: RESULT_COLOURS.unanswered, ground: '#E4E4E44D' },
+  { key: 'correctPercent', label: 'Correct', colour: RESULT_COLOURS.correct, ground: palette.green400A30 },
+  { key: 'wrongPercent', label: 'Wrong', colour: RESULT_COLOURS.wrong, ground: palette.red440A30 },
+  { key: 'unansweredPercent', label: 'Unanswered', colour: RESULT_COLOURS.unanswered, ground: palette.grey110A30 },
 ] as const;
 
 /** The full-height score sheet: the score, the chart of right, wrong and unanswered, and the ways on. */

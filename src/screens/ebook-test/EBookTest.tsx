@@ -9,6 +9,7 @@ import { QuestionCard } from '../../components/question/QuestionCard';
 import { NavPill, QuestionBadge, QuestionNav } from '../../components/question/QuestionNav';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { AbortSheet, PauseSheet } from './TestSheets';
 import { usePracticeTest } from './usePracticeTest';
 
@@ -73,9 +74,9 @@ export function EBookTest() {
   );
 }
 
-const CLOCK = '#FF0D0D';
+const CLOCK = palette.red475;
 // The chosen option's purple, a little see-through.
-const CHOSEN_GROUND = 'rgba(109, 77, 149, 0.8)';
+const CHOSEN_GROUND = palette.purple560A80;
 
 const styles = StyleSheet.create({
   topRow: {

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { Heading } from '../../components/Heading';
 
 const RESUME = require('../../constants/images/resume.png');
@@ -74,11 +75,11 @@ export const AbortSheet = forwardRef<BottomSheetHandle, { onYes: () => void; onN
 });
 
 const COLOURS = {
-  clock: '#FF0D0D',
-  ink: '#2d2d2d',
-  purple: '#6D4D95',
-  cardGround: '#F4F0F9',
-  white: '#FFFFFF',
+  clock: palette.red475,
+  ink: palette.grey824,
+  purple: palette.purple560,
+  cardGround: palette.grey41,
+  white: palette.white,
 };
 
 const styles = StyleSheet.create({

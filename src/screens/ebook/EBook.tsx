@@ -9,6 +9,7 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { MyLearningActions } from '../../store/actions';
@@ -94,10 +95,10 @@ function ChapterCard({ chapter, onPress }: { chapter: ChapterRow; onPress: (chap
   );
 }
 
-const NAME = '#64579F';
-const RULE = '#E67794';
-const ICON = '#64579F';
-const SUBTEXT = '#BABABB';
+const NAME = palette.indigo518;
+const RULE = palette.pink320;
+const ICON = palette.indigo518;
+const SUBTEXT = palette.grey270;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingBottom: scale(20) },

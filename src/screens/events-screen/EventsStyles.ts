@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 
 /** The events screen and its header. */
 export const EventsStyles = StyleSheet.create({
@@ -19,7 +20,7 @@ export const EventsStyles = StyleSheet.create({
     fontFamily: ThemeFonts.family.bold,
     fontSize: ThemeFonts.size.h1,
     lineHeight: ThemeFonts.size.hl6,
-    color: '#fff',
+    color: palette.white,
   },
   list: { paddingHorizontal: scale(12), paddingBottom: scale(20) },
   group: {
@@ -28,7 +29,7 @@ export const EventsStyles = StyleSheet.create({
     padding: scale(10),
     borderRadius: scale(8),
     backgroundColor: ThemeColors.cardBackgroundColor,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -42,21 +43,21 @@ export const EventsStyles = StyleSheet.create({
     marginBottom: scale(4),
   },
   badge: { width: scale(50), paddingVertical: scale(6), borderRadius: scale(6), alignItems: 'center' },
-  badgeDay: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.hl6, color: '#fff' },
-  badgeMonth: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h13, color: '#fff' },
+  badgeDay: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.hl6, color: palette.white },
+  badgeMonth: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h13, color: palette.white },
   cards: { flex: 1, marginLeft: scale(8) },
   card: {
     flexDirection: 'row',
     marginBottom: scale(10),
     borderRadius: scale(6),
     overflow: 'hidden',
-    backgroundColor: '#faf8fd',
+    backgroundColor: palette.grey18,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e3dcef',
+    borderColor: palette.purple100,
   },
   edge: { width: scale(5) },
-  edgeImportant: { backgroundColor: '#E67794' },
-  edgeUsual: { backgroundColor: '#73AA1B' },
+  edgeImportant: { backgroundColor: palette.pink320 },
+  edgeUsual: { backgroundColor: palette.lime610 },
   cardBody: { flex: 1, padding: scale(10) },
   eventName: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h6, color: ThemeColors.primaryColor },
   published: {
@@ -77,13 +78,13 @@ export const EventsStyles = StyleSheet.create({
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h9,
     lineHeight: scale(17),
-    color: '#444',
+    color: palette.grey730,
   },
   thumbs: { marginTop: scale(8) },
   thumb: { width: scale(65), height: scale(65), marginRight: scale(6), borderRadius: scale(4), overflow: 'hidden' },
-  thumbPicture: { width: '100%', height: '100%', backgroundColor: '#eee' },
+  thumbPicture: { width: '100%', height: '100%', backgroundColor: palette.grey70 },
   clock: { color: ThemeColors.dayCardText },
 });
 
 /** The badge's gradient, left to right. */
-export const BADGE_COLOURS = ['#EC7262', '#E67794'] as const;
+export const BADGE_COLOURS = [palette.red345, palette.pink320] as const;

@@ -6,6 +6,7 @@ import { Dialog } from '../../components/Dialog';
 import { Glyph } from '../../components/Glyph';
 import { useModalTransition } from '../../components/useModalTransition';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 
 const PANEL_MS = 400;
 const BACKDROP_MS = 200;
@@ -66,9 +67,9 @@ export function PictureDialog({ visible, uri, onClose }: PictureDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#050404' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.grey980 },
   fill: { flex: 1 },
-  panel: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  panel: { flex: 1, backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: scale(10), padding: scale(6) },
-  glyph: { color: '#fff' },
+  glyph: { color: palette.white },
 });

@@ -6,15 +6,16 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import type { ExamCard, ExamPaper } from './examData';
 import { Heading } from '../../components/Heading';
 
 const CELEBRATE = require('../../constants/images/celebrate.png');
 
-export const EXAM_PURPLE = '#59519B';
-export const EXAM_GREY = '#c3c3c3';
-export const EXAM_PINK = '#cc8699';
-export const EXAM_GREEN = '#5bbc9b';
+export const EXAM_PURPLE = palette.indigo540;
+export const EXAM_GREY = palette.grey240;
+export const EXAM_PINK = palette.pink340;
+export const EXAM_GREEN = palette.teal450;
 
 /** An examination's title, kind and dates, as on its card. */
 export function ExamHead({ exam }: { exam: ExamCard }) {
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(18),
     paddingVertical: scale(14),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e7e7e7',
+    borderBottomColor: palette.grey90,
   },
   sheetTitle: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h4, color: EXAM_PURPLE },
   sheetBody: { padding: scale(18), paddingBottom: scale(40) },
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
     fontSize: ThemeFonts.size.h8,
     color: ThemeColors.detailsLabelText,
   },
-  rule: { height: StyleSheet.hairlineWidth, marginVertical: scale(10), backgroundColor: '#e7e7e7' },
+  rule: { height: StyleSheet.hairlineWidth, marginVertical: scale(10), backgroundColor: palette.grey90 },
   paperBottom: { flexDirection: 'row' },
   covered: { marginBottom: scale(6) },
   smallLabel: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h10, color: EXAM_PURPLE },
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: scale(8),
     paddingHorizontal: scale(6),
-    backgroundColor: '#f9f9f9',
+    backgroundColor: palette.grey24,
   },
   headText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h9, color: EXAM_PURPLE },
   tableRow: {
@@ -230,7 +231,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(10),
     paddingHorizontal: scale(6),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e7e7e7',
+    borderBottomColor: palette.grey90,
   },
   subjectCell: { width: '30%' },
   markCell: { width: '25%', textAlign: 'center' },
@@ -243,10 +244,10 @@ const styles = StyleSheet.create({
     color: ThemeColors.detailsLabelText,
   },
   maximum: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h9, color: EXAM_GREY },
-  mark: { fontFamily: ThemeFonts.family.bold, color: '#554e78' },
+  mark: { fontFamily: ThemeFonts.family.bold, color: palette.indigo610 },
   pill: { paddingHorizontal: scale(10), paddingVertical: scale(3), borderRadius: scale(12) },
-  pillFailed: { backgroundColor: '#fff0e9' },
-  pillPassed: { backgroundColor: '#dffec3' },
+  pillFailed: { backgroundColor: palette.orange40 },
+  pillPassed: { backgroundColor: palette.green120 },
   pillText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h10 },
   failedText: { color: EXAM_PINK },
   passedText: { color: EXAM_GREEN },

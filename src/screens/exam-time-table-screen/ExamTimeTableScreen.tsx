@@ -13,6 +13,7 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { usableId } from '../../utils/serverValues';
@@ -112,10 +113,6 @@ export function ExamTimeTableScreen() {
   );
 }
 
-const PURPLE = '#644489';
-const DARK = '#232F38';
-const VIOLET = '#64579F';
-
 const styles = StyleSheet.create({
   page: { backgroundColor: ThemeColors.primaryBackground },
   fill: { flex: 1 },
@@ -128,7 +125,7 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   top: { flexDirection: 'row' },
-  subject: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: VIOLET },
+  subject: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: palette.indigo518 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
   // Dimmed, yet readable (4.5:1 or more).
   dim: {
@@ -136,7 +133,7 @@ const styles = StyleSheet.create({
     opacity: 0.7,
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h9,
-    color: DARK,
+    color: palette.blue822,
   },
   faded: { opacity: 0.8 },
   divider: {
@@ -145,8 +142,13 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.timeSubTextColor,
   },
   room: { justifyContent: 'center' },
-  label: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h9, color: PURPLE },
-  value: { marginTop: scale(2), fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h8, color: DARK },
+  label: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h9, color: palette.purple600 },
+  value: {
+    marginTop: scale(2),
+    fontFamily: ThemeFonts.family.semi_bold,
+    fontSize: ThemeFonts.size.h8,
+    color: palette.blue822,
+  },
   rule: {
     height: StyleSheet.hairlineWidth * 2,
     marginVertical: scale(10),
@@ -158,10 +160,15 @@ const styles = StyleSheet.create({
     opacity: 0.5,
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h9,
-    color: DARK,
+    color: palette.blue822,
   },
   markLine: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(4) },
-  mark: { marginLeft: scale(8), fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h9, color: VIOLET },
+  mark: {
+    marginLeft: scale(8),
+    fontFamily: ThemeFonts.family.bold,
+    fontSize: ThemeFonts.size.h9,
+    color: palette.indigo518,
+  },
   topic: { marginTop: scale(4) },
   empty: { marginTop: ThemeLayout.window.height / 6, paddingVertical: scale(10), paddingHorizontal: scale(30) },
 });

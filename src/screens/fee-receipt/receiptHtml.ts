@@ -1,3 +1,4 @@
+import { palette } from '../../constants/palette';
 import { displayText, memberOf } from '../../store/selectors';
 import { joinApi } from '../../utils/apiAddress';
 import { dateText, paiseText } from '../../components/fees/feeMoney';
@@ -17,7 +18,7 @@ export function escapeHtml(value: unknown): string {
 }
 
 const FONT = "Mulish, 'Helvetica Neue', Arial, sans-serif";
-const BORDER = '1px solid #444444';
+const BORDER = `1px solid ${palette.grey730}`;
 const SPAN = `border:${BORDER};padding:6px 8px 6px 10px;`;
 
 function cell(text: string, width: string, align: 'left' | 'right', size: number, bold = false): string {
@@ -98,14 +99,14 @@ export function buildReceiptHtml({ receipt, student, school, api }: ReceiptPageI
     '<html><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     '<title>Fee Receipt</title>',
-    '<style>@page { size: A4; margin: 0; } html, body { margin: 0; padding: 0; background: #ffffff; }</style>',
+    `<style>@page { size: A4; margin: 0; } html, body { margin: 0; padding: 0; background: ${palette.white}; }</style>`,
     '</head><body>',
-    `<div style="box-sizing:border-box;width:210mm;padding:10mm;background:#ffffff;color:#000000;font-family:${FONT};">`,
+    `<div style="box-sizing:border-box;width:210mm;padding:10mm;background:${palette.white};color:${palette.black};font-family:${FONT};">`,
     '<div style="display:flex;flex-direction:row;align-items:center;min-height:90px;">',
     `<img src="${escapeHtml(logo)}" alt="logo" width="90" height="90" style="width:90px;height:90px;object-fit:contain;flex-shrink:0;">`,
     '<div style="margin-left:20px;">',
     `<div style="font-size:20px;font-weight:600;margin-bottom:8px;">${escapeHtml(school.institutionName)}</div>`,
-    `<div style="font-size:14px;color:#5d5a5a;">${escapeHtml(school.institutionAddress)}</div>`,
+    `<div style="font-size:14px;color:${palette.grey640};">${escapeHtml(school.institutionAddress)}</div>`,
     '</div></div>',
     '<div style="text-align:center;font-size:16px;font-weight:600;margin:14px 0 10px 0;">Fee Receipt</div>',
     '<table style="width:100%;border-collapse:collapse;">',

@@ -4,12 +4,13 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { FeeColors } from '../../components/fees/feeColors';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 
 /** The status chips: text on a tint of the same colour. */
 export const StatusChipColors = {
-  Paid: { text: 'rgba(115, 170, 27,1)', background: 'rgba(115, 170, 27,0.1)' },
-  'Not Paid': { text: 'rgba(236, 114, 98,1)', background: 'rgba(236, 114, 98,0.1)' },
-  other: { text: 'rgba(242, 181, 14,1)', background: 'rgba(242, 181, 14,0.1)' },
+  Paid: { text: palette.lime610, background: palette.lime610A10 },
+  'Not Paid': { text: palette.red345, background: palette.red345A10 },
+  other: { text: palette.yellow498, background: palette.yellow498A10 },
 } as const;
 
 /** The fee statement's styles. */

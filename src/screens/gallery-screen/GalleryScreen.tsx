@@ -8,6 +8,7 @@ import { usePagedList } from '../../components/usePagedList';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store/hooks';
 import { galleryParams, pageRequest } from '../../store/wire';
@@ -118,7 +119,7 @@ function Cover({ uri, style, stretch }: { uri: string | null; style: object; str
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: scale(15) },
-  carousel: { marginTop: scale(10), backgroundColor: '#000' },
+  carousel: { marginTop: scale(10), backgroundColor: palette.black },
   band: {
     position: 'absolute',
     left: 0,
@@ -126,14 +127,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: scale(30),
     justifyContent: 'center',
-    backgroundColor: 'rgba(100,68,137,0.75)',
+    backgroundColor: palette.purple600A75,
   },
   bandText: {
     textAlign: 'center',
     paddingHorizontal: scale(10),
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h7,
-    color: '#fff',
+    color: palette.white,
   },
   heading: {
     marginTop: scale(15),
@@ -146,18 +147,18 @@ const styles = StyleSheet.create({
   tile: {
     height: scale(102),
     margin: scale(5),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: scale(4),
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
   tilePicture: { height: scale(75) },
-  cover: { overflow: 'hidden', backgroundColor: '#000' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
+  cover: { overflow: 'hidden', backgroundColor: palette.black },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: palette.blackA20 },
   captionRow: {
     height: scale(25),
     flexDirection: 'row',

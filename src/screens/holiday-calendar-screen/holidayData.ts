@@ -1,3 +1,4 @@
+import { palette } from '../../constants/palette';
 import type { DayMark } from '../../components/MarkedCalendar';
 import { displayText, isRecord, recordsOf } from '../../store/selectors';
 import { formatArrayFromDBDate } from '../../utils/AppHelpers';
@@ -10,28 +11,28 @@ export interface HolidayKind {
   details: string;
 }
 
-export const HOLIDAY_COLORS = { weekly: '#EC7262', yearly: '#FFB300', special: 'rgba(91, 188, 155,1)' } as const;
+export const HOLIDAY_COLORS = { weekly: palette.red345, yearly: palette.yellow500, special: palette.teal450 } as const;
 
 const KINDS: Record<number, HolidayKind> = {
   1: {
-    mark: { background: HOLIDAY_COLORS.weekly, color: '#fff', label: 'Weekly Holiday' },
+    mark: { background: HOLIDAY_COLORS.weekly, color: palette.white, label: 'Weekly Holiday' },
     legend: 'Weekly',
     details: 'Weekly Holiday',
   },
   2: {
-    mark: { background: HOLIDAY_COLORS.yearly, color: '#fff', label: 'Yearly Holiday' },
+    mark: { background: HOLIDAY_COLORS.yearly, color: palette.white, label: 'Yearly Holiday' },
     legend: 'Yearly',
     details: 'Yearly Holiday',
   },
   3: {
-    mark: { background: HOLIDAY_COLORS.special, color: '#fff', label: 'Special Holiday' },
+    mark: { background: HOLIDAY_COLORS.special, color: palette.white, label: 'Special Holiday' },
     legend: 'Special',
     details: 'Special Holiday',
   },
 };
 
 const UNNAMED: HolidayKind = {
-  mark: { background: 'transparent', color: '#000', label: 'Holiday' },
+  mark: { background: 'transparent', color: palette.black, label: 'Holiday' },
   legend: null,
   details: 'Special Holiday',
 };

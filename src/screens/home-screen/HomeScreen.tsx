@@ -10,6 +10,7 @@ import { VoiceNoteModal } from '../../components/VoiceNoteModal';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { MainMenuGrid } from './MainMenuGrid';
 import { NoticeCard } from './NoticeCard';
@@ -144,15 +145,20 @@ function NoticeStrip({
 
 const styles = StyleSheet.create({
   student: { paddingHorizontal: scale(20), paddingTop: scale(4), paddingBottom: scale(16), minHeight: scale(100) },
-  studentName: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h1, color: '#fff' },
-  ward: { marginTop: scale(4), fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h8, color: '#fff' },
+  studentName: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h1, color: palette.white },
+  ward: {
+    marginTop: scale(4),
+    fontFamily: ThemeFonts.family.regular,
+    fontSize: ThemeFonts.size.h8,
+    color: palette.white,
+  },
   schoolRow: { marginTop: scale(6), flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   schoolName: {
     flexShrink: 1,
     marginRight: scale(8),
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h9,
-    color: '#fff',
+    color: palette.white,
   },
   heading: {
     marginTop: scale(20),

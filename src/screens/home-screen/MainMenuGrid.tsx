@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import type { MenuTile } from './homeData';
 
 export interface MainMenuGridProps {
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: ThemeFonts.family.bold,
     fontSize: ThemeFonts.size.h8,
-    color: '#FDFDFD',
+    color: palette.grey10,
   },
   pictureHolder: {
     position: 'absolute',
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     width: PICTURE,
     height: PICTURE,
     borderRadius: PICTURE / 2,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     resizeMode: 'contain',
   },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import type { NoticeCardView } from './homeData';
 
 const PIN = require('./images/pin.png');
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: ThemeColors.cardBackgroundColor,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e3dcef',
+    borderColor: palette.purple100,
   },
   pin: { width: scale(24), height: scale(24), marginRight: scale(10) },
   body: { flex: 1 },

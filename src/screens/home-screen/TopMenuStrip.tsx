@@ -5,6 +5,7 @@ import type { MenuEntry } from '../../components/menuItems';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 
 export interface TopMenuStripProps {
   /** The server's top menu, its hidden items left out. */
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: ThemeColors.cardBackgroundColor,
     borderRadius: scale(10),
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: scale(6),
     shadowOffset: { width: 0, height: scale(2) },
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     width: scale(48),
     height: scale(48),
     borderRadius: scale(24),
-    backgroundColor: '#eee4f7',
+    backgroundColor: palette.purple70,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { useVoiceNote, VoiceNoteModal } from '../../components/VoiceNoteModal';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import type { HomeworkTask } from './homeworkDetailsData';
 
 const SOUND_ON = require('../../constants/images/sound-on.png');
@@ -115,7 +116,7 @@ export function HomeworkEntry({ itemdata, itemIndex, itemLength, onOpenAttachmen
   );
 }
 
-const SUBMISSION_RED = '#EC7262';
+const SUBMISSION_RED = palette.red345;
 const GREY = ThemeColors.faintText;
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { cardShadow } from '../../constants/shadows';
+import { palette } from '../../constants/palette';
 import type { LeaveCounters, LeaveRow, LeaveStudent, StatusKind } from './leaveData';
 import { Heading } from '../../components/Heading';
 
@@ -51,12 +52,12 @@ export function LeaveHeader({ student, counters }: { student: LeaveStudent; coun
   );
 }
 
-const COUNT_COLORS = { absent: '#EC7262', present: '#73AA1B', requests: '#9B83BB' };
+const COUNT_COLORS = { absent: palette.red345, present: palette.lime610, requests: palette.purple380 };
 
 const CHIP: Record<StatusKind, { backgroundColor: string; color: string }> = {
-  accepted: { backgroundColor: 'rgba(91, 188, 155,0.2)', color: '#73AA1B' },
-  rejected: { backgroundColor: 'rgba(204, 134, 153,0.2)', color: '#EC7262' },
-  pending: { backgroundColor: 'rgba(255, 179, 0,0.2)', color: '#FFB300' },
+  accepted: { backgroundColor: palette.teal450A20, color: palette.lime610 },
+  rejected: { backgroundColor: palette.pink340A20, color: palette.red345 },
+  pending: { backgroundColor: palette.yellow500A20, color: palette.yellow500 },
 };
 
 export function LeaveCard({
@@ -170,9 +171,9 @@ interface ActionColors {
 }
 // Each label in the tone that reads on its ground (4.5:1 or more): dark on the green and the red.
 const ACTION_COLORS: Record<'view' | 'edit' | 'delete', ActionColors> = {
-  view: { ground: 'rgba(91, 188, 155,1)', text: ThemeColors.detailsLabelText },
-  edit: { ground: '#59519b', text: ThemeColors.textColor },
-  delete: { ground: '#EC7262', text: ThemeColors.detailsLabelText },
+  view: { ground: palette.teal450, text: ThemeColors.detailsLabelText },
+  edit: { ground: palette.indigo540, text: ThemeColors.textColor },
+  delete: { ground: palette.red345, text: ThemeColors.detailsLabelText },
 };
 
 const styles = StyleSheet.create({

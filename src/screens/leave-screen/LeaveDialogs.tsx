@@ -7,6 +7,7 @@ import { RadioGroup } from '../../components/RadioGroup';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { formatToDDMMYYYY } from '../../utils/AppHelpers';
 import { SESSIONS, sessionValueOf, type LeaveRow } from './leaveData';
 import { Heading } from '../../components/Heading';
@@ -92,7 +93,7 @@ export function DeleteDialog({ visible, onNo, onYes }: { visible: boolean; onNo:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.blackA40 },
   sheet: {
     backgroundColor: ThemeColors.cardBackgroundColor,
     borderTopLeftRadius: scale(14),
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     color: ThemeColors.cardSubTextColor,
   },
   detailRadios: { marginTop: scale(4) },
-  centred: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(30), backgroundColor: 'rgba(0,0,0,0.4)' },
+  centred: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(30), backgroundColor: palette.blackA40 },
   confirm: { backgroundColor: ThemeColors.cardBackgroundColor, borderRadius: scale(8), padding: scale(18) },
   confirmText: {
     fontFamily: ThemeFonts.family.semi_bold,

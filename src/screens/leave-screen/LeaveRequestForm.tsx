@@ -19,6 +19,7 @@ import { SearchableSelect } from '../../components/SearchableSelect';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { DatePicker } from '../../platform/date-picker';
 import { formatFromDBDate } from '../../utils/AppHelpers';
 import { PERIODS, SESSIONS } from './leaveData';
@@ -180,7 +181,7 @@ function DayPickers({ view }: { view: FormView }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.blackA40 },
   sheet: {
     backgroundColor: ThemeColors.cardBackgroundColor,
     borderTopLeftRadius: scale(14),
@@ -238,7 +239,7 @@ const styles = StyleSheet.create({
     marginTop: scale(2),
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h11,
-    color: 'red',
+    color: palette.red,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scale(16) },
   button: {
@@ -253,6 +254,6 @@ const styles = StyleSheet.create({
   send: { backgroundColor: ThemeColors.primaryColor },
   off: { opacity: 0.6 },
   closeText: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8, color: ThemeColors.primaryColor },
-  sendText: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8, color: '#fff' },
+  sendText: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8, color: palette.white },
   spinner: { marginLeft: scale(6) },
 });

@@ -10,6 +10,7 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { cardShadow } from '../../constants/shadows';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { LeaveRequestForm } from './LeaveRequestForm';
 import { type LeaveRow } from './leaveData';
 import { DeleteDialog, LeaveDetailsDialog } from './LeaveDialogs';
@@ -166,7 +167,12 @@ const styles = StyleSheet.create({
     paddingVertical: scale(10),
     ...cardShadow,
   },
-  fabText: { marginLeft: scale(6), fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h9, color: '#fff' },
+  fabText: {
+    marginLeft: scale(6),
+    fontFamily: ThemeFonts.family.bold,
+    fontSize: ThemeFonts.size.h9,
+    color: palette.white,
+  },
 });
 
 export default LeaveScreen;

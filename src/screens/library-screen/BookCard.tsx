@@ -5,6 +5,7 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import type { BookView } from './libraryData';
 
 const BOOK = require('../../constants/images/library-book.png');
@@ -73,17 +74,17 @@ const styles = StyleSheet.create({
     color: ThemeColors.cardSubTextColor,
   },
   state: { marginTop: scale(4), fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h9 },
-  green: { color: '#5bbc9b' },
-  red: { color: '#cc8699' },
+  green: { color: palette.teal450 },
+  red: { color: palette.pink340 },
   issueRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: scale(6) },
   date: { marginRight: scale(10), fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h10 },
   dateValue: { fontFamily: ThemeFonts.family.regular, color: ThemeColors.detailsLabelText },
   chip: { paddingHorizontal: scale(8), paddingVertical: scale(2), borderRadius: scale(10) },
-  returnedChip: { backgroundColor: 'rgba(115, 170, 27,0.1)' },
-  outChip: { backgroundColor: 'rgba(236, 114, 98,0.1)' },
+  returnedChip: { backgroundColor: palette.lime610A10 },
+  outChip: { backgroundColor: palette.red345A10 },
   chipText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h10 },
-  returnedText: { color: '#73AA1B' },
-  outText: { color: '#EC7262' },
+  returnedText: { color: palette.lime610 },
+  outText: { color: palette.red345 },
 });
 
 export default BookCard;

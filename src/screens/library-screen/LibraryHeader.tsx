@@ -8,6 +8,7 @@ import { SegmentedSwitch } from '../../components/SegmentedSwitch';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { Heading } from '../../components/Heading';
 
 export type LibraryView = 'all' | 'issued';
@@ -109,7 +110,7 @@ export function LibraryHeader({ text, onArrowPress, switchType, searchName }: Li
   );
 }
 
-const SWITCH_TEXT = '#9B83BB';
+const SWITCH_TEXT = palette.purple380;
 
 export const LibraryHeaderStyles = StyleSheet.create({
   row: {

@@ -10,6 +10,7 @@ import { usePagedList } from '../../components/usePagedList';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { libraryParams, pageRequest } from '../../store/wire';
 import { BookCard } from './BookCard';
 import { ALL_CATEGORIES, bookView, categoryChips } from './libraryData';
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.primaryBackground,
     ...(Platform.OS === 'ios' ? null : { borderWidth: 1, borderColor: ThemeColors.timeSubTextColor }),
   },
-  chipText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h9, color: '#9B83BB' },
-  chipChosen: { fontFamily: ThemeFonts.family.bold, color: '#F3DFEF' },
+  chipText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h9, color: palette.purple380 },
+  chipChosen: { fontFamily: ThemeFonts.family.bold, color: palette.magenta90 },
 });
 
 export default LibraryScreen;

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { settings } from '../../constants/settings';
 import { scaleModerate } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { alerts } from '../../platform/alerts';
 import { orientation } from '../../platform/orientation';
 import { hideSplash } from '../../platform/splash';
@@ -107,7 +108,7 @@ export function LoadingScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
   logo: { width: scaleModerate(171), height: scaleModerate(54), marginBottom: scaleModerate(20) },
 });
 

@@ -18,6 +18,7 @@ import { MessageBar } from '../../components/MessageBar';
 import { settings } from '../../constants/settings';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { authStyles } from '../../components/authStyles';
 import { Heading } from '../../components/Heading';
 import { useLogin } from './useLogin';
@@ -121,21 +122,21 @@ function SupportLine() {
 }
 
 /** Lighter than typed text, so an empty field never looks filled in. */
-const PLACEHOLDER_COLOR = 'rgba(0,0,0,0.35)';
+const PLACEHOLDER_COLOR = palette.blackA35;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  prefix: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: '#232F38' },
-  divider: { width: 1, height: '60%', backgroundColor: '#B0B0B1', marginHorizontal: scale(10) },
+  prefix: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: palette.blue822 },
+  divider: { width: 1, height: '60%', backgroundColor: palette.grey310, marginHorizontal: scale(10) },
   button: { marginTop: scale(10) },
   support: {
     marginTop: scale(24),
     textAlign: 'center',
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h9,
-    color: '#5f5f5f',
+    color: palette.grey627,
   },
-  phone: { color: '#097ED6', fontFamily: ThemeFonts.family.semi_bold },
+  phone: { color: palette.blue563, fontFamily: ThemeFonts.family.semi_bold },
 });
 
 export default LoginScreen;

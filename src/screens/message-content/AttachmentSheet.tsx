@@ -6,6 +6,7 @@ import { Glyph } from '../../components/Glyph';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import type { PickedFile } from './usePickedFiles';
 
 const CAMERA = require('../../constants/images/camera.png');
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#eee4f7',
+    backgroundColor: palette.purple70,
   },
   picture: { width: scale(93), height: scale(74) },
   documentPicture: { width: scale(34), height: scale(42) },
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(9),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'red',
+    backgroundColor: palette.red,
   },
   side: { width: scale(50), height: '100%', alignItems: 'center', justifyContent: 'space-evenly' },
   sideButton: { padding: scale(6) },

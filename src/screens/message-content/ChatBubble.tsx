@@ -5,6 +5,7 @@ import { LinkText } from '../../components/LinkText';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { getFileName, isSameDay, isSameUser } from '../../utils/AppHelpers';
 import type { ChatRowInputs } from './chatRowTypes';
 import { timeText, type ThreadAttachment, type ThreadMessage } from './threadData';
@@ -119,14 +120,14 @@ const styles = StyleSheet.create({
     paddingTop: scale(2),
     paddingBottom: scale(5),
   },
-  left: { marginRight: scale(60), borderWidth: 1, borderColor: '#dcdcdc' },
-  right: { marginLeft: scale(60), backgroundColor: 'rgba(248,248,248,0.9)' },
+  left: { marginRight: scale(60), borderWidth: 1, borderColor: palette.grey140 },
+  right: { marginLeft: scale(60), backgroundColor: palette.grey30A90 },
   title: {
     marginTop: scale(8),
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h10,
     lineHeight: ThemeFonts.size.h8,
-    color: '#595959',
+    color: palette.grey650,
   },
   text: {
     marginTop: scale(5),
@@ -134,8 +135,8 @@ const styles = StyleSheet.create({
     fontSize: ThemeFonts.size.h11,
     lineHeight: ThemeFonts.size.h9,
   },
-  leftText: { color: 'rgba(149, 151, 155,1)' },
-  rightText: { color: 'rgba(151,148,151,1)' },
+  leftText: { color: palette.grey404 },
+  rightText: { color: palette.grey410 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tilesAfterText: { marginTop: scale(4) },
   tile: {
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(4),
     padding: scale(5),
     borderRadius: scale(6),
-    backgroundColor: '#eee4f7',
+    backgroundColor: palette.purple70,
   },
   fileIcon: { width: scale(17), height: scale(21) },
   fileName: {
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     marginLeft: scale(5),
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h12,
-    color: '#595959',
+    color: palette.grey650,
   },
   timeLine: { marginTop: scale(2), flexDirection: 'row' },
   timeLeft: { justifyContent: 'flex-start' },

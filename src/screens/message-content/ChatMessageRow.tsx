@@ -13,6 +13,7 @@ import { Glyph } from '../../components/Glyph';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { joinApi } from '../../utils/apiAddress';
 import { isSameDay, isSameUser } from '../../utils/AppHelpers';
 import { ChatBubble } from './ChatBubble';
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   rowRight: { justifyContent: 'flex-end', paddingRight: scale(15) },
   gapInRun: { marginBottom: scale(3) },
   gapAfterRun: { marginBottom: scale(15) },
-  selected: { backgroundColor: 'rgba(89, 81, 155,0.3)' },
+  selected: { backgroundColor: palette.indigo540A30 },
   avatarBlank: { width: AVATAR, height: AVATAR, marginHorizontal: scale(6) },
   avatar: {
     width: AVATAR,
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#eee4f7',
+    backgroundColor: palette.purple70,
   },
   atTop: { alignSelf: 'flex-start' },
   atFoot: { alignSelf: 'flex-end' },

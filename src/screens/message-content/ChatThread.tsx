@@ -14,6 +14,7 @@ import { keyOfRow } from '../../components/ListScreen';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { ChatPickButton, ChatSendButton } from './ChatButtons';
 import { ChatMessageRow } from './ChatMessageRow';
 import { OWN_SENDER, type ThreadHead, type ThreadMessage } from './threadData';
@@ -90,7 +91,7 @@ export function ChatThread(props: ChatThreadProps) {
           value={props.text}
           onChangeText={props.onChangeText}
           placeholder="Type a message..."
-          placeholderTextColor="#b2b2b2"
+          placeholderTextColor={palette.grey300}
           multiline
           accessibilityLabel="Type a message"
           testID="composer"

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale, scaleVertical } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 
 /** How long the banner stays once it is shown. */
 export const BANNER_MS = 8000;
@@ -51,13 +52,13 @@ const styles = StyleSheet.create({
     minHeight: scale(120),
     maxHeight: scale(150),
     borderRadius: scale(10),
-    backgroundColor: '#E22D39',
+    backgroundColor: palette.red469,
     zIndex: 20,
     elevation: 20,
   },
   content: { padding: scale(12) },
-  title: { fontFamily: ThemeFonts.family.bold, fontSize: scale(13), color: '#FFFFFF' },
-  text: { marginTop: scale(4), fontFamily: ThemeFonts.family.regular, fontSize: scale(10), color: '#FFFFFF' },
-  heading: { marginTop: scale(6), fontFamily: ThemeFonts.family.bold, fontSize: scale(10), color: '#FFFFFF' },
-  details: { marginTop: scale(2), fontFamily: ThemeFonts.family.light, fontSize: scale(8), color: '#FFFFFF' },
+  title: { fontFamily: ThemeFonts.family.bold, fontSize: scale(13), color: palette.white },
+  text: { marginTop: scale(4), fontFamily: ThemeFonts.family.regular, fontSize: scale(10), color: palette.white },
+  heading: { marginTop: scale(6), fontFamily: ThemeFonts.family.bold, fontSize: scale(10), color: palette.white },
+  details: { marginTop: scale(2), fontFamily: ThemeFonts.family.light, fontSize: scale(8), color: palette.white },
 });

@@ -6,6 +6,7 @@ import { SegmentedSwitch } from '../../components/SegmentedSwitch';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { Heading } from '../../components/Heading';
 
 const KINDS = [
@@ -14,7 +15,7 @@ const KINDS = [
 ] as const;
 
 /** The switch's unchosen option. */
-const OPTION_TEXT = '#9B83BB';
+const OPTION_TEXT = palette.purple380;
 
 export interface MessageListHeaderProps {
   /** Picture of the left button. */

@@ -6,6 +6,7 @@ import { MessageListStyles } from '../../components/MessageListStyles';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { attachmentBadge, type MessageRow } from './messageListData';
 
@@ -74,8 +75,6 @@ function MessageListRowView({ row }: MessageListRowProps) {
 /** Redraws only when its message or the school's address changes. */
 export const MessageListRow = memo(MessageListRowView);
 
-const PURPLE = 'rgba(100,87,159,1)';
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -83,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(15),
     paddingVertical: scale(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e7e7e7',
+    borderBottomColor: palette.grey90,
     backgroundColor: ThemeColors.primaryBackground,
   },
   avatar: {
@@ -91,7 +90,7 @@ const styles = StyleSheet.create({
     height: scale(50),
     borderRadius: scale(25),
     borderWidth: scale(1),
-    borderColor: PURPLE,
+    borderColor: palette.indigo518,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -99,8 +98,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: scale(12) },
   topLine: { flexDirection: 'row', alignItems: 'center' },
   sender: { flex: 1, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h7 },
-  important: { color: 'rgba(230,119,148,1)' },
-  plain: { color: PURPLE },
+  important: { color: palette.pink320 },
+  plain: { color: palette.indigo518 },
   date: {
     width: scale(54),
     textAlign: 'right',
@@ -129,7 +128,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(3),
     paddingHorizontal: scale(8),
     borderRadius: scale(10),
-    backgroundColor: '#eee4f7',
+    backgroundColor: palette.purple70,
   },
   chipText: {
     marginLeft: scale(4),

@@ -8,6 +8,7 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { callNumber } from '../../utils/links';
 import { RemoteImage } from '../../components/RemoteImage';
 import type { ClassStudent, ClassView, TeacherRow } from './myClassData';
@@ -135,11 +136,11 @@ function TeacherCard({ item, first, last }: { item: TeacherRow; first: boolean; 
 const shadow = cardShadow;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   content: { paddingHorizontal: scale(10), paddingBottom: scale(10) },
   studentCard: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: scale(5),
     padding: scale(12),
     marginBottom: scale(10),
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   studentRow: { flexDirection: 'row', alignItems: 'center' },
   studentPicture: { width: scale(65), height: scale(65), borderRadius: scale(32.5) },
   studentNames: { flex: 1, marginLeft: scale(12) },
-  studentName: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h5, color: '#644489' },
+  studentName: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h5, color: palette.purple600 },
   ward: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: ThemeColors.cardSubTextColor },
   counts: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: scale(12) },
   count: { alignItems: 'center' },
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
   teacher: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingHorizontal: scale(12),
     paddingTop: scale(10),
     paddingBottom: scale(10),
@@ -172,13 +173,13 @@ const styles = StyleSheet.create({
   teacherClass: { paddingTop: scale(16) },
   teacherFirst: { borderTopLeftRadius: scale(5), borderTopRightRadius: scale(5) },
   teacherLast: { borderBottomLeftRadius: scale(5), borderBottomRightRadius: scale(5) },
-  teacherLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(0,0,0,0.2)' },
+  teacherLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.blackA20 },
   teacherPicture: {
     width: scale(50),
     height: scale(50),
     borderRadius: scale(25),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BFBEC1',
+    borderColor: palette.grey249,
   },
   teacherTexts: { flex: 1, marginHorizontal: scale(12) },
   subjectLine: { flexDirection: 'row', alignItems: 'center' },
@@ -192,18 +193,18 @@ const styles = StyleSheet.create({
     width: scale(80),
     marginLeft: scale(8),
     borderRadius: scale(10),
-    backgroundColor: '#f7e9d2',
+    backgroundColor: palette.orange100,
     alignItems: 'center',
     paddingVertical: scale(2),
   },
-  pillText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h12, color: '#EC7262' },
-  teacherName: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8, color: '#333' },
+  pillText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h12, color: palette.red345 },
+  teacherName: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8, color: palette.grey800 },
   mobile: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: ThemeColors.faintText },
   callBig: {
     width: scale(30),
     height: scale(30),
     borderRadius: scale(15),
-    backgroundColor: '#7ea646',
+    backgroundColor: palette.lime540,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
     width: scale(25),
     height: scale(25),
     borderRadius: scale(12.5),
-    backgroundColor: '#76cfb1',
+    backgroundColor: palette.teal360,
     alignItems: 'center',
     justifyContent: 'center',
   },

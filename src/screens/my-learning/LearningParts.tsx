@@ -7,6 +7,7 @@ import { Heading } from '../../components/Heading';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { SubjectIcon } from './SubjectIcon';
 import type { RecentCard, SubjectCard } from './learningData';
 
@@ -122,8 +123,8 @@ function RecentActivityCard({ card, onPress }: { card: RecentCard; onPress: (car
   );
 }
 
-const BANNER_COLORS = ['#EC7262', '#E67794'] as const;
-const PLAY_BADGE = '#c7b7f5';
+const BANNER_COLORS = [palette.red345, palette.pink320] as const;
+const PLAY_BADGE = palette.purple160;
 
 const styles = StyleSheet.create({
   greeting: { paddingHorizontal: scale(20), paddingTop: scale(4), minHeight: scale(100) },

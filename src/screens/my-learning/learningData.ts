@@ -1,8 +1,15 @@
+import { palette } from '../../constants/palette';
 import { displayText, isRecord, recordsOf, type ServerRecord } from '../../store/selectors';
 import { shortTime } from '../../utils/calendarStamp';
 
 /** The five-colour cycle of the subject and activity cards. */
-export const CARD_COLORS = ['#f47058', '#3094f7', '#4c48f7', '#f2859c', '#078c8c'] as const;
+export const CARD_COLORS = [
+  palette.red349,
+  palette.blue420,
+  palette.indigo370,
+  palette.red260,
+  palette.cyan710,
+] as const;
 
 /** The label of each kind of recent activity, by its number. */
 export const ACTIVITY_TYPES = ['Chapter', 'Video', 'Note', 'Test'] as const;

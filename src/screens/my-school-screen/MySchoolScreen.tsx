@@ -7,6 +7,7 @@ import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { cardShadow } from '../../constants/shadows';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { PlaceMap } from '../../platform/maps';
 import { callNumber, openWebsite, writeEmail } from '../../utils/links';
 import { ReadMoreText } from './ReadMoreText';
@@ -177,7 +178,12 @@ function PrincipalSection({
 function AddressCard({ school }: { school: SchoolView }) {
   return (
     <View style={[styles.card, styles.address]}>
-      <PlaceMap {...school.region} pinColor="red" loadingColor={ThemeColors.headerTextColor} style={styles.map} />
+      <PlaceMap
+        {...school.region}
+        pinColor={palette.red}
+        loadingColor={ThemeColors.headerTextColor}
+        style={styles.map}
+      />
       <View style={styles.addressRows}>
         <Text style={styles.label}>Address</Text>
         <Text style={[styles.value, styles.rowGap]}>{school.address}</Text>
@@ -209,10 +215,10 @@ function AddressCard({ school }: { school: SchoolView }) {
 const shadow = cardShadow;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   content: { paddingHorizontal: scale(15) },
-  card: { backgroundColor: '#fff', borderRadius: scale(8), ...shadow },
+  card: { backgroundColor: palette.white, borderRadius: scale(8), ...shadow },
   schoolCard: { flexDirection: 'row', alignItems: 'center', padding: scale(15) },
   logo: { width: scale(70), height: scale(70), borderRadius: scale(35) },
   schoolName: {
@@ -233,12 +239,12 @@ const styles = StyleSheet.create({
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h10,
     lineHeight: scale(16),
-    color: '#555',
+    color: palette.grey667,
   },
   principal: { flexDirection: 'row', alignItems: 'center', padding: scale(12), marginBottom: scale(10) },
-  principalPicture: { width: scale(50), height: scale(50), borderRadius: scale(25), backgroundColor: '#f1eef6' },
+  principalPicture: { width: scale(50), height: scale(50), borderRadius: scale(25), backgroundColor: palette.grey51 },
   principalNames: { marginLeft: scale(12) },
-  principalName: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h8, color: '#333' },
+  principalName: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h8, color: palette.grey800 },
   address: { marginTop: scale(18), overflow: 'hidden' },
   map: { height: MAP_HEIGHT, width: '100%' },
   addressRows: { padding: scale(15) },
@@ -247,11 +253,11 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   email: { width: scale(148), marginRight: scale(10) },
   label: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: ThemeColors.faintText },
-  value: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h10, color: '#333' },
+  value: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h10, color: palette.grey800 },
   strip: { paddingVertical: scale(6), paddingHorizontal: scale(2) },
   member: {
     width: scale(140),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopRightRadius: scale(20),
     borderBottomLeftRadius: scale(20),
     overflow: 'hidden',
@@ -259,20 +265,20 @@ const styles = StyleSheet.create({
   },
   memberGap: { marginLeft: scale(15) },
   memberPicture: { width: scale(140), height: scale(120) },
-  memberLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  memberLine: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey130 },
   memberName: {
     paddingHorizontal: scale(10),
     paddingTop: scale(6),
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h9,
-    color: '#333',
+    color: palette.grey800,
   },
   memberRole: {
     paddingHorizontal: scale(10),
     paddingBottom: scale(8),
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h11,
-    color: '#777',
+    color: palette.grey530,
   },
   end: { height: scale(10) },
   empty: { marginTop: ThemeLayout.window.height / 6 - scale(40), paddingHorizontal: scale(30) },

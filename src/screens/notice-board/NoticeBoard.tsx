@@ -7,6 +7,7 @@ import { useAttachment } from '../../components/openAttachment';
 import { useVoiceNote, VoiceNoteModal } from '../../components/VoiceNoteModal';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { noticeParams, pageRequest } from '../../store/wire';
 import { NoticeBoardStyles } from '../../components/notices/NoticeBoardStyles';
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     padding: scale(14),
     borderRadius: scale(8),
     backgroundColor: ThemeColors.cardBackgroundColor,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -5,6 +5,7 @@ import { Glyph } from '../../components/Glyph';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { SCHOOL_ICON, type CardPicture, type NotificationCardView } from './cardTexts';
 import { NotificationTime } from './NotificationTime';
@@ -57,7 +58,7 @@ function CardRow({
       <NotificationTime age={card.age} />
     </>
   );
-  const look = [styles.row, { backgroundColor: card.unread ? '#e6f7ff' : '#fff' }];
+  const look = [styles.row, { backgroundColor: card.unread ? palette.cyan50 : palette.white }];
   if (!target) {
     return (
       <View style={look} testID="notification-card">
@@ -200,7 +201,7 @@ function NotificationCardOf({ card }: { card: NotificationCardView }) {
 export const NotificationCard = React.memo(NotificationCardOf);
 
 /** The calendar glyphs of the event and examination cards. */
-const CALENDAR_COLOR = '#59519B';
+const CALENDAR_COLOR = palette.indigo540;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', padding: scale(16) },
@@ -208,10 +209,10 @@ const styles = StyleSheet.create({
     width: scale(42),
     height: scale(42),
     marginRight: scale(15),
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -221,27 +222,27 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: ThemeFonts.family.bold,
     fontSize: ThemeFonts.size.h9,
-    color: '#333',
+    color: palette.grey800,
     marginBottom: scale(3),
   },
   sender: { color: ThemeColors.primaryColor },
   title: {
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h9,
-    color: '#333',
+    color: palette.grey800,
     marginBottom: scale(2),
   },
-  body: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h10, color: '#555' },
-  small: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: '#666' },
+  body: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h10, color: palette.grey667 },
+  small: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: palette.grey600 },
   semi: { fontFamily: ThemeFonts.family.semi_bold },
-  red: { color: '#EC7262' },
-  green: { color: 'rgba(91, 188, 155,1)' },
+  red: { color: palette.red345 },
+  green: { color: palette.teal450 },
   exam: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: scale(6),
     marginBottom: scale(10),
     padding: scale(12),
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -252,17 +253,17 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: ThemeFonts.family.bold,
     fontSize: ThemeFonts.size.h9,
-    color: '#59519B',
+    color: palette.indigo540,
   },
   examDot: {
     width: scale(4),
     height: scale(4),
     borderRadius: scale(2),
-    backgroundColor: '#59519B',
+    backgroundColor: palette.indigo540,
     marginHorizontal: scale(6),
   },
   // The grey of the other cards' age.
-  examAge: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: '#676767' },
-  examLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginVertical: scale(8) },
+  examAge: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h11, color: palette.grey596 },
+  examLine: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey130, marginVertical: scale(8) },
   examDays: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ListScreen } from '../../components/ListScreen';
 import { usePagedList } from '../../components/usePagedList';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { useAppSelector } from '../../store/hooks';
 import { notificationParams, pageRequest } from '../../store/wire';
 import { notificationCards } from './cardTexts';
@@ -40,7 +41,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  separator: { height: scale(1.5), backgroundColor: '#e7e7e7' },
+  separator: { height: scale(1.5), backgroundColor: palette.grey90 },
 });
 
 export default NotificationCenter;

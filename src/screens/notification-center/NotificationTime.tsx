@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 
 /** The age badge: a small dot over the notification's age ("2h"); no text without a readable time. */
 export function NotificationTime({ age }: { age: string | null }) {
@@ -20,11 +21,11 @@ export function NotificationTime({ age }: { age: string | null }) {
 
 const styles = StyleSheet.create({
   column: { width: scale(40), alignItems: 'center' },
-  dot: { width: scale(5), height: scale(5), borderRadius: scale(2.5), backgroundColor: '#5e5e5e' },
+  dot: { width: scale(5), height: scale(5), borderRadius: scale(2.5), backgroundColor: palette.grey631 },
   age: {
     marginTop: scale(4),
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h11,
-    color: '#676767',
+    color: palette.grey596,
   },
 });

@@ -16,8 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { ThemeColors } from '../../constants/ThemeColors';
-
-const PURPLE = '#9B83BB';
+import { palette } from '../../constants/palette';
 
 interface Slide {
   picture: number;
@@ -158,7 +157,7 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: palette.white, justifyContent: 'center' },
   cell: { flexDirection: 'row' },
   page: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   pageWide: { paddingTop: 10 },
@@ -169,14 +168,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: ThemeFonts.family.bold,
     fontSize: ThemeFonts.size.h3,
-    color: '#233039',
+    color: palette.blue820,
     paddingBottom: 15,
   },
   subtitle: {
     textAlign: 'center',
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h9,
-    color: '#bfbfc1',
+    color: palette.grey247,
     marginTop: 15,
   },
   bar: {
@@ -188,12 +187,12 @@ const styles = StyleSheet.create({
   },
   barStart: { flex: 1, alignItems: 'flex-start' },
   barEnd: { flex: 1, alignItems: 'flex-end' },
-  button: { width: 70, backgroundColor: '#fff', alignItems: 'center', paddingVertical: 10 },
-  buttonText: { fontFamily: ThemeFonts.family.bold, color: PURPLE },
+  button: { width: 70, backgroundColor: palette.white, alignItems: 'center', paddingVertical: 10 },
+  buttonText: { fontFamily: ThemeFonts.family.bold, color: palette.purple380 },
   dots: { flex: 0, flexDirection: 'row', alignItems: 'center' },
   dot: { height: 10, borderRadius: 5, marginHorizontal: 3 },
-  dotSelected: { width: 35, backgroundColor: PURPLE },
-  dotIdle: { width: 10, backgroundColor: '#EBEBEB' },
+  dotSelected: { width: 35, backgroundColor: palette.purple380 },
+  dotIdle: { width: 10, backgroundColor: palette.grey80 },
 });
 
 export default OnboardingScreen;

@@ -8,6 +8,7 @@ import { settings } from '../../constants/settings';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store/hooks';
 import { selectHeldStudent } from '../../store/selectors';
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinText: { color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h5 },
+  joinText: { color: palette.white, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h5 },
 });
 
 export default OnlineClassList;

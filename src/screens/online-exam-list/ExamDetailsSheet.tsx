@@ -7,6 +7,7 @@ import { Glyph } from '../../components/Glyph';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import type { ExamStartRecord } from './examListData';
 import { Heading } from '../../components/Heading';
 
@@ -22,9 +23,6 @@ export const SHEET_TEXTS = {
   ],
   start: 'START EXAM NOW',
 } as const;
-
-const GREEN = '#2fb36b';
-const RED = '#e2445c';
 
 interface Props {
   record: ExamStartRecord | null;
@@ -72,14 +70,14 @@ export const ExamDetailsSheet = forwardRef<BottomSheetHandle, Props>(function Ex
           <Text style={styles.heading}>Do&apos;s</Text>
           {SHEET_TEXTS.dos.map((text) => (
             <View key={text} style={styles.line}>
-              <Glyph family="Feather" name="check" size={scale(16)} color={GREEN} />
+              <Glyph family="Feather" name="check" size={scale(16)} color={palette.green560} />
               <Text style={styles.lineText}>{text}</Text>
             </View>
           ))}
           <Text style={styles.heading}>Dont&apos;s</Text>
           {SHEET_TEXTS.donts.map((text) => (
             <View key={text} style={styles.line}>
-              <Glyph family="Feather" name="x" size={scale(16)} color={RED} />
+              <Glyph family="Feather" name="x" size={scale(16)} color={palette.red424} />
               <Text style={styles.lineText}>{text}</Text>
             </View>
           ))}
@@ -168,7 +166,7 @@ const styles = StyleSheet.create({
   },
   startText: {
     marginLeft: scale(8),
-    color: '#fff',
+    color: palette.white,
     fontFamily: ThemeFonts.family.bold,
     fontSize: ThemeFonts.size.h6,
     letterSpacing: 1,

@@ -6,6 +6,7 @@ import { Glyph } from '../../components/Glyph';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { alerts } from '../../platform/alerts';
 import type { Id } from '../../navigation/params';
 import type { ExamCard } from './examListData';
@@ -14,10 +15,10 @@ type Pair = readonly [string, string];
 
 /** The card colours by position: the header strip's gradient and the body's. */
 export const CARD_SCHEMES: readonly { strip: Pair; body: Pair }[] = [
-  { strip: ['#5e66c6', '#65b7d6'], body: ['#658de4', '#6ac1e1'] },
-  { strip: ['#da7f83', '#f1b576'], body: ['#ff928e', '#fdbe7c'] },
-  { strip: ['#9256d0', '#be90ed'], body: ['#aa63f4', '#c898f9'] },
-  { strip: ['#d38f27', '#f0c272'], body: ['#f8a629', '#fccc78'] },
+  { strip: [palette.indigo430, palette.cyan380], body: [palette.blue350, palette.cyan351] },
+  { strip: [palette.red324, palette.orange300], body: [palette.red220, palette.orange260] },
+  { strip: [palette.purple420, palette.purple250], body: [palette.purple330, palette.purple210] },
+  { strip: [palette.orange510, palette.orange306], body: [palette.orange433, palette.orange270] },
 ];
 
 export const NOT_APPEARED = { title: 'Sorry..!', message: "You haven't appeared this exam." } as const;
@@ -108,11 +109,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(15),
     paddingVertical: scale(8),
   },
-  subject: { flex: 1, color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h7 },
-  date: { color: '#fff', fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h8 },
+  subject: { flex: 1, color: palette.white, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h7 },
+  date: { color: palette.white, fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h8 },
   body: { paddingHorizontal: scale(15), paddingTop: scale(10), paddingBottom: scale(12) },
   title: {
-    color: '#fff',
+    color: palette.white,
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h5,
     lineHeight: scale(22),
@@ -120,33 +121,33 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(10) },
   minutes: {
     marginLeft: scale(5),
-    color: '#fff',
+    color: palette.white,
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h8,
   },
   window: {
     flex: 1,
     marginLeft: scale(10),
-    color: '#fff',
+    color: palette.white,
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h8,
   },
   start: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: scale(15),
     paddingLeft: scale(14),
     paddingRight: scale(8),
     paddingVertical: scale(5),
   },
-  startText: { color: '#444', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8 },
-  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: 'rgba(255,255,255,0.6)', marginVertical: scale(10) },
+  startText: { color: palette.grey730, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8 },
+  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: palette.whiteA60, marginVertical: scale(10) },
   links: { flexDirection: 'row', justifyContent: 'space-around' },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(2) },
   linkText: {
     marginLeft: scale(6),
-    color: '#fff',
+    color: palette.white,
     fontFamily: ThemeFonts.family.semi_bold,
     fontSize: ThemeFonts.size.h8,
   },

@@ -10,17 +10,15 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { usableId } from '../../utils/serverValues';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { examScoreOf, type ExamScore } from './resultData';
 
 const CELEBRATE = require('../../constants/images/celebrate.png');
 
-const GREEN = '#5BD58F';
-const RED = '#F12E2E';
-const GREY = '#707070';
 /** The faint band around the ring's hole. */
-const RING = { radius: 0.68, color: 'rgba(200,200,200,0.1)', opacity: 1 };
+const RING = { radius: 0.68, color: palette.grey220A10, opacity: 1 };
 
 /** The outcome of a taken examination: the grade, the score and the shares of its answers. */
 export function OnlineExamResult() {
@@ -70,9 +68,9 @@ export function OnlineExamResult() {
 
 function Score({ score, bannerWidth }: { score: ExamScore; bannerWidth: number }) {
   const rows = [
-    { label: 'Correct', value: score.correctPercent, color: GREEN, tint: '#5BD58F4D' },
-    { label: 'Wrong', value: score.wrongPercent, color: RED, tint: '#F12E2E4D' },
-    { label: 'Unanswered', value: score.unansweredPercent, color: GREY, tint: '#E4E4E44D' },
+    { label: 'Correct', value: score.correctPercent, color: palette.green400, tint: palette.green400A30 },
+    { label: 'Wrong', value: score.wrongPercent, color: palette.red440, tint: palette.red440A30 },
+    { label: 'Unanswered', value: score.unansweredPercent, color: palette.grey560, tint: palette.grey110A30 },
   ];
   return (
     <>
@@ -87,9 +85,9 @@ function Score({ score, bannerWidth }: { score: ExamScore; bannerWidth: number }
           <DonutChart
             size={scale(100)}
             slices={[
-              { value: score.wrongPercent, color: RED, label: 'Wrong' },
-              { value: score.unansweredPercent, color: GREY, label: 'Unanswered' },
-              { value: score.correctPercent, color: GREEN, label: 'Correct' },
+              { value: score.wrongPercent, color: palette.red440, label: 'Wrong' },
+              { value: score.unansweredPercent, color: palette.grey560, label: 'Unanswered' },
+              { value: score.correctPercent, color: palette.green400, label: 'Correct' },
             ]}
             startAngle={245}
             holeRadius={0.6}
@@ -144,7 +142,12 @@ const styles = StyleSheet.create({
   },
   cardTitle: { color: ThemeColors.detailsLabelText, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h5 },
   overview: { flexDirection: 'row', alignItems: 'center', marginTop: scale(15) },
-  centre: { textAlign: 'center', color: GREEN, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h10 },
+  centre: {
+    textAlign: 'center',
+    color: palette.green400,
+    fontFamily: ThemeFonts.family.bold,
+    fontSize: ThemeFonts.size.h10,
+  },
   rows: { flex: 1, marginLeft: scale(15) },
   capsule: {
     flexDirection: 'row',
@@ -159,7 +162,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(16),
     alignItems: 'center',
   },
-  valueText: { color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8 },
+  valueText: { color: palette.white, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8 },
   rowLabel: { marginLeft: scale(10), fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h8 },
 });
 

@@ -6,6 +6,7 @@ import { HeaderIcons } from '../../components/HeaderBar';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import type { ExamPaper } from './examPaper';
 import { EXAM_TEXTS, SHEET_MS } from './useOnlineExam';
 
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ThemeColors.primaryColor,
   },
-  sheetButtonText: { color: '#fff', fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h6 },
+  sheetButtonText: { color: palette.white, fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h6 },
   sheetButtonPlainText: { color: ThemeColors.primaryColor },
   reviewTop: { flexDirection: 'row', alignItems: 'center', padding: scale(15) },
   backPicture: { width: scale(36), height: scale(36) },

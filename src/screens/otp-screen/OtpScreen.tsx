@@ -7,6 +7,7 @@ import { MessageBar } from '../../components/MessageBar';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { authStyles } from '../../components/authStyles';
 import { Countdown } from './Countdown';
 import { NO_RING } from '../../components/focusRing';
@@ -98,15 +99,15 @@ const styles = StyleSheet.create({
   codeInput: { color: 'transparent', borderWidth: 0 },
   cell: { width: scale(40), height: scale(44), marginRight: scale(14), justifyContent: 'center', borderBottomWidth: 2 },
   cellActive: { borderBottomColor: ThemeColors.primaryColor },
-  cellIdle: { borderBottomColor: '#D3D3D3' },
+  cellIdle: { borderBottomColor: palette.grey170 },
   cellText: {
     textAlign: 'center',
     fontFamily: ThemeFonts.family.bold,
     fontSize: ThemeFonts.size.hl6,
-    color: '#232F38',
+    color: palette.blue822,
   },
   resend: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  resendText: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h8, color: '#5f5f5f' },
+  resendText: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h8, color: palette.grey627 },
   resendButton: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h8, color: ThemeColors.primaryColor },
 });
 

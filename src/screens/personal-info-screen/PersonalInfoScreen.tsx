@@ -6,6 +6,7 @@ import { useFocusRequest } from '../../components/useFocusRequest';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { useAppSelector } from '../../store/hooks';
 import { selectHeldStudent } from '../../store/selectors';
 import { RemoteImage } from '../../components/RemoteImage';
@@ -80,12 +81,12 @@ export function PersonalInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   // The white sheet that the list draws over the band's lower edge.
   sheet: {
     flexGrow: 1,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: scale(30),
     borderTopRightRadius: scale(30),
     paddingTop: scale(25),
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     fontSize: ThemeFonts.size.h11,
     color: ThemeColors.faintText,
   },
-  value: { flex: 1, fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h10, color: '#2f2f2f' },
+  value: { flex: 1, fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h10, color: palette.grey816 },
 });
 
 export default PersonalInfoScreen;

@@ -9,6 +9,7 @@ import { useHeldStudentView } from '../../components/useHeldStudent';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { PersonalInfoActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { personalInfoOf, profileCardOf } from './profileData';
@@ -78,20 +79,20 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: scale(10),
     marginHorizontal: scale(20),
     marginTop: scale(-35),
     marginBottom: scale(10),
     padding: scale(12),
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: scale(70), height: scale(70), borderRadius: scale(35), backgroundColor: '#f1eef6' },
+  picture: { width: scale(70), height: scale(70), borderRadius: scale(35), backgroundColor: palette.grey51 },
   names: { flex: 1, marginLeft: scale(15) },
   name: { fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h1, color: ThemeColors.headerTextColor },
   ward: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h12, color: ThemeColors.cardSubTextColor },
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(8),
     paddingHorizontal: scale(8),
   },
-  stripText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h11, color: '#fff' },
+  stripText: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h11, color: palette.white },
   admission: { width: scale(145) },
   dob: { width: scale(110) },
   spacer: { height: scale(5) },

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ServerRecord } from '../../store/selectors';
 
@@ -29,7 +30,7 @@ export const PROFILE_TILES: readonly Tile[] = [
     picture: require('../../constants/images/product-info.png'),
     width: 44,
     height: 41,
-    colors: ['#8E7BC4', '#644489'],
+    colors: [palette.purple370, palette.purple600],
   },
   {
     label: 'Fee Details',
@@ -37,7 +38,7 @@ export const PROFILE_TILES: readonly Tile[] = [
     picture: require('../../constants/images/fee-details.png'),
     width: 44,
     height: 41,
-    colors: ['#F29A8C', '#EC7262'],
+    colors: [palette.red250, palette.red345],
   },
   {
     label: 'Transport Info',
@@ -45,7 +46,7 @@ export const PROFILE_TILES: readonly Tile[] = [
     picture: require('../../constants/images/transport-info.png'),
     width: 54,
     height: 42,
-    colors: ['#74C7E8', '#3E97C9'],
+    colors: [palette.cyan320, palette.blue480],
   },
   {
     label: 'Attendance',
@@ -53,16 +54,23 @@ export const PROFILE_TILES: readonly Tile[] = [
     picture: require('../../constants/images/attendance-report.png'),
     width: 35,
     height: 48,
-    colors: ['#8CD3B4', '#4FAF8C'],
+    colors: [palette.teal310, palette.teal500],
   },
-  { label: 'Leave', route: 'LeaveScreen', picture: leave, width: 31, height: 41, colors: ['#F5B86B', '#E8913A'] },
+  {
+    label: 'Leave',
+    route: 'LeaveScreen',
+    picture: leave,
+    width: 31,
+    height: 41,
+    colors: [palette.orange310, palette.orange431],
+  },
   {
     label: 'Library Details',
     route: 'LibraryScreen',
     picture: require('../../constants/images/library-details.png'),
     width: 37,
     height: 44,
-    colors: ['#EE8FB0', '#E67794'],
+    colors: [palette.pink250, palette.pink320],
   },
   {
     label: 'Timetable',
@@ -70,9 +78,16 @@ export const PROFILE_TILES: readonly Tile[] = [
     picture: leave,
     width: 31,
     height: 41,
-    colors: ['#9AA8E8', '#6A7BD1'],
+    colors: [palette.blue240, palette.blue380],
   },
-  { label: 'Exam', route: 'ExamScreen', picture: leave, width: 31, height: 41, colors: ['#B08FD6', '#8660B8'] },
+  {
+    label: 'Exam',
+    route: 'ExamScreen',
+    picture: leave,
+    width: 31,
+    height: 41,
+    colors: [palette.purple300, palette.purple451],
+  },
 ];
 
 export interface ProfileTilesProps {
@@ -127,5 +142,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { flexShrink: 1, fontSize: scale(10), color: '#FDFDFD', fontFamily: ThemeFonts.family.semi_bold },
+  label: { flexShrink: 1, fontSize: scale(10), color: palette.grey10, fontFamily: ThemeFonts.family.semi_bold },
 });

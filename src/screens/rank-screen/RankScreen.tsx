@@ -9,6 +9,7 @@ import { useFocusRequest } from '../../components/useFocusRequest';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { rankRows, rankTestOf, type RankRow } from './rankList';
@@ -145,17 +146,17 @@ function RankCard({ row }: { row: RankRow }) {
 }
 
 const COLOURS = {
-  accent: '#917EB2',
-  heading: '#242424',
-  taken: '#E8523F',
-  when: '#B5B5B5',
-  label: '#8B8B8B',
-  value: '#8764CE',
-  correct: '#5BD58F',
-  unanswered: '#848484',
-  wrong: '#E8523F',
-  white: '#FFFFFF',
-  border: '#E2E2E2',
+  accent: palette.purple404,
+  heading: palette.grey860,
+  taken: palette.red422,
+  when: palette.grey290,
+  label: palette.grey450,
+  value: palette.purple400,
+  correct: palette.green400,
+  unanswered: palette.grey480,
+  wrong: palette.red422,
+  white: palette.white,
+  border: palette.grey110,
 };
 
 const styles = StyleSheet.create({

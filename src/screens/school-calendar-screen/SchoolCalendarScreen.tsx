@@ -9,18 +9,17 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 
-const RED = '#EC7262';
-const AMBER = '#FFB300';
-const GREEN = '#73AA1B';
+const AMBER = palette.yellow500;
 
-const mark = (background: string) => ({ background, color: '#fff' });
+const mark = (background: string) => ({ background, color: palette.white });
 
 /** The sample's marked days of October 2019. */
 export const SAMPLE_MARKS: DayMarks = {
-  '2019-10-03': mark(RED),
-  '2019-10-15': mark(RED),
-  '2019-10-19': mark(RED),
+  '2019-10-03': mark(palette.red345),
+  '2019-10-15': mark(palette.red345),
+  '2019-10-19': mark(palette.red345),
   '2019-10-06': mark(AMBER),
   '2019-10-12': mark(AMBER),
   '2019-10-13': mark(AMBER),
@@ -30,8 +29,8 @@ export const SAMPLE_MARKS: DayMarks = {
 
 const SAMPLE_CARDS = [
   { strip: 'EVENT', color: AMBER, title: 'Arts Day' },
-  { strip: 'HOLIDAY', color: RED, title: 'Bus strike' },
-  { strip: 'EXAM', color: GREEN, title: 'Bus strike' },
+  { strip: 'HOLIDAY', color: palette.red345, title: 'Bus strike' },
+  { strip: 'EXAM', color: palette.lime610, title: 'Bus strike' },
 ];
 
 /** A fixed sample of a school calendar: it asks for nothing and reads nothing of the store. */
@@ -104,7 +103,7 @@ const styles = StyleSheet.create({
   stripText: {
     fontFamily: ThemeFonts.family.bold,
     fontSize: ThemeFonts.size.h12,
-    color: '#fff',
+    color: palette.white,
   },
   cardTexts: { flex: 1, paddingHorizontal: scale(12), paddingVertical: scale(10) },
   cardTitle: {

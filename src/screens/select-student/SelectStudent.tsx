@@ -8,6 +8,7 @@ import { MessageBar } from '../../components/MessageBar';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { Id } from '../../navigation/params';
 import { StudentActions } from '../../store/actions';
@@ -109,10 +110,10 @@ export function SelectStudent() {
 }
 
 /** The mark of the chosen student. */
-const CHOSEN_COLOR = '#2EAD5B';
+const CHOSEN_COLOR = palette.green570;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingTop: scale(50) },
+  screen: { flex: 1, backgroundColor: palette.white, paddingTop: scale(50) },
   heading: {
     fontFamily: ThemeFonts.family.bold,
     fontSize: ThemeFonts.size.hl6,
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   line: {
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h8,
-    color: '#5f5f5f',
+    color: palette.grey627,
     marginBottom: scale(10),
   },
   row: {
@@ -132,11 +133,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: scale(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: palette.grey120,
   },
-  avatar: { width: scale(50), height: scale(50), borderRadius: scale(25), backgroundColor: '#f0f0f0' },
+  avatar: { width: scale(50), height: scale(50), borderRadius: scale(25), backgroundColor: palette.grey60 },
   names: { flex: 1, marginLeft: scale(14) },
-  name: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: '#232F38' },
+  name: { fontFamily: ThemeFonts.family.semi_bold, fontSize: ThemeFonts.size.h6, color: palette.blue822 },
   batch: { fontFamily: ThemeFonts.family.regular, fontSize: ThemeFonts.size.h9, color: ThemeColors.cardSubTextColor },
   mark: { width: scale(30), alignItems: 'flex-end' },
   button: { marginHorizontal: scale(20), marginBottom: scale(30) },

@@ -11,6 +11,7 @@ import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
+import { palette } from '../../constants/palette';
 import { timetableDays, type TimetablePeriod } from './timetableData';
 
 const GRADIENT = [ThemeColors.gradientRed1, ThemeColors.gradientRed2] as const;
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     marginTop: scale(2),
     fontFamily: ThemeFonts.family.regular,
     fontSize: ThemeFonts.size.h9,
-    color: 'rgba(35, 47, 56,0.4)',
+    color: palette.blue822A40,
   },
   notAllocated: {
     flex: 1,

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { scale } from '../../../constants/ThemeScaling';
+import { palette } from '../../../constants/palette';
 import { Scrubber } from './Scrubber';
 import type { ControlsTheme } from './theme';
 import { Time } from './Time';
@@ -69,7 +70,7 @@ export function ControlBar(props: ControlBarProps) {
   );
 }
 
-const BAR = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
+const BAR = [palette.blackA0, palette.blackA75] as const;
 
 const styles = StyleSheet.create({
   bar: { height: scale(35), flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { scale } from '../../../constants/ThemeScaling';
+import { palette } from '../../../constants/palette';
 import { Glyph } from '../../Glyph';
 
 export interface PlayButtonProps {
@@ -31,8 +32,8 @@ export function PlayButton({ onPress, paused }: PlayButtonProps) {
   );
 }
 
-const CIRCLE = 'rgba(255,255,255,0.9)';
-const ICON = 'rgba(0,0,0,0.9)';
+const CIRCLE = palette.whiteA90;
+const ICON = palette.blackA90;
 
 const styles = StyleSheet.create({
   circle: {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { palette } from '../../../constants/palette';
 
 export const PROGRESS_MS = 250;
 
@@ -45,7 +46,7 @@ export class ProgressBar extends React.Component<ProgressBarProps> {
 }
 
 /** The part still to play. */
-const REST = 'rgba(255,255,255,0.25)';
+const REST = palette.whiteA25;
 
 const styles = StyleSheet.create({
   area: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '../../../constants/ThemeScaling';
+import { palette } from '../../../constants/palette';
 import { Slider } from '../../LazySlider';
 
 export interface ScrubberProps {
@@ -37,7 +38,7 @@ export function Scrubber({ onSeek, onSeekRelease, progress, theme }: ScrubberPro
 }
 
 /** The part of the track still to play. */
-const TRACK = 'rgba(255,255,255,0.5)';
+const TRACK = palette.whiteA50;
 
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center' },

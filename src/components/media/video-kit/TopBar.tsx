@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '../../../constants/ThemeScaling';
+import { palette } from '../../../constants/palette';
 
 export interface TopBarProps {
   title: string;
@@ -20,7 +21,7 @@ export function TopBar(_props: TopBarProps) {
   );
 }
 
-const BAND = ['rgba(0,0,0,0.75)', 'rgba(0,0,0,0)'] as const;
+const BAND = [palette.blackA75, palette.blackA0] as const;
 
 const styles = StyleSheet.create({
   band: { height: scale(30), width: '100%' },

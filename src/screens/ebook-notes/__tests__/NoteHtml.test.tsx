@@ -91,7 +91,7 @@ describe("a note's text", () => {
     expect(styleOf('Leaning').fontStyle).toBe('italic');
     expect(styleOf('Red')).toMatchObject({ color: '#c00', fontSize: 18 });
     const plain = styleOf('Plain');
-    expect([plain.fontFamily, plain.textAlign, plain.color]).toEqual([ThemeFonts.family.regular, undefined, '#333333']);
+    expect([plain.fontFamily, plain.textAlign, plain.color]).toEqual([ThemeFonts.family.regular, undefined, '#333']);
     expect(styleOf('Big')).toMatchObject({ fontFamily: ThemeFonts.family.bold, fontSize: ThemeFonts.size.h9 * 1.5 });
     expect(styleOf('Green').color).toBe('green');
     expect(styleOf('Title').fontSize).toBe(ThemeFonts.size.h9 * 2);

@@ -123,7 +123,7 @@ describe('the dues tab', () => {
     expect(within(card('Room')).getByText('₹ 120/-')).toBeTruthy();
     expect(within(card('Room')).getByText('₹ 20')).toBeTruthy();
     expect(within(card('Mess')).getByText('05-06-2020')).toBeTruthy();
-    expect(StyleSheet.flatten(within(card('Mess')).getByText('Waived').props.style).color).toBe('rgba(242, 181, 14,1)');
+    expect(StyleSheet.flatten(within(card('Mess')).getByText('Waived').props.style).color).toBe('#F2B50E');
     // A category without particulars shows its heading alone.
     expect(screen.getByText('Empty category')).toBeTruthy();
     tick('Mess');

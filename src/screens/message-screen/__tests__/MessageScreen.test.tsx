@@ -88,8 +88,8 @@ describe('the list', () => {
     await openList();
     const [one, two, three] = rows().map((row) => within(row));
     const colour = (text: string, row: typeof one) => StyleSheet.flatten(row.getByText(text).props.style).color;
-    expect(colour('Sender 1', one)).toBe('rgba(230,119,148,1)');
-    expect(colour('Sender 2', two)).toBe('rgba(100,87,159,1)');
+    expect(colour('Sender 1', one)).toBe('#E67794');
+    expect(colour('Sender 2', two)).toBe('#64579F');
     expect(one.getByText('Mar 5, 2024')).toBeTruthy();
     expect(one.getByText('9')).toBeTruthy();
     expect(two.getByText('9+')).toBeTruthy();
