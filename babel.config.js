@@ -18,6 +18,8 @@ module.exports = function babelConfig(api) {
             ],
           ]
         : []),
+      // App builds: the palette's entries written in as their values.
+      ...(platform && bundled ? [require.resolve('./scripts/palette-inline-babel.js')] : []),
       // App builds: no propTypes tables (React reads none).
       ...(platform && bundled ? [require.resolve('./scripts/no-prop-types-babel.js')] : []),
       // Browsers: the imports that keep code the first screen does not draw out of its chunk.

@@ -45,6 +45,11 @@ const SLIM = {
 const NAVIGATOR_VIEW = /@react-navigation[\\/](drawer|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/]/;
 const ELEMENTS_HEADER = path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
 
+function paletteVersion() {
+  const text = require('fs').readFileSync(require('./scripts/palette-inline-babel.js').PALETTE);
+  return `palette-${require('crypto').createHash('sha1').update(text).digest('hex')}`;
+}
+
 /** The app's bundler settings for a project at `projectRoot` (the app, or the bench's blank app). */
 function larivanMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
@@ -52,6 +57,10 @@ function larivanMetroConfig(projectRoot) {
   // Each checkout keeps its own transform cache, so builds of different checkouts (and their
   // --clear) never disturb each other.
   config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+  // App builds write the palette's values into the files that draw with them
+  // (scripts/palette-inline-babel.js): a changed palette makes every file's transform anew (once
+  // the bundler starts again).
+  config.cacheVersion = paletteVersion();
 
   // Phones: the drawer navigator's layout is the app's own (src/platform/drawer-layout), so the
   // gesture handler and the animation library, which only its swipe needs, stay out of the bundle.
