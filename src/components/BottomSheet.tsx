@@ -1,12 +1,12 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle } from 'react';
 import {
   Animated,
-  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
+  type PanResponderInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,6 +15,7 @@ import { ThemeColors } from '../constants/ThemeColors';
 import { scale } from '../constants/ThemeScaling';
 import { palette } from '../constants/palette';
 import { Dialog } from './Dialog';
+import { useDragDown, useSheetSlide } from './useSheetSlide';
 
 export interface BottomSheetHandle {
   open: () => void;
@@ -55,10 +56,6 @@ export interface BottomSheetProps {
   overlay?: React.ReactNode;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-/** A drag down past this many units lets go of the sheet. */
-const DRAG_CLOSE_DISTANCE = 100;
-
 /**
  * A sheet that slides up from the bottom over a dimmed screen, opened and closed by its screen
  * through a ref. The slides are decorative: they stay out of the interaction queue, which
@@ -81,72 +78,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   },
   ref,
 ) {
-  const [visible, setVisible] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
-  const [drag] = useState(() => new Animated.Value(0));
-  // What was asked last: a slide that is overtaken by the opposite one does not finish.
-  const wantOpen = useRef(false);
-  const slide = useRef<Animated.CompositeAnimation | null>(null);
-  const callbacks = useRef({ onOpen, onClose, openDuration, closeDuration });
-  useEffect(() => {
-    callbacks.current = { onOpen, onClose, openDuration, closeDuration };
-  });
-
-  const run = useCallback(
-    (toValue: number, duration: number, done?: () => void) => {
-      slide.current?.stop();
-      const animation = Animated.timing(progress, { toValue, duration, useNativeDriver, isInteraction: false });
-      slide.current = animation;
-      animation.start(({ finished }) => {
-        if (finished) done?.();
-      });
-    },
-    [progress],
-  );
-
-  const open = useCallback(() => {
-    if (wantOpen.current) return;
-    wantOpen.current = true;
-    drag.setValue(0);
-    setVisible(true);
-    callbacks.current.onOpen?.();
-    run(1, callbacks.current.openDuration);
-  }, [drag, run]);
-
-  const close = useCallback(() => {
-    if (!wantOpen.current) return;
-    wantOpen.current = false;
-    const { openDuration: inMs, closeDuration: outMs } = callbacks.current;
-    run(0, outMs ?? inMs, () => {
-      if (wantOpen.current) return;
-      setVisible(false);
-      callbacks.current.onClose?.();
-    });
-  }, [run]);
-
+  const { visible, progress, drag, open, close } = useSheetSlide({ openDuration, closeDuration, onOpen, onClose });
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
-  useEffect(() => () => slide.current?.stop(), []);
-
-  const closeRef = useRef(close);
-  useEffect(() => {
-    closeRef.current = close;
-  }, [close]);
-  const [dragger] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onPanResponderMove: (_event, gesture) => {
-        if (gesture.dy > 0) drag.setValue(gesture.dy);
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > DRAG_CLOSE_DISTANCE) closeRef.current();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver, isInteraction: false }).start();
-      },
-    }),
-  );
-
-  const onHandleAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'activate') close();
-  };
+  const dragger = useDragDown(drag, close);
 
   const slideOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
@@ -178,17 +112,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
         >
           {closeOnDragDown ? (
-            <View
-              style={styles.handleArea}
-              {...dragger.panHandlers}
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              accessibilityActions={[{ name: 'activate' }]}
-              onAccessibilityAction={onHandleAction}
-            >
-              <View style={[styles.handle, customStyles?.draggableIcon]} />
-            </View>
+            <DragHandle dragger={dragger} onClose={close} style={customStyles?.draggableIcon} />
           ) : null}
           {visible ? children : null}
         </Animated.View>
@@ -201,6 +125,34 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     </Dialog>
   );
 });
+
+/** The handle a drag down closes the sheet by; screen readers close it by activating it. */
+function DragHandle({
+  dragger,
+  onClose,
+  style,
+}: {
+  dragger: PanResponderInstance;
+  onClose: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const onHandleAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') onClose();
+  };
+  return (
+    <View
+      style={styles.handleArea}
+      {...dragger.panHandlers}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      accessibilityActions={[{ name: 'activate' }]}
+      onAccessibilityAction={onHandleAction}
+    >
+      <View style={[styles.handle, style]} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,8 +1,11 @@
-import React, { useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ThemeFonts } from '../constants/ThemeFonts';
 import { palette } from '../constants/palette';
+import { useToggleMotion } from './useToggleMotion';
+
+export { knobOffsets } from './useToggleMotion';
 
 export interface ToggleSwitchProps {
   /** The value it starts with; the switch keeps its own value after that. */
@@ -36,17 +39,7 @@ export interface ToggleSwitchProps {
   accessibilityLabel?: string;
 }
 
-/** The colour scale runs from -90 ("off") to 90 ("on"); a tap moves it to ±75. */
-const OFF = -90;
-const ON = 90;
-const REST_AFTER_TAP = 75;
 const KNOB_TEXT = palette.indigo518;
-
-/** Where the knob rests at each end, fixed when the switch is made. */
-export function knobOffsets(switchWidth: number, buttonWidth: number, padding: boolean) {
-  const inset = padding ? 5 : 0;
-  return { off: inset, on: switchWidth - buttonWidth - inset };
-}
 
 /**
  * An on/off switch: a track with a text for each value and a knob that springs from end to
@@ -78,53 +71,27 @@ export function ToggleSwitch({
   padding = true,
   accessibilityLabel,
 }: ToggleSwitchProps) {
-  // The ends are those of the options the switch was made with.
-  const [ends] = useState(() => knobOffsets(switchWidth, buttonWidth, padding));
-  const [value, setValue] = useState(defaultValue);
-  const [transformValue] = useState(() => new Animated.Value(defaultValue ? ends.on : ends.off));
-  const [backgroundColor] = useState(() => new Animated.Value(defaultValue ? ON : OFF));
-  const [buttonBackgroundColor] = useState(() => new Animated.Value(defaultValue ? ON : OFF));
-  const current = useRef(defaultValue);
-
-  const startGroupAnimations = () => {
-    const next = !current.current;
-    current.current = next;
-    setValue(next);
-    // Colours and positions cannot run on the native driver.
-    Animated.parallel([
-      Animated.spring(transformValue, { toValue: next ? ends.on : ends.off, useNativeDriver: false }),
-      Animated.timing(backgroundColor, {
-        toValue: next ? REST_AFTER_TAP : -REST_AFTER_TAP,
-        duration: animationTime,
-        useNativeDriver: false,
-      }),
-      Animated.timing(buttonBackgroundColor, {
-        toValue: next ? REST_AFTER_TAP : -REST_AFTER_TAP,
-        duration: animationTime,
-        useNativeDriver: false,
-      }),
-    ]).start();
-    onChangeValue?.(next);
-  };
-
-  const trackColour = backgroundColor.interpolate({
-    inputRange: [OFF, ON],
-    outputRange: [inactiveBackgroundColor, activeBackgroundColor],
-  });
-  const knobColour = buttonBackgroundColor.interpolate({
-    inputRange: [OFF, ON],
-    outputRange: [inactiveButtonBackgroundColor, activeButtonBackgroundColor],
+  const { value, toggle, knobLeft, trackColour, knobColour } = useToggleMotion({
+    defaultValue,
+    onChangeValue,
+    switchWidth,
+    buttonWidth,
+    padding,
+    animationTime,
+    trackColours: [inactiveBackgroundColor, activeBackgroundColor],
+    knobColours: [inactiveButtonBackgroundColor, activeButtonBackgroundColor],
   });
   const text = { fontFamily: ThemeFonts.family.bold, fontSize };
+  const boxHeight = Math.max(switchHeight, buttonHeight);
 
   return (
     <Pressable
-      onPress={startGroupAnimations}
+      onPress={toggle}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
       aria-checked={value}
-      style={[styles.box, { width: Math.max(switchWidth, buttonWidth), height: Math.max(switchHeight, buttonHeight) }]}
+      style={[styles.box, { width: Math.max(switchWidth, buttonWidth), height: boxHeight }]}
       testID="toggle-switch"
     >
       <Animated.View
@@ -141,12 +108,13 @@ export function ToggleSwitch({
           },
         ]}
       >
-        <View style={styles.textArea}>
-          <Text style={[text, { color: activeTextColor }]}>{value ? activeText : ''}</Text>
-        </View>
-        <View style={styles.textArea}>
-          <Text style={[text, { color: inactiveTextColor }]}>{value ? '' : inactiveText}</Text>
-        </View>
+        <TrackTexts
+          value={value}
+          active={[text, { color: activeTextColor }]}
+          inactive={[text, { color: inactiveTextColor }]}
+          activeText={activeText}
+          inactiveText={inactiveText}
+        />
       </Animated.View>
       <Animated.View
         testID="toggle-switch-knob"
@@ -159,14 +127,40 @@ export function ToggleSwitch({
             borderWidth: buttonBorderWidth,
             borderColor: buttonBorderColor,
             backgroundColor: knobColour,
-            top: (Math.max(switchHeight, buttonHeight) - buttonHeight) / 2,
-            left: transformValue,
+            top: (boxHeight - buttonHeight) / 2,
+            left: knobLeft,
           },
         ]}
       >
         <Text style={[text, { color: KNOB_TEXT }]}>{value ? inactiveText : activeText}</Text>
       </Animated.View>
     </Pressable>
+  );
+}
+
+/** The track's two halves: the "on" text at the left while on, the "off" text at the right while off. */
+function TrackTexts({
+  value,
+  active,
+  inactive,
+  activeText,
+  inactiveText,
+}: {
+  value: boolean;
+  active: StyleProp<TextStyle>;
+  inactive: StyleProp<TextStyle>;
+  activeText: string;
+  inactiveText: string;
+}) {
+  return (
+    <>
+      <View style={styles.textArea}>
+        <Text style={active}>{value ? activeText : ''}</Text>
+      </View>
+      <View style={styles.textArea}>
+        <Text style={inactive}>{value ? '' : inactiveText}</Text>
+      </View>
+    </>
   );
 }
 

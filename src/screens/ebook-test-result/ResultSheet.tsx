@@ -1,5 +1,5 @@
 import React, { forwardRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '../../components/BottomSheet';
 import { DonutChart } from '../../components/DonutChart';
@@ -77,79 +77,83 @@ export const ResultSheet = forwardRef<BottomSheetHandle, ResultSheetProps>(funct
           </View>
         </View>
         <Text style={styles.outOf}>{`out of ${score.maxScore}`}</Text>
-
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>Overview</Text>
-          <DonutChart
-            size={scale(100)}
-            slices={[
-              { value: score.wrongPercent, color: RESULT_COLOURS.wrong, label: 'Wrong' },
-              { value: score.unansweredPercent, color: RESULT_COLOURS.unanswered, label: 'Unanswered' },
-              { value: score.correctPercent, color: RESULT_COLOURS.correct, label: 'Correct' },
-            ]}
-            startAngle={CHART_START_ANGLE}
-            holeRadius={0.6}
-            holeColor={RESULT_COLOURS.white}
-            ring={{ radius: 0.68, color: RESULT_COLOURS.white, opacity: 0.4 }}
-            accessibilityLabel={`Correct ${percentText(score.correctPercent)}%, wrong ${percentText(
-              score.wrongPercent,
-            )}%, unanswered ${percentText(score.unansweredPercent)}%`}
-            style={styles.chart}
-          >
-            <Text style={styles.hole}>{`${percentText(score.correctPercent)}% \n Correct`}</Text>
-          </DonutChart>
-          {ROWS.map((row) => (
-            <View key={row.key} style={[styles.pill, { backgroundColor: row.ground }]} testID={`result-${row.key}`}>
-              <View style={[styles.badge, { backgroundColor: row.colour }]}>
-                <Text style={styles.badgeText}>{`${percentText(score[row.key])}%`}</Text>
-              </View>
-              <Text style={[styles.pillLabel, { color: row.colour }]}>{row.label}</Text>
-            </View>
-          ))}
-        </View>
-
-        <Pressable
-          style={[styles.button, styles.wide]}
-          onPress={() => onChoose('answerKey')}
-          accessibilityRole="button"
-          accessibilityLabel="Answer Key"
-        >
+        <ScoreOverview score={score} />
+        <WayButton label="Answer Key" style={styles.wide} onPress={() => onChoose('answerKey')}>
           <Glyph family="AntDesign" name="filetext1" size={scale(16)} color={RESULT_COLOURS.accent} />
           <Text style={styles.buttonText}>Answer Key </Text>
-        </Pressable>
+        </WayButton>
       </ScrollView>
       <View style={styles.pair}>
-        <Pressable
-          style={[styles.button, styles.half]}
-          onPress={() => onChoose('repeat')}
-          accessibilityRole="button"
-          accessibilityLabel="Repeat"
-        >
+        <WayButton label="Repeat" style={styles.half} onPress={() => onChoose('repeat')}>
           <Glyph family="Feather" name="repeat" size={scale(16)} color={RESULT_COLOURS.accent} />
           <Text style={styles.buttonText}>Repeat</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.half]}
-          onPress={() => onChoose('rank')}
-          accessibilityRole="button"
-          accessibilityLabel="View Rank"
-        >
+        </WayButton>
+        <WayButton label="View Rank" style={styles.half} onPress={() => onChoose('rank')}>
           <Glyph family="FontAwesome5" name="signal" size={scale(14)} color={RESULT_COLOURS.accent} />
           <Text style={styles.buttonText}>View Rank</Text>
-        </Pressable>
+        </WayButton>
       </View>
-      <Pressable
-        style={[styles.button, styles.home]}
-        onPress={() => onChoose('home')}
-        accessibilityRole="button"
-        accessibilityLabel="Home"
-      >
+      <WayButton label="Home" style={styles.home} onPress={() => onChoose('home')}>
         <Glyph family="AntDesign" name="home" size={scale(16)} color={RESULT_COLOURS.white} />
         <Text style={[styles.buttonText, styles.homeText]}>Home</Text>
-      </Pressable>
+      </WayButton>
     </BottomSheet>
   );
 });
+
+/** The overview card: the chart of right, wrong and unanswered, and a pill for each. */
+function ScoreOverview({ score }: { score: TestScore }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.cardTitle}>Overview</Text>
+      <DonutChart
+        size={scale(100)}
+        slices={[
+          { value: score.wrongPercent, color: RESULT_COLOURS.wrong, label: 'Wrong' },
+          { value: score.unansweredPercent, color: RESULT_COLOURS.unanswered, label: 'Unanswered' },
+          { value: score.correctPercent, color: RESULT_COLOURS.correct, label: 'Correct' },
+        ]}
+        startAngle={CHART_START_ANGLE}
+        holeRadius={0.6}
+        holeColor={RESULT_COLOURS.white}
+        ring={{ radius: 0.68, color: RESULT_COLOURS.white, opacity: 0.4 }}
+        accessibilityLabel={`Correct ${percentText(score.correctPercent)}%, wrong ${percentText(
+          score.wrongPercent,
+        )}%, unanswered ${percentText(score.unansweredPercent)}%`}
+        style={styles.chart}
+      >
+        <Text style={styles.hole}>{`${percentText(score.correctPercent)}% \n Correct`}</Text>
+      </DonutChart>
+      {ROWS.map((row) => (
+        <View key={row.key} style={[styles.pill, { backgroundColor: row.ground }]} testID={`result-${row.key}`}>
+          <View style={[styles.badge, { backgroundColor: row.colour }]}>
+            <Text style={styles.badgeText}>{`${percentText(score[row.key])}%`}</Text>
+          </View>
+          <Text style={[styles.pillLabel, { color: row.colour }]}>{row.label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A way on from the result, named as it reads. */
+function WayButton({
+  label,
+  style,
+  onPress,
+  children,
+}: {
+  label: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable style={[styles.button, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      {children}
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   sheet: {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   ImageBackground,
   KeyboardAvoidingView,
@@ -19,88 +19,14 @@ import { settings } from '../../constants/settings';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { scale } from '../../constants/ThemeScaling';
 import { palette } from '../../constants/palette';
-import { NavigationService } from '../../navigation/NavigationService';
-import { alerts } from '../../platform/alerts';
-import { push } from '../../platform/push';
-import { LoginActions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { isSettledSuccess } from '../../store/selectors';
-import { percentFormText } from '../../utils/encoding';
 import { authStyles } from '../../components/authStyles';
 import { Heading } from '../../components/Heading';
+import { useLogin } from './useLogin';
 
 const COUNTRY_PREFIX = '+91';
 
-/** The sign-in form text: the four fields in order, names and values percent-encoded. */
-export function signInForm(fields: { school_code: string; mobile_number: string; fcm_key: string; platform: string }) {
-  return percentFormText([
-    ['school_code', fields.school_code],
-    ['mobile_number', fields.mobile_number],
-    ['fcm_key', fields.fcm_key],
-    ['platform', fields.platform],
-  ]);
-}
-
 export function LoginScreen() {
-  const dispatch = useAppDispatch();
-  const login = useAppSelector((state) => state.login);
-  const errorMessage = useAppSelector((state) => state.error_message);
-  const [school_code, onChangeSchoolCode] = useState('');
-  const [mobile_number, onChangeMobileNumber] = useState('');
-  const [fcm_key, setFcmKey] = useState('');
-  const platform = Platform.OS;
-  const storedMessage = useRef(errorMessage);
-
-  const clearErrorMessage = () => {
-    dispatch({ type: 'ERRORMESSAGE_EMPTY' });
-    dispatch({ type: 'FETCH_SINGLE_STUDENT_ERROR', state: null });
-  };
-
-  useEffect(() => {
-    let mounted = true;
-    push
-      .getDeviceToken()
-      .then((token) => {
-        if (mounted && token) setFcmKey(token);
-      })
-      .catch(() => {});
-    // A forced sign-out left its text: show it once, and clear it at once.
-    const message = storedMessage.current;
-    if (typeof message === 'string') {
-      alerts.alert('Unauthorized Access', message, [{ text: 'OK', onPress: clearErrorMessage }], {
-        cancelable: false,
-      });
-      clearErrorMessage();
-    }
-    return () => {
-      mounted = false;
-    };
-    // Runs once per mount, as the stored text is shown once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The sign-in request has settled in success: the password screen takes over. This holds
-  // again after a resend from that screen, which then only renews its params.
-  useEffect(() => {
-    if (isSettledSuccess(login)) {
-      NavigationService.navigate('OtpScreen', { mobile: mobile_number, school_code });
-    }
-  }, [login, mobile_number, school_code, fcm_key]);
-
-  const buttonPress = () => {
-    dispatch(LoginActions.loginUser(signInForm({ school_code, mobile_number, fcm_key, platform })));
-  };
-
-  // In a browser Enter in a field sends the form, as a browser's own form does; phones keep
-  // their return key to close the keyboard.
-  const onSubmitEditing = Platform.OS === 'web' ? buttonPress : undefined;
-  const codeRing = useBoxFocusRing();
-  const numberRing = useBoxFocusRing();
-
-  const callSupport = () => {
-    Promise.resolve(Linking.openURL(`tel: ${COUNTRY_PREFIX}${settings.support_phone}`)).catch(() => {});
-  };
-
+  const { buttonPress, loading, error, ...fields } = useLogin();
   return (
     <ImageBackground
       source={require('../../constants/images/app-bg-auth_.png')}
@@ -113,47 +39,85 @@ export function LoginScreen() {
             Login
           </Heading>
           <Text style={authStyles.hint}>Please enter your activation code and your mobile number.</Text>
-          <View style={[authStyles.field, codeRing.boxStyle]}>
-            <TextInput
-              {...codeRing.fieldProps}
-              style={[authStyles.input, codeRing.fieldProps.style]}
-              onSubmitEditing={onSubmitEditing}
-              placeholder="Activation Code"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              accessibilityLabel="Activation Code"
-              value={school_code}
-              onChangeText={onChangeSchoolCode}
-            />
-          </View>
-          <View style={[authStyles.field, numberRing.boxStyle]}>
-            <Text style={styles.prefix}>{COUNTRY_PREFIX}</Text>
-            <View style={styles.divider} />
-            <TextInput
-              {...numberRing.fieldProps}
-              style={[authStyles.input, numberRing.fieldProps.style]}
-              onSubmitEditing={onSubmitEditing}
-              placeholder="Mobile Number"
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              accessibilityLabel="Mobile Number"
-              value={mobile_number}
-              onChangeText={onChangeMobileNumber}
-              keyboardType="phone-pad"
-              returnKeyType="done"
-            />
-          </View>
+          <SignInFields
+            {...fields}
+            // In a browser Enter in a field sends the form, as a browser's own form does; phones
+            // keep their return key to close the keyboard.
+            onSubmitEditing={Platform.OS === 'web' ? buttonPress : undefined}
+          />
           <GradientButton title="LOGIN" onPress={buttonPress} style={styles.button} />
-          <Text style={styles.support}>
-            Please contact{' '}
-            <Text style={styles.phone} onPress={callSupport} accessibilityRole="link">
-              {COUNTRY_PREFIX} {settings.support_phone}
-            </Text>{' '}
-            {settings.support_phrase}
-          </Text>
+          <SupportLine />
         </ScrollView>
       </KeyboardAvoidingView>
-      <LoadingOverlay loading={login.loading === true} />
-      {login.error ? <MessageBar type="error" message={login.error} /> : null}
+      <LoadingOverlay loading={loading} />
+      {error ? <MessageBar type="error" message={error} /> : null}
     </ImageBackground>
+  );
+}
+
+/** The activation code and the mobile number, the number after the country's prefix. */
+function SignInFields({
+  school_code,
+  onChangeSchoolCode,
+  mobile_number,
+  onChangeMobileNumber,
+  onSubmitEditing,
+}: {
+  school_code: string;
+  onChangeSchoolCode: (text: string) => void;
+  mobile_number: string;
+  onChangeMobileNumber: (text: string) => void;
+  onSubmitEditing: (() => void) | undefined;
+}) {
+  const codeRing = useBoxFocusRing();
+  const numberRing = useBoxFocusRing();
+  return (
+    <>
+      <View style={[authStyles.field, codeRing.boxStyle]}>
+        <TextInput
+          {...codeRing.fieldProps}
+          style={[authStyles.input, codeRing.fieldProps.style]}
+          onSubmitEditing={onSubmitEditing}
+          placeholder="Activation Code"
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          accessibilityLabel="Activation Code"
+          value={school_code}
+          onChangeText={onChangeSchoolCode}
+        />
+      </View>
+      <View style={[authStyles.field, numberRing.boxStyle]}>
+        <Text style={styles.prefix}>{COUNTRY_PREFIX}</Text>
+        <View style={styles.divider} />
+        <TextInput
+          {...numberRing.fieldProps}
+          style={[authStyles.input, numberRing.fieldProps.style]}
+          onSubmitEditing={onSubmitEditing}
+          placeholder="Mobile Number"
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          accessibilityLabel="Mobile Number"
+          value={mobile_number}
+          onChangeText={onChangeMobileNumber}
+          keyboardType="phone-pad"
+          returnKeyType="done"
+        />
+      </View>
+    </>
+  );
+}
+
+/** The school's support number, which a tap calls. */
+function SupportLine() {
+  const callSupport = () => {
+    Promise.resolve(Linking.openURL(`tel: ${COUNTRY_PREFIX}${settings.support_phone}`)).catch(() => {});
+  };
+  return (
+    <Text style={styles.support}>
+      Please contact{' '}
+      <Text style={styles.phone} onPress={callSupport} accessibilityRole="link">
+        {COUNTRY_PREFIX} {settings.support_phone}
+      </Text>{' '}
+      {settings.support_phrase}
+    </Text>
   );
 }
 

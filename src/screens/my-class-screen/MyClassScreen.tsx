@@ -1,20 +1,18 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
 import { ListScreen } from '../../components/ListScreen';
 import { NoDataView } from '../../components/NoDataView';
-import { useFocusRequest } from '../../components/useFocusRequest';
 import { cardShadow } from '../../constants/shadows';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
 import { palette } from '../../constants/palette';
-import { useHeldStudentView } from '../../components/useHeldStudent';
-import { useAppSelector } from '../../store/hooks';
 import { callNumber } from '../../utils/links';
 import { RemoteImage } from '../../components/RemoteImage';
-import { classStudentOf, classView, type TeacherRow } from './myClassData';
+import type { ClassStudent, ClassView, TeacherRow } from './myClassData';
+import { useMyClass } from './useMyClass';
 
 function Count({ icon, value, label, size }: { icon: string; value: string; label: string; size: number }) {
   return (
@@ -30,14 +28,35 @@ function Count({ icon, value, label, size }: { icon: string; value: string; labe
 
 /** The selected student's class: the student, the class counts and the teachers. */
 export function MyClassScreen() {
-  const api = useAppSelector((state) => state.api);
-  const select = useMemo(() => classView(api), [api]);
-  const request = useFocusRequest({ family: 'FETCH_MY_CLASS_DETAILS', select });
-  const student = useHeldStudentView(classStudentOf);
-  const counts = request.data;
+  const { request, student, counts } = useMyClass();
   const { teachers } = counts;
 
-  const listHeader = (
+  return (
+    <ListScreen
+      title="My Class"
+      request={request}
+      refreshIndicator={false}
+      errorMessage={null}
+      data={teachers}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <TeacherCard item={item} first={index === 0} last={index === teachers.length - 1} />
+      )}
+      ListHeaderComponent={<StudentCard student={student} counts={counts} />}
+      empty={
+        <View style={styles.empty}>
+          <NoDataView />
+        </View>
+      }
+      contentContainerStyle={styles.content}
+      testID="class-list"
+    />
+  );
+}
+
+/** Over the teachers: the held student and the class's counts. */
+function StudentCard({ student, counts }: { student: ClassStudent; counts: ClassView }) {
+  return (
     <View style={styles.studentCard} testID="class-student">
       <View style={styles.studentRow}>
         <RemoteImage
@@ -60,78 +79,57 @@ export function MyClassScreen() {
       </View>
     </View>
   );
+}
 
-  const renderTeacher = ({ item, index }: { item: TeacherRow; index: number }) => {
-    const { classTeacher, name } = item;
-    const first = index === 0;
-    const last = index === teachers.length - 1;
-    return (
-      <View
-        style={[
-          styles.teacher,
-          classTeacher ? styles.teacherClass : null,
-          first ? styles.teacherFirst : null,
-          last ? styles.teacherLast : styles.teacherLine,
-        ]}
-        testID="teacher-row"
-      >
-        <RemoteImage
-          fallback={item.fallbackPicture}
-          source={item.picture}
-          style={styles.teacherPicture}
-          accessibilityIgnoresInvertColors
-        />
-        <View style={styles.teacherTexts}>
-          <View style={styles.subjectLine}>
-            <Text style={styles.subject} numberOfLines={1}>
-              {item.subject}
-            </Text>
-            {classTeacher ? (
-              <View style={styles.pill}>
-                <Text style={styles.pillText}>Class Teacher</Text>
-              </View>
-            ) : null}
-          </View>
-          <Text style={styles.teacherName} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.mobile}>{item.mobile}</Text>
-        </View>
-        <Pressable
-          onPress={() => callNumber(item.mobileNo)}
-          accessibilityRole="button"
-          accessibilityLabel={`Call ${name}`}
-          style={classTeacher ? styles.callBig : styles.callSmall}
-        >
-          <Glyph
-            family="FontAwesome5"
-            name="phone-alt"
-            size={scale(classTeacher ? 16 : 14)}
-            color={ThemeColors.textColor}
-          />
-        </Pressable>
-      </View>
-    );
-  };
-
+/** A teacher of the class, with the call button; the class teacher stands out. */
+function TeacherCard({ item, first, last }: { item: TeacherRow; first: boolean; last: boolean }) {
+  const { classTeacher, name } = item;
   return (
-    <ListScreen
-      title="My Class"
-      request={request}
-      refreshIndicator={false}
-      errorMessage={null}
-      data={teachers}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={renderTeacher}
-      ListHeaderComponent={listHeader}
-      empty={
-        <View style={styles.empty}>
-          <NoDataView />
+    <View
+      style={[
+        styles.teacher,
+        classTeacher ? styles.teacherClass : null,
+        first ? styles.teacherFirst : null,
+        last ? styles.teacherLast : styles.teacherLine,
+      ]}
+      testID="teacher-row"
+    >
+      <RemoteImage
+        fallback={item.fallbackPicture}
+        source={item.picture}
+        style={styles.teacherPicture}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.teacherTexts}>
+        <View style={styles.subjectLine}>
+          <Text style={styles.subject} numberOfLines={1}>
+            {item.subject}
+          </Text>
+          {classTeacher ? (
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>Class Teacher</Text>
+            </View>
+          ) : null}
         </View>
-      }
-      contentContainerStyle={styles.content}
-      testID="class-list"
-    />
+        <Text style={styles.teacherName} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.mobile}>{item.mobile}</Text>
+      </View>
+      <Pressable
+        onPress={() => callNumber(item.mobileNo)}
+        accessibilityRole="button"
+        accessibilityLabel={`Call ${name}`}
+        style={classTeacher ? styles.callBig : styles.callSmall}
+      >
+        <Glyph
+          family="FontAwesome5"
+          name="phone-alt"
+          size={scale(classTeacher ? 16 : 14)}
+          color={ThemeColors.textColor}
+        />
+      </Pressable>
+    </View>
   );
 }
 

@@ -1,20 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScrollScreen } from '../../components/ListScreen';
 import { NoDataView } from '../../components/NoDataView';
-import { useFocusRequest } from '../../components/useFocusRequest';
 import { ThemeColors } from '../../constants/ThemeColors';
 import { ThemeFonts } from '../../constants/ThemeFonts';
 import { cardShadow } from '../../constants/shadows';
 import { ThemeLayout, scale } from '../../constants/ThemeScaling';
 import { palette } from '../../constants/palette';
 import { PlaceMap } from '../../platform/maps';
-import { useAppSelector } from '../../store/hooks';
 import { callNumber, openWebsite, writeEmail } from '../../utils/links';
 import { ReadMoreText } from './ReadMoreText';
-import { MAP_HEIGHT, MEMBER_ICON, SCHOOL_ICON, schoolView, type MemberView } from './schoolDetails';
+import { MAP_HEIGHT, MEMBER_ICON, SCHOOL_ICON, type MemberView, type SchoolView } from './schoolDetails';
+import { useMySchool } from './useMySchool';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Heading } from '../../components/Heading';
 
@@ -69,23 +67,15 @@ function MemberStrip({ title, members }: { title: string; members: MemberView[] 
 
 /** The student's school as its server describes it. */
 export function MySchoolScreen() {
-  const navigation = useNavigation();
-  const api = useAppSelector((state) => state.api);
-  const select = useMemo(() => schoolView(api), [api]);
-  const request = useFocusRequest({ family: 'FETCH_MY_SCHOOL_DETAILS', select });
-  const [showMore, setShowMore] = useState(false);
-  const [showPrincipalMessage, setShowPrincipalMessage] = useState(false);
-
+  const { request, goBack, ...unfolded } = useMySchool();
   const school = request.data;
-  const principal = school?.principal;
-  const principalPicture = principal?.picture;
 
   // An answer without a school shows the empty view; a failure also its message bar.
   return (
     <ScrollScreen
       title="My School"
       headerIcon="back"
-      onHeaderPress={() => navigation.goBack()}
+      onHeaderPress={goBack}
       request={request}
       // The indicator is let go at once; the loading overlay shows the request.
       refreshIndicator={false}
@@ -113,77 +103,22 @@ export function MySchoolScreen() {
                 </Heading>
                 <ReadMoreText
                   text={school.about}
-                  unfolded={showMore}
-                  onToggle={() => setShowMore((value) => !value)}
+                  unfolded={unfolded.showMore}
+                  onToggle={unfolded.toggleMore}
                   style={styles.paragraph}
                 />
               </View>
             ) : null}
 
-            {principal ? (
-              <View>
-                <Heading level={2} style={styles.heading}>
-                  Principal Messages
-                </Heading>
-                <View style={[styles.card, styles.principal]}>
-                  <View style={styles.principalPicture}>
-                    {principalPicture ? (
-                      <RemoteImage
-                        fallback={MEMBER_ICON}
-                        source={principalPicture}
-                        style={styles.principalPicture}
-                        accessibilityIgnoresInvertColors
-                      />
-                    ) : null}
-                  </View>
-                  <View style={styles.principalNames}>
-                    <Text style={styles.principalName}>{principal.name}</Text>
-                    <Text style={styles.label}>{principal.mobile}</Text>
-                  </View>
-                </View>
-                {principal.message !== '' ? (
-                  <ReadMoreText
-                    text={principal.message}
-                    unfolded={showPrincipalMessage}
-                    onToggle={() => setShowPrincipalMessage((value) => !value)}
-                    style={styles.paragraph}
-                  />
-                ) : null}
-              </View>
+            {school.principal ? (
+              <PrincipalSection
+                principal={school.principal}
+                unfolded={unfolded.showPrincipalMessage}
+                onToggle={unfolded.togglePrincipalMessage}
+              />
             ) : null}
 
-            <View style={[styles.card, styles.address]}>
-              <PlaceMap
-                {...school.region}
-                pinColor={palette.red}
-                loadingColor={ThemeColors.headerTextColor}
-                style={styles.map}
-              />
-              <View style={styles.addressRows}>
-                <Text style={styles.label}>Address</Text>
-                <Text style={[styles.value, styles.rowGap]}>{school.address}</Text>
-                <View style={[styles.pair, styles.rowGap]}>
-                  <View style={styles.half}>
-                    <Text style={styles.label}>Mobile</Text>
-                    <LinkValue text={school.phone} onOpen={callNumber} />
-                  </View>
-                  <View style={styles.half}>
-                    <Text style={styles.label}>Phone</Text>
-                    <LinkValue text={school.alternativePhone} onOpen={callNumber} />
-                  </View>
-                </View>
-                <View style={styles.pair}>
-                  <View style={styles.email}>
-                    <Text style={styles.label}>Email</Text>
-                    <LinkValue text={school.email} onOpen={writeEmail} />
-                  </View>
-                  <View style={styles.half}>
-                    <Text style={styles.label}>Website</Text>
-                    <LinkValue text={school.website} onOpen={openWebsite} />
-                  </View>
-                </View>
-              </View>
-            </View>
+            <AddressCard school={school} />
 
             <MemberStrip title="Management" members={school.management} />
             <MemberStrip title="PTA" members={school.pta} />
@@ -198,6 +133,82 @@ export function MySchoolScreen() {
         )
       }
     />
+  );
+}
+
+/** The principal's card, and their message folded to a few lines. */
+function PrincipalSection({
+  principal,
+  unfolded,
+  onToggle,
+}: {
+  principal: NonNullable<SchoolView['principal']>;
+  unfolded: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <View>
+      <Heading level={2} style={styles.heading}>
+        Principal Messages
+      </Heading>
+      <View style={[styles.card, styles.principal]}>
+        <View style={styles.principalPicture}>
+          {principal.picture ? (
+            <RemoteImage
+              fallback={MEMBER_ICON}
+              source={principal.picture}
+              style={styles.principalPicture}
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+        <View style={styles.principalNames}>
+          <Text style={styles.principalName}>{principal.name}</Text>
+          <Text style={styles.label}>{principal.mobile}</Text>
+        </View>
+      </View>
+      {principal.message !== '' ? (
+        <ReadMoreText text={principal.message} unfolded={unfolded} onToggle={onToggle} style={styles.paragraph} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The school's place on the map, its address, and the numbers and addresses a tap opens. */
+function AddressCard({ school }: { school: SchoolView }) {
+  return (
+    <View style={[styles.card, styles.address]}>
+      <PlaceMap
+        {...school.region}
+        pinColor={palette.red}
+        loadingColor={ThemeColors.headerTextColor}
+        style={styles.map}
+      />
+      <View style={styles.addressRows}>
+        <Text style={styles.label}>Address</Text>
+        <Text style={[styles.value, styles.rowGap]}>{school.address}</Text>
+        <View style={[styles.pair, styles.rowGap]}>
+          <View style={styles.half}>
+            <Text style={styles.label}>Mobile</Text>
+            <LinkValue text={school.phone} onOpen={callNumber} />
+          </View>
+          <View style={styles.half}>
+            <Text style={styles.label}>Phone</Text>
+            <LinkValue text={school.alternativePhone} onOpen={callNumber} />
+          </View>
+        </View>
+        <View style={styles.pair}>
+          <View style={styles.email}>
+            <Text style={styles.label}>Email</Text>
+            <LinkValue text={school.email} onOpen={writeEmail} />
+          </View>
+          <View style={styles.half}>
+            <Text style={styles.label}>Website</Text>
+            <LinkValue text={school.website} onOpen={openWebsite} />
+          </View>
+        </View>
+      </View>
+    </View>
   );
 }
 

@@ -9,7 +9,8 @@ import { pushControl } from '../../../platform/push/testing';
 import { ActionTypes } from '../../../store/actionTypes';
 import { OtpScreen } from '../../otp-screen/OtpScreen';
 import { SelectStudent } from '../../select-student/SelectStudent';
-import { LoginScreen, signInForm } from '../LoginScreen';
+import { LoginScreen } from '../LoginScreen';
+import { signInForm } from '../useLogin';
 
 const server = setUpSchoolServer();
 
