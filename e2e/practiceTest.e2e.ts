@@ -347,6 +347,9 @@ describe('downloads', () => {
       if (tries > 200) throw new Error("Page 2's last row was never drawn.");
       // While page 2 is on its way the overlay takes the wheel: scroll on once it has gone.
       await loading.waitFor({ state: 'detached' });
+      // A little up first, as a thumb does: a list that reached its end before its last rows were
+      // drawn hears no more scrolling there, so it would never ask for the next page.
+      await page.mouse.wheel(0, -200);
       await page.mouse.wheel(0, 2000);
     }
     await page.getByText('School calendar', { exact: true }).waitFor();
