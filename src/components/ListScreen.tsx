@@ -5,8 +5,10 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type CellRendererProps,
   type FlatListProps,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -172,13 +174,47 @@ export function ListScreen<T>(props: ListScreenProps<T>) {
         </CollapsingHeader>
       )}
       <View style={[styles.fill, fixedBand ? null : header.pullStyle]}>
-        {props.listAs ? <props.listAs {...props.listExtra} {...listProps} /> : <AnimatedList {...listProps} />}
+        {props.listAs ? (
+          <props.listAs {...props.listExtra} {...listProps} />
+        ) : (
+          <AnimatedList {...listProps} CellRendererComponent={ListCell} />
+        )}
       </View>
       {props.children}
       {request.showError ? <MessageBar type="error" message={errorMessage} /> : null}
     </View>
   );
 }
+
+/** The list's cell as the list draws it: a view around the row and its separator. */
+function ListCellView({ children, style, onLayout, onFocusCapture }: CellRendererProps<unknown>) {
+  // onFocusCapture: the list's own handler, which View's props do not name.
+  const cell = { style, onLayout, onFocusCapture } as ViewProps;
+  return <View {...cell}>{children}</View>;
+}
+
+/** Elements alike: same type and key, and each prop the same value (what `React.memo` compares). */
+function sameElement(a: React.ReactNode, b: React.ReactNode): boolean {
+  if (a === b) return true;
+  if (!React.isValidElement(a) || !React.isValidElement(b)) return false;
+  if (a.type !== b.type || a.key !== b.key) return false;
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((key) => Object.is(pa[key], pb[key]));
+}
+
+/**
+ * The list draws every cell it holds again at each change of its window (each cell gets a new
+ * focus handler, for the same cell); a cell whose row and separator come out alike is left as it
+ * is, so a window change while scrolling draws only the rows it adds.
+ */
+export const ListCell = React.memo(ListCellView, (prev, next) => {
+  if (prev.style !== next.style || prev.onLayout !== next.onLayout) return false;
+  const before = React.Children.toArray(prev.children);
+  const after = React.Children.toArray(next.children);
+  return before.length === after.length && before.every((child, i) => sameElement(child, after[i]));
+});
 
 /** The screen's title as its route's title too (the browser tab shows it). */
 export function useScreenTitle(title: string | null | undefined): void {

@@ -62,4 +62,46 @@ describe('the list-screen frame', () => {
     });
     expect(mounted()).toBeLessThanOrEqual(30);
   });
+
+  describe('a cell drawn again', () => {
+    type Row = { id: number; name: string };
+    const drawn: string[] = [];
+    function RowView({ row, marked }: { row: Row; marked: boolean }) {
+      drawn.push(row.name);
+      return <Text testID="row">{marked ? `${row.name} (marked)` : row.name}</Text>;
+    }
+    function Rows({ rows, marked, onPress }: { rows: Row[]; marked: number | null; onPress?: () => void }) {
+      return (
+        <NavigationContainer>
+          <ListScreen<Row>
+            title="Rows"
+            request={request}
+            data={rows}
+            extraData={marked}
+            renderItem={({ item }) => <RowView row={item} marked={item.id === marked} />}
+            ListFooterComponent={onPress ? <Text onPress={onPress}>More</Text> : null}
+            testID="rows"
+          />
+        </NavigationContainer>
+      );
+    }
+    const rows: Row[] = [
+      { id: 1, name: 'One' },
+      { id: 2, name: 'Two' },
+    ];
+
+    it.each([
+      ['its row shows something new', rows, 2, ['Two']],
+      ['its row is a new object', [rows[0], { id: 2, name: 'Deux' }], null, ['Deux']],
+      ['nothing it shows changed', rows, null, []],
+    ])('when %s', (_case, next, marked, redrawn) => {
+      const view = render(<Rows rows={rows} marked={null} />);
+      drawn.length = 0;
+      view.rerender(<Rows rows={next} marked={marked} onPress={() => undefined} />);
+      expect(drawn).toEqual(redrawn);
+      expect(screen.getAllByTestId('row').map((row) => row.props.children)).toEqual(
+        next.map((row) => (row.id === marked ? `${row.name} (marked)` : row.name)),
+      );
+    });
+  });
 });

@@ -16,19 +16,26 @@ type RowCardView = CardOf<'fee' | 'event' | 'message' | 'attendance'>;
 
 /** The picture box: the sender's picture for a message, else the kind's own picture (none for an exam). */
 export function TemplateImage({ picture }: { picture: CardPicture }) {
-  const size = scale(picture.size);
   return (
     <View style={styles.box}>
       {picture.source ? (
         <RemoteImage
           source={picture.source}
           fallback={SCHOOL_ICON}
-          style={{ width: size, height: size }}
+          style={pictureSize(picture.size)}
           resizeMode="center"
         />
       ) : null}
     </View>
   );
+}
+
+/** The picture sizes as style objects made once, not on every draw of a card. */
+const pictureSizes = new Map<number, { width: number; height: number }>();
+function pictureSize(size: number) {
+  let style = pictureSizes.get(size);
+  if (!style) pictureSizes.set(size, (style = { width: scale(size), height: scale(size) }));
+  return style;
 }
 
 /** The icon box of the event card. */
@@ -58,7 +65,7 @@ function CardRow({
       <NotificationTime age={card.age} />
     </>
   );
-  const look = [styles.row, { backgroundColor: card.unread ? palette.cyan50 : palette.white }];
+  const look = card.unread ? styles.rowUnread : styles.rowRead;
   if (!target) {
     return (
       <View style={look} testID="notification-card">
@@ -204,7 +211,8 @@ export const NotificationCard = React.memo(NotificationCardOf);
 const CALENDAR_COLOR = palette.indigo540;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', padding: scale(16) },
+  rowRead: { flexDirection: 'row', width: '100%', padding: scale(16), backgroundColor: palette.white },
+  rowUnread: { flexDirection: 'row', width: '100%', padding: scale(16), backgroundColor: palette.cyan50 },
   box: {
     width: scale(42),
     height: scale(42),
