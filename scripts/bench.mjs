@@ -29,14 +29,14 @@ const LOGO_HOLD_MS = 1500;
 /**
  * Limits. Sizes do not vary from run to run, so theirs are the goals: the JS before the first
  * usable screen at 2.5x the blank app's, each icon font at 300 KB, the Android bundle at 2.5x
- * (met: 3477.7 KB against 3494.5 KB, about 17 KB of margin, so a new library on the phones may
+ * (met: 3484.3 KB against 3494.5 KB, about 10 KB of margin, so a new library on the phones may
  * need a cut to go with it). Timings vary, so theirs sit a little above their goals: a first opening at
  * 2.2x (goal 2x). Two are not met and hold the figures reached on this machine: the first usable
- * screen (goal 2x; 2.3x-3.0x: the app evaluates 2.5x the blank app's code before its logo's hold
- * starts, then draws the sign-in screen) and the frames dropped scrolling (goal 10 %; 20-50 %,
- * with or without the cards' pictures, with the cards' layout and paint contained or a longer
- * batching period: react-native-web's list measuring and mounting rows of varying height). Rows
- * mounted is a count (goal 30).
+ * screen (goal 2x; 2.3x-3.0x: before its logo's hold starts the app must evaluate 2.5x the blank
+ * app's code, of which the libraries the start draws with are 2.0x, and it draws a second screen
+ * after the hold; README) and the frames dropped scrolling (goal 10 %; about 40 % on a quiet
+ * machine, up to 80 % under load: react-native-web drawing and measuring cards of some twenty
+ * views each, of heights that follow their texts; README). Rows mounted is a count (goal 30).
  */
 const LIMITS = {
   js: 2.5,
